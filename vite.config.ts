@@ -1,19 +1,61 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 
-export default defineConfig({
-  plugins: [react()],
-  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  worker: { format: "es" },
-  build: {
-    target: "es2022",
-    rollupOptions: {
-      input: {
-        main: resolve(import.meta.dirname, "index.html"),
-        harness: resolve(import.meta.dirname, "harness.html"),
+function originOf(address: string | undefined): string {
+  if (!address) return "";
+  const match = /^(https?:\/\/[^/?#]+)/.exec(address);
+  return match ? match[1] : "";
+}
+
+/** The page's Content-Security-Policy: own origin only, plus the configured Google endpoints. */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const remote = [
+    env.VITE_DRIVE_API_BASE,
+    env.VITE_DRIVE_UPLOAD_BASE,
+    env.VITE_GOOGLE_AUTH_URL,
+    env.VITE_FIREBASE_API_KEY ? "https://*.googleapis.com https://*.google-analytics.com" : "",
+  ]
+    .map((address) => (address?.includes(" ") ? address : originOf(address)))
+    .filter(Boolean);
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${[...new Set(remote)].join(" ")}`.trim(),
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join("; ");
+  return {
+    name: "tolvane-csp",
+    transformIndexHtml(html, context) {
+      // The development server injects inline scripts, so only built pages carry the policy.
+      if (context.server)
+        return html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, "");
+      return html.replace("%TOLVANE_CSP%", policy);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, import.meta.dirname, "VITE_");
+  return {
+    plugins: [react(), contentSecurityPolicy(env)],
+    optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+    worker: { format: "es" },
+    build: {
+      target: "es2022",
+      rollupOptions: {
+        input: {
+          main: resolve(import.meta.dirname, "index.html"),
+          harness: resolve(import.meta.dirname, "harness.html"),
+        },
       },
     },
-  },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+    preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  };
 });

@@ -1,0 +1,18 @@
+import { createRoot } from "react-dom/client";
+import { bootPlatform, otherTabMessage } from "../platform/boot";
+import { Preferences } from "../platform/prefs/preferences";
+import { openDatabase } from "../platform/sqlite/database";
+
+/** The development page: exposes the platform to browser tests and shows sample editors. */
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById("root") as HTMLElement);
+  const boot = await bootPlatform();
+  if (boot.kind === "other-tab") {
+    root.render(<p>{otherTabMessage}</p>);
+    return;
+  }
+  Object.assign(window, { harness: { openDatabase, Preferences } });
+  root.render(<h1>Development page</h1>);
+}
+
+void main();

@@ -1,0 +1,35 @@
+export type SqlValue = string | number | null | Uint8Array;
+
+/** One row, its columns in the order of the table or the select list. */
+export type Row = Record<string, SqlValue>;
+
+export interface ExecuteResult {
+  changes: number;
+  lastInsertRowId: number;
+}
+
+export interface SqlStatement {
+  sql: string;
+  args?: readonly SqlValue[];
+}
+
+/** What a database handle offers: each call is one request, served in order. */
+export interface SqlExecutor {
+  query(sql: string, args?: readonly SqlValue[]): Promise<Row[]>;
+  execute(sql: string, args?: readonly SqlValue[]): Promise<ExecuteResult>;
+  /** Runs every statement in one transaction; the first failure rolls back all of them and is thrown. */
+  batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
+}
+
+export type SqlRequest =
+  | { kind: "open"; file: string }
+  | { kind: "query"; file: string; sql: string; args: readonly SqlValue[] }
+  | { kind: "execute"; file: string; sql: string; args: readonly SqlValue[] }
+  | { kind: "batch"; file: string; statements: readonly SqlStatement[] };
+
+export type SqlResult = null | Row[] | ExecuteResult | ExecuteResult[];
+
+/** Where requests are carried out: in this thread (tests) or in the database worker. */
+export interface SqlEngine {
+  run(request: SqlRequest): Promise<SqlResult>;
+}
