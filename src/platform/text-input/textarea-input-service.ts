@@ -1,0 +1,227 @@
+import { type EditingValue, noRange, sameEditingValue, type TextRange } from "./editing-value";
+import type {
+  ScreenRect,
+  TextInputClient,
+  TextInputConfiguration,
+  TextInputConnection,
+  TextInputService,
+} from "./text-input-service";
+
+/**
+ * The input-method connection of the browser: one hidden textarea that holds the focused editor's
+ * whole plain text and selection. It is written only when the editor's value differs from what
+ * the textarea already shows, so plain typing causes no write and keyboards keep their composition.
+ */
+export class TextareaInputService implements TextInputService {
+  private readonly textarea: HTMLTextAreaElement;
+  private connection: TextareaConnection | null = null;
+  private composingStart = -1;
+  private composing: TextRange = noRange;
+  private lastReported: EditingValue | null = null;
+
+  constructor(private readonly host: HTMLElement = document.body) {
+    this.textarea = createTextarea();
+    this.host.appendChild(this.textarea);
+    this.textarea.addEventListener("input", () => this.report());
+    this.textarea.addEventListener("select", () => this.report());
+    this.textarea.addEventListener("selectionchange", () => this.report());
+    document.addEventListener("selectionchange", () => {
+      if (document.activeElement === this.textarea) this.report();
+    });
+    this.textarea.addEventListener("compositionstart", () => {
+      this.composingStart = Math.min(this.textarea.selectionStart, this.textarea.selectionEnd);
+    });
+    this.textarea.addEventListener("compositionupdate", (event) => {
+      if (this.composingStart >= 0) {
+        this.composing = {
+          start: this.composingStart,
+          end: this.composingStart + event.data.length,
+        };
+      }
+    });
+    this.textarea.addEventListener("compositionend", () => {
+      this.composingStart = -1;
+      this.composing = noRange;
+      this.report();
+    });
+    this.textarea.addEventListener("keydown", (event) => {
+      if (event.isComposing || event.keyCode === 229) return;
+      if (this.connection?.client.handleKeyDown?.(event)) event.preventDefault();
+    });
+    this.textarea.addEventListener("keyup", (event) =>
+      this.connection?.client.handleKeyUp?.(event),
+    );
+    for (const kind of ["copy", "cut", "paste"] as const) {
+      this.textarea.addEventListener(kind, (event) => {
+        const client = this.connection?.client;
+        if (client?.handleClipboard) client.handleClipboard(event);
+      });
+    }
+  }
+
+  get current(): TextInputConnection | null {
+    return this.connection;
+  }
+
+  /** The element that holds the keyboard focus while an editor is connected. */
+  get element(): HTMLTextAreaElement {
+    return this.textarea;
+  }
+
+  attach(client: TextInputClient, configuration: TextInputConfiguration): TextInputConnection {
+    const previous = this.connection;
+    this.connection = new TextareaConnection(this, client);
+    this.lastReported = null;
+    if (previous) previous.detachedBy();
+    applyConfiguration(this.textarea, configuration);
+    return this.connection;
+  }
+
+  detach(connection: TextareaConnection): void {
+    if (this.connection !== connection) return;
+    this.connection = null;
+    this.textarea.blur();
+  }
+
+  /** The textarea's current state as an editing value. */
+  readValue(): EditingValue {
+    const { value, selectionStart, selectionEnd, selectionDirection } = this.textarea;
+    const backward = selectionDirection === "backward";
+    return {
+      text: value,
+      selection: {
+        baseOffset: backward ? selectionEnd : selectionStart,
+        extentOffset: backward ? selectionStart : selectionEnd,
+      },
+      composing: this.composing,
+    };
+  }
+
+  /** Shows `value` in the textarea, touching only what differs. */
+  write(value: EditingValue): void {
+    const textarea = this.textarea;
+    this.lastReported = { ...value, composing: this.composing };
+    if (textarea.value !== value.text) textarea.value = value.text;
+    const { baseOffset, extentOffset } = value.selection;
+    const start = Math.max(0, Math.min(baseOffset, extentOffset));
+    const end = Math.max(0, Math.max(baseOffset, extentOffset));
+    const direction = baseOffset > extentOffset ? "backward" : "forward";
+    if (
+      textarea.selectionStart !== start ||
+      textarea.selectionEnd !== end ||
+      (start !== end && textarea.selectionDirection !== direction)
+    ) {
+      textarea.setSelectionRange(start, end, direction);
+    }
+  }
+
+  focus(): void {
+    if (document.activeElement !== this.textarea) this.textarea.focus({ preventScroll: true });
+  }
+
+  place(rect: ScreenRect): void {
+    const style = this.textarea.style;
+    style.left = `${rect.left}px`;
+    style.top = `${rect.top}px`;
+    style.height = `${Math.max(1, rect.height)}px`;
+  }
+
+  private report(): void {
+    const connection = this.connection;
+    if (!connection) return;
+    const value = this.readValue();
+    if (this.lastReported && sameEditingValue(this.lastReported, value)) return;
+    this.lastReported = value;
+    connection.client.updateEditingValue(value);
+  }
+}
+
+class TextareaConnection implements TextInputConnection {
+  private open = true;
+
+  constructor(
+    private readonly service: TextareaInputService,
+    readonly client: TextInputClient,
+  ) {}
+
+  get attached(): boolean {
+    return this.open && this.service.current === this;
+  }
+
+  setEditingState(value: EditingValue): void {
+    if (this.attached) this.service.write(value);
+  }
+
+  show(): void {
+    if (this.attached) this.service.focus();
+  }
+
+  close(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.service.detach(this);
+  }
+
+  setEditableSizeAndTransform(_rect: ScreenRect): void {}
+
+  setComposingRect(rect: ScreenRect): void {
+    if (this.attached) this.service.place(rect);
+  }
+
+  setCaretRect(rect: ScreenRect): void {
+    if (this.attached) this.service.place(rect);
+  }
+
+  /** Another editor took the keyboard. */
+  detachedBy(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.client.connectionClosed();
+  }
+}
+
+function createTextarea(): HTMLTextAreaElement {
+  const textarea = document.createElement("textarea");
+  textarea.setAttribute("aria-hidden", "true");
+  textarea.tabIndex = -1;
+  textarea.className = "rich-input-method";
+  Object.assign(textarea.style, {
+    position: "fixed",
+    left: "0px",
+    top: "0px",
+    width: "2px",
+    height: "1px",
+    padding: "0",
+    border: "0",
+    margin: "0",
+    outline: "none",
+    resize: "none",
+    overflow: "hidden",
+    opacity: "0",
+    color: "transparent",
+    background: "transparent",
+    caretColor: "transparent",
+    fontSize: "16px",
+    whiteSpace: "pre-wrap",
+    zIndex: "-1",
+    pointerEvents: "none",
+  } satisfies Partial<CSSStyleDeclaration>);
+  return textarea;
+}
+
+function applyConfiguration(textarea: HTMLTextAreaElement, configuration: TextInputConfiguration) {
+  textarea.setAttribute("autocapitalize", configuration.capitalization);
+  textarea.setAttribute("autocorrect", configuration.autocorrect ? "on" : "off");
+  textarea.spellcheck = configuration.enableSuggestions;
+  textarea.setAttribute("autocomplete", "off");
+  textarea.enterKeyHint = "enter";
+  textarea.inputMode = "text";
+}
+
+let shared: TextareaInputService | null = null;
+
+/** The one input-method connection of the page. */
+export function textInputService(): TextareaInputService {
+  shared ??= new TextareaInputService();
+  return shared;
+}
