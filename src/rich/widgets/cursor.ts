@@ -1,0 +1,150 @@
+import { ChangeNotifier } from "../../foundation/change-notifier";
+import { type Clock, systemClock, type TimerHandle } from "../../foundation/clock";
+import { ValueNotifier } from "../../foundation/value-notifier";
+import type { TextPosition } from "./text-selection";
+
+export interface CursorStyle {
+  /** CSS colour of the caret. */
+  readonly color: string;
+  /** CSS colour of a line's caret while the floating caret is active. */
+  readonly backgroundColor: string;
+  readonly width: number;
+  readonly radius: number | null;
+  readonly offset: { readonly dx: number; readonly dy: number } | null;
+  readonly fadesWhileBlinking: boolean;
+  readonly paintsAboveText: boolean;
+}
+
+export function sameCursorStyle(a: CursorStyle, b: CursorStyle): boolean {
+  return (
+    a.color === b.color &&
+    a.backgroundColor === b.backgroundColor &&
+    a.width === b.width &&
+    a.radius === b.radius &&
+    a.offset?.dx === b.offset?.dx &&
+    a.offset?.dy === b.offset?.dy &&
+    a.fadesWhileBlinking === b.fadesWhileBlinking &&
+    a.paintsAboveText === b.paintsAboveText
+  );
+}
+
+const blinkPeriod = 500;
+const fadeStartDelay = 150;
+const fadeDuration = 250;
+
+/**
+ * The caret's blink and colour, and the floating caret's position. Notifies its own listeners only
+ * when the style changes; `opacity` and `floatingCaretPosition` have listeners of their own.
+ */
+export class CursorCont extends ChangeNotifier {
+  /** The blink value: 1 shows the caret, 0 hides it. */
+  readonly opacity = new ValueNotifier(0);
+  readonly floatingCaretPosition = new ValueNotifier<TextPosition | null>(null);
+  private styleValue: CursorStyle;
+  private timer: TimerHandle | null = null;
+  private fadeFrame: number | null = null;
+  private targetVisible = false;
+  private disposedFlag = false;
+
+  constructor(
+    readonly caretShown: ValueNotifier<boolean>,
+    style: CursorStyle,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super();
+    this.styleValue = style;
+  }
+
+  get style(): CursorStyle {
+    return this.styleValue;
+  }
+
+  set style(next: CursorStyle) {
+    if (sameCursorStyle(next, this.styleValue)) return;
+    this.styleValue = next;
+    this.notifyListeners();
+  }
+
+  get isBlinking(): boolean {
+    return this.timer !== null;
+  }
+
+  get isFloatingCursorActive(): boolean {
+    return this.floatingCaretPosition.value !== null;
+  }
+
+  startOrStopCursorTimerIfNeeded(hasFocus: boolean, selectionCollapsed: boolean): void {
+    if (this.caretShown.value && this.timer === null && hasFocus && selectionCollapsed) {
+      this.startCursorTimer();
+    } else if (this.timer !== null && (!hasFocus || !selectionCollapsed)) {
+      this.stopCursorTimer();
+    }
+  }
+
+  startCursorTimer(): void {
+    if (this.disposedFlag) return;
+    this.cancelTimer();
+    this.targetVisible = true;
+    this.opacity.value = 1;
+    if (this.styleValue.fadesWhileBlinking) {
+      this.timer = this.clock.setInterval(() => {
+        this.cancelTimer();
+        this.timer = this.clock.setInterval(() => this.cursorTick(), blinkPeriod);
+      }, fadeStartDelay);
+    } else {
+      this.timer = this.clock.setInterval(() => this.cursorTick(), blinkPeriod);
+    }
+  }
+
+  stopCursorTimer(): void {
+    this.cancelTimer();
+    this.targetVisible = false;
+    this.stopFade();
+    this.opacity.value = 0;
+  }
+
+  setFloatingCursorTextPosition(position: TextPosition | null): TextPosition | null {
+    this.floatingCaretPosition.value = position;
+    return position;
+  }
+
+  override dispose(): void {
+    if (this.disposedFlag) return;
+    this.stopCursorTimer();
+    this.disposedFlag = true;
+    this.caretShown.dispose();
+    this.opacity.dispose();
+    this.floatingCaretPosition.dispose();
+    super.dispose();
+  }
+
+  private cursorTick(): void {
+    this.targetVisible = !this.targetVisible;
+    const target = this.targetVisible ? 1 : 0;
+    if (this.styleValue.fadesWhileBlinking) this.fadeTo(target);
+    else this.opacity.value = target;
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) this.clock.clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private fadeTo(target: number): void {
+    this.stopFade();
+    const from = this.opacity.value;
+    const start = this.clock.now();
+    const step = () => {
+      const t = Math.min(1, (this.clock.now() - start) / fadeDuration);
+      const eased = 1 - (1 - t) * (1 - t);
+      this.opacity.value = from + (target - from) * eased;
+      this.fadeFrame = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    this.fadeFrame = requestAnimationFrame(step);
+  }
+
+  private stopFade(): void {
+    if (this.fadeFrame !== null) cancelAnimationFrame(this.fadeFrame);
+    this.fadeFrame = null;
+  }
+}
