@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../foundation/clock";
-import { CursorCont, type CursorStyle, ValueNotifier } from "./cursor";
+import { ValueNotifier } from "../../foundation/value-notifier";
+import { CursorCont, type CursorStyle } from "./cursor";
 
 const style: CursorStyle = {
   color: "#008575",
