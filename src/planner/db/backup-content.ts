@@ -1,0 +1,101 @@
+import type { Row, SqlStatement, SqlValue } from "../../platform/sqlite";
+
+// The plain content of a backup: [["notes","planners"], [noteRows, plannerRows]], rows keyed by column.
+
+type ValueCheck = (value: unknown) => boolean;
+
+interface Column {
+  name: string;
+  /** Whether the app can read the value back; a column that may be left out accepts null. */
+  accepts: ValueCheck;
+  required: boolean;
+}
+
+const isText: ValueCheck = (value) => typeof value === "string";
+const isInteger: ValueCheck = (value) => Number.isSafeInteger(value);
+const isTextIntegerOrNull: ValueCheck = (value) =>
+  value === null || isText(value) || isInteger(value);
+
+const required = (name: string, accepts: ValueCheck): Column => ({ name, accepts, required: true });
+
+/** The backed-up tables, in backup order, with their columns in table order. */
+export const backupTables = {
+  notes: [
+    required("id", isInteger),
+    required("date", isText),
+    required("json", isText),
+    required("plainText", isText),
+    required("plannerId", isInteger),
+    required("type", isText),
+    { name: "parentId", accepts: isTextIntegerOrNull, required: false },
+  ],
+  planners: [required("id", isInteger), required("name", isText)],
+} as const satisfies Record<string, readonly Column[]>;
+
+export type BackupTableName = keyof typeof backupTables;
+
+export const backupTableNames: readonly BackupTableName[] = ["notes", "planners"];
+
+export type BackupContent = [BackupTableName[], Row[][]];
+
+export function backupContent(rowsByTable: readonly Row[][]): BackupContent {
+  return [[...backupTableNames], [...rowsByTable]];
+}
+
+/**
+ * The statements that replace both tables with the content, checked whole before anything is
+ * returned. Identifiers in the SQL come only from `backupTables`, never from the content.
+ */
+export function restoreStatements(content: unknown): SqlStatement[] {
+  if (!Array.isArray(content)) throw new Error("The backup is not an array");
+  const [names, tables] = content;
+  if (!Array.isArray(names) || !Array.isArray(tables) || tables.length < names.length) {
+    throw new Error("The backup does not hold its tables");
+  }
+  const inserts: SqlStatement[] = [];
+  names.forEach((name: unknown, index) => {
+    const table = tableNamed(name);
+    const rows: unknown = tables[index];
+    if (!Array.isArray(rows)) throw new Error(`The rows of ${table} are not a list`);
+    for (const row of rows) inserts.push(insertStatement(table, row));
+  });
+  return [...backupTableNames.map((table) => ({ sql: `DELETE FROM ${table}` })), ...inserts];
+}
+
+function tableNamed(name: unknown): BackupTableName {
+  const table = backupTableNames.find((known) => known === name);
+  if (!table) throw new Error("The backup names an unknown table");
+  return table;
+}
+
+function insertStatement(table: BackupTableName, row: unknown): SqlStatement {
+  if (typeof row !== "object" || row === null || Array.isArray(row)) {
+    throw new Error(`A row of ${table} is not an object`);
+  }
+  const columns: readonly Column[] = backupTables[table];
+  const entries = Object.entries(row);
+  for (const column of columns) {
+    if (column.required && !Object.hasOwn(row, column.name)) {
+      throw new Error(`A row of ${table} has no ${column.name}`);
+    }
+  }
+  const names: string[] = [];
+  const values: string[] = [];
+  const args: SqlValue[] = [];
+  for (const [key, value] of entries) {
+    const column = columns.find((known) => known.name === key);
+    if (!column) throw new Error(`The backup names an unknown column of ${table}`);
+    if (!column.accepts(value)) throw new Error(`A value of ${table}.${column.name} is unreadable`);
+    names.push(column.name);
+    if (value === null) {
+      values.push("NULL");
+    } else {
+      values.push("?");
+      args.push(value as SqlValue);
+    }
+  }
+  return {
+    sql: `INSERT INTO ${table} (${names.join(", ")}) VALUES (${values.join(", ")})`,
+    args,
+  };
+}

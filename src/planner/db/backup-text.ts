@@ -1,0 +1,25 @@
+import { type BackupCipherSettings, backupCipherSettings } from "../services/build-settings";
+import { backupKeyOf, decryptBackup, encryptBackup } from "./backup-cipher";
+import { decodeBase64, encodeBase64 } from "./base64";
+
+/** Far above any real planner's backup; refusing larger texts keeps a wrong file from exhausting memory. */
+export const maxBackupTextLength = 64 * 1024 * 1024;
+
+/** Compact JSON, UTF-8, encrypted, base64. */
+export function encodeBackupText(
+  content: unknown,
+  settings: BackupCipherSettings = backupCipherSettings(),
+): string {
+  const plain = new TextEncoder().encode(JSON.stringify(content));
+  return encodeBase64(encryptBackup(plain, backupKeyOf(settings)));
+}
+
+/** The parsed JSON of a backup text; throws for a text that is not one. */
+export function decodeBackupText(
+  text: string,
+  settings: BackupCipherSettings = backupCipherSettings(),
+): unknown {
+  if (text.length > maxBackupTextLength) throw new Error("The backup is too large");
+  const plain = decryptBackup(decodeBase64(text), backupKeyOf(settings));
+  return JSON.parse(new TextDecoder().decode(plain));
+}

@@ -1,0 +1,106 @@
+import { type DatabaseHandle, openDatabase, type Row } from "../../platform/sqlite";
+import { backupContent, backupTableNames, restoreStatements } from "./backup-content";
+import { decodeBackupText, encodeBackupText } from "./backup-text";
+import { NoteModel } from "./note-model";
+import { PlannerModel } from "./planner-model";
+import { readOptionalInteger, readText } from "./row-values";
+
+export const mainDatabaseFile = "tolvane.db";
+
+export const mainSchema = [
+  "CREATE TABLE planners(id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, name TEXT)",
+  "CREATE TABLE notes(id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, date TEXT, json TEXT, plainText TEXT, plannerId INTEGER NOT NULL, type TEXT NOT NULL, parentId INTEGER, UNIQUE(date, plannerId) ON CONFLICT REPLACE)",
+];
+
+/** The main database: planners, day notes and their backup text. Holds nothing; the handle is shared. */
+export class Sqlite {
+  initializeDB(): Promise<DatabaseHandle> {
+    return openDatabase(mainDatabaseFile, {
+      version: 1,
+      onCreate: async (db) => {
+        for (const statement of mainSchema) await db.execute(statement);
+      },
+    });
+  }
+
+  async allPlanners(): Promise<PlannerModel[]> {
+    const db = await this.initializeDB();
+    const rows = await db.query("SELECT * FROM planners ORDER BY id asc");
+    return rows.map(
+      (row) => new PlannerModel(readOptionalInteger(row, "id"), readText(row, "name")),
+    );
+  }
+
+  /** `text` goes between two "%" unescaped, so "%" and "_" in it match like SQL wildcards. */
+  async findNotes(text: string): Promise<NoteModel[]> {
+    const db = await this.initializeDB();
+    const rows = await db.query("SELECT * FROM notes WHERE plainText like ? limit 100", [
+      `%${text}%`,
+    ]);
+    return rows.map((row) => NoteModel.fromMap(row));
+  }
+
+  async findNote(plannerId: number, date: string): Promise<NoteModel | null> {
+    const db = await this.initializeDB();
+    const [row] = await db.query("SELECT * FROM notes WHERE date = ? and plannerId = ?", [
+      date,
+      plannerId,
+    ]);
+    return row ? NoteModel.fromMap(row) : null;
+  }
+
+  /** A note without id replaces the day's row with a new one (new, higher id). */
+  async insertNote(note: NoteModel): Promise<void> {
+    const db = await this.initializeDB();
+    const map = note.toMap();
+    await db.execute(
+      "INSERT OR REPLACE INTO notes (id, date, json, plainText, plannerId, type, parentId) VALUES (?, ?, ?, ?, ?, ?, ?)",
+      [map.id, map.date, map.json, map.plainText, map.plannerId, map.type, map.parentId],
+    );
+  }
+
+  async deleteNote(plannerId: number, date: string): Promise<number> {
+    const db = await this.initializeDB();
+    const result = await db.execute("DELETE FROM notes WHERE date = ? and plannerId = ?", [
+      date,
+      plannerId,
+    ]);
+    return result.changes;
+  }
+
+  /** A planner with an id replaces that row (a rename); one without is added. Gives the row id. */
+  async insertPlanner(planner: PlannerModel): Promise<number> {
+    const db = await this.initializeDB();
+    const map = planner.toMap();
+    const result = await db.execute("INSERT OR REPLACE INTO planners (id, name) VALUES (?, ?)", [
+      map.id,
+      map.name,
+    ]);
+    return result.lastInsertRowId;
+  }
+
+  /** Removes the planner's notes and its row together, so a failure cannot leave one without the other. */
+  async deletePlanner(id: number): Promise<number> {
+    const db = await this.initializeDB();
+    const [, planners] = await db.batch([
+      { sql: "DELETE FROM notes WHERE plannerId = ?", args: [id] },
+      { sql: "DELETE FROM planners WHERE id = ?", args: [id] },
+    ]);
+    return planners.changes;
+  }
+
+  async generateBackup(): Promise<string> {
+    const db = await this.initializeDB();
+    const rowsByTable: Row[][] = [];
+    for (const table of backupTableNames)
+      rowsByTable.push(await db.query(`SELECT * FROM ${table}`));
+    return encodeBackupText(backupContent(rowsByTable));
+  }
+
+  /** Replaces both tables with the backup's rows in one transaction; a bad text changes nothing. */
+  async restoreBackup(text: string): Promise<void> {
+    const db = await this.initializeDB();
+    const statements = restoreStatements(decodeBackupText(text));
+    await db.batch(statements);
+  }
+}
