@@ -1,0 +1,41 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { useListenable } from "../../foundation/use-listenable";
+import { type AppModelKey, AppModels, type AppModelTypes } from "./app-models";
+import type { ThemeFinder } from "./current-planner-model";
+
+const AppModelsContext = createContext<AppModels | null>(null);
+
+/** Provides the app-wide models at the root and disposes them when the root goes away. */
+export function AppModelsProvider({
+  findTheme,
+  children,
+}: {
+  findTheme: ThemeFinder;
+  children: ReactNode;
+}) {
+  const [models] = useState(() => new AppModels({ findTheme }));
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current++;
+    return () => {
+      mounts.current--;
+      // StrictMode unmounts and mounts again within one task: dispose only if no mount followed.
+      queueMicrotask(() => {
+        if (mounts.current === 0) models.dispose();
+      });
+    };
+  }, [models]);
+  return <AppModelsContext.Provider value={models}>{children}</AppModelsContext.Provider>;
+}
+
+/** All the models, for reading one without rebuilding on its changes. */
+export function useAppModels(): AppModels {
+  const models = useContext(AppModelsContext);
+  if (!models) throw new Error("No AppModelsProvider above this view");
+  return models;
+}
+
+/** One model; the calling view rebuilds on each of its notifications. */
+export function useAppModel<K extends AppModelKey>(key: K): AppModelTypes[K] {
+  return useListenable(useAppModels().get(key));
+}

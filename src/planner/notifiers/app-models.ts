@@ -1,0 +1,65 @@
+import type { ChangeNotifier } from "../../foundation/change-notifier";
+import { CurrentEditorModel } from "./current-editor-model";
+import { CurrentPlannerModel, type ThemeFinder } from "./current-planner-model";
+import { CurrentPlannersModel } from "./current-planners-model";
+import { DatePickerModel } from "./date-picker-model";
+import { FirstDayOfWeekModel } from "./first-day-of-week-model";
+import { FontSizeModel } from "./font-size-model";
+import { IsGridViewModel } from "./is-grid-view-model";
+import { NoteEditorReloadNotifier } from "./note-editor-reload-notifier";
+import { NoteSliderModel } from "./note-slider-model";
+
+export interface AppModelTypes {
+  currentEditorModel: CurrentEditorModel;
+  isGridViewModel: IsGridViewModel;
+  noteSliderModel: NoteSliderModel;
+  datePickerModel: DatePickerModel;
+  fontSizeModel: FontSizeModel;
+  currentPlannerModel: CurrentPlannerModel;
+  currentPlannersModel: CurrentPlannersModel;
+  firstDayOfWeekModel: FirstDayOfWeekModel;
+  noteEditorReloadNotifier: NoteEditorReloadNotifier;
+}
+
+export type AppModelKey = keyof AppModelTypes;
+
+export interface AppModelsOptions {
+  findTheme: ThemeFinder;
+}
+
+/** The app-wide models, each created the first time it is read (which starts its load), and once. */
+export class AppModels {
+  private readonly created = new Map<AppModelKey, ChangeNotifier>();
+  private readonly factories: { [K in AppModelKey]: () => AppModelTypes[K] };
+  private disposed = false;
+
+  constructor({ findTheme }: AppModelsOptions) {
+    this.factories = {
+      currentEditorModel: () => new CurrentEditorModel(),
+      isGridViewModel: () => new IsGridViewModel(),
+      noteSliderModel: () => new NoteSliderModel(),
+      datePickerModel: () => new DatePickerModel(),
+      fontSizeModel: () => new FontSizeModel(),
+      currentPlannerModel: () => new CurrentPlannerModel(findTheme),
+      currentPlannersModel: () => new CurrentPlannersModel(),
+      firstDayOfWeekModel: () => new FirstDayOfWeekModel(),
+      noteEditorReloadNotifier: () => new NoteEditorReloadNotifier(),
+    };
+  }
+
+  get<K extends AppModelKey>(key: K): AppModelTypes[K] {
+    if (this.disposed) throw new Error("The app models were used after being disposed");
+    let model = this.created.get(key);
+    if (!model) {
+      model = this.factories[key]();
+      this.created.set(key, model);
+    }
+    return model as AppModelTypes[K];
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const model of this.created.values()) model.dispose();
+    this.created.clear();
+  }
+}
