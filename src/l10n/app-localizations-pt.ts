@@ -1,0 +1,62 @@
+import { AppLocalizations } from "./app-localizations";
+
+export class AppLocalizationsPt extends AppLocalizations {
+  constructor() {
+    super("pt");
+  }
+
+  readonly addReminderTitleHint = "Adicionar título";
+  readonly addText = "Adicionar";
+  readonly applyText = "Aplicar";
+  readonly backMenuAnchorLabel = "Voltar";
+  readonly backupActionLabel = "Cópia de segurança";
+  readonly backupAsAFileActionLabel = "Cópia de segurança em arquivo";
+  readonly backupFilesDialogTile = "Arquivos de cópia de segurança";
+  readonly backupScreenTitle = "Cópia de segurança e restauração";
+  readonly cancelText = "Cancelar";
+  readonly changeFirstDayDialogTitle = "Alterar o primeiro dia da semana";
+  readonly changeFontSizeDialogTitle = "Alterar o tamanho da fonte";
+  readonly changeGmail = "Alterar o Gmail da cópia de segurança";
+  readonly cleanMenuAnchorLabel = "Limpar";
+  readonly clearContentDescription = "Tem certeza de que deseja limpar o conteúdo da data";
+  readonly closeText = "Fechar";
+  readonly copyMenuAnchorLabel = "Copiar";
+  readonly copyNoteDescription = "Isso substituirá o conteúdo atual da data";
+  readonly copyNoteHint = "Selecione o dia para o qual deseja copiar";
+  readonly couldNotSignInGoogle = "Não foi possível entrar no Google";
+  readonly dailyText = "Diariamente";
+  readonly emptySearchDescription = "Nada encontrado";
+  readonly expandMenuAnchorLabel = "Expandir";
+  readonly feedbackActionLabel = "Comentários";
+  readonly firstDayActionLabel = "Primeiro dia";
+  readonly fontSizeActionLabel = "Tamanho da fonte";
+  readonly mainText = "Principal";
+  readonly monthlyText = "Mensalmente";
+  readonly noBackupFound = "Nenhuma cópia de segurança encontrada";
+  readonly onceText = "Uma vez";
+  readonly otherLocationSection = "Outros locais";
+  readonly plannerNameDialogTitle = "Nome do planejador";
+  readonly rateActionLabel = "Avaliar";
+  readonly reminderActionLabel = "Lembrete";
+  readonly reminderTitle = "Lembrete";
+  readonly removeBackupConfirm = "Tem certeza de que deseja remover esta cópia de segurança?";
+  readonly removePlannerConfirm = "Tem certeza de que deseja remover este planejador?";
+  readonly removeText = "Remover";
+  readonly restoreBackupActionLabel = "Restaurar cópia de segurança";
+  readonly restoreDataWarning =
+    "Isso redefinirá todos os seus dados para a cópia de segurança escolhida";
+  readonly restoreFromAFileActionLabel = "Restaurar de um arquivo";
+  readonly restoreSuccessfully = "Restaurado com sucesso";
+  readonly restoreText = "Restaurar";
+  readonly saveBackupGDSuccess = "Cópia de segurança salva com sucesso no seu Google Drive";
+  readonly saveText = "Salvar";
+  readonly searchActionLabel = "Pesquisar";
+  readonly selectDateActionLabel = "Selecionar data";
+  readonly somethingWentWrong = "Algo deu errado!";
+  readonly themeActionLabel = "Tema";
+  readonly themesText = "Temas";
+  readonly updateText = "Atualizar";
+  readonly viewActionLabel = "Visualização";
+  readonly warningText = "Aviso";
+  readonly weeklyText = "Semanalmente";
+}
