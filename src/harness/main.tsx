@@ -1,4 +1,5 @@
 import { createRoot } from "react-dom/client";
+import * as plannerData from "../planner/db";
 import { bootPlatform, otherTabMessage } from "../platform/boot";
 import { Preferences } from "../platform/prefs/preferences";
 import { openDatabase } from "../platform/sqlite/database";
@@ -11,7 +12,7 @@ async function main(): Promise<void> {
     root.render(<p>{otherTabMessage}</p>);
     return;
   }
-  Object.assign(window, { harness: { openDatabase, Preferences } });
+  Object.assign(window, { harness: { openDatabase, Preferences, plannerData } });
   root.render(<h1>Development page</h1>);
 }
 

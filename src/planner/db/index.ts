@@ -1,0 +1,6 @@
+export { type NoteMap, NoteModel, type ParentId } from "./note-model";
+export { mainPlannerId, PlannerModel } from "./planner-model";
+export { Recurring, recurringByName, recurringValues } from "./recurring";
+export { type ReminderMap, ReminderModel } from "./reminder-model";
+export { Sqlite } from "./sqlite";
+export { SqliteMisc } from "./sqlite-misc";
