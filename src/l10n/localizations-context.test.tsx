@@ -1,0 +1,40 @@
+import { renderToString } from "react-dom/server";
+import { describe, expect, it } from "vitest";
+import { createLocale } from "./locale";
+import { LocalizationsScope, useAppLocalizations } from "./localizations-context";
+import { usePreferredLocale } from "./use-preferred-locale";
+
+function WarningTitle() {
+  return <>{useAppLocalizations().warningText}</>;
+}
+
+function DeviceLanguage({ languages }: { languages: string[] }) {
+  const locale = usePreferredLocale({ languages, language: languages[0] ?? "" }, new EventTarget());
+  return (
+    <LocalizationsScope locale={locale}>
+      <WarningTitle />
+    </LocalizationsScope>
+  );
+}
+
+describe("LocalizationsScope", () => {
+  it("gives views the catalog of its locale, on the first render", () => {
+    const html = renderToString(
+      <LocalizationsScope locale={createLocale("de", undefined, "AT")}>
+        <WarningTitle />
+      </LocalizationsScope>,
+    );
+    expect(html).toBe("Warnung");
+  });
+
+  it("follows the browser's languages", () => {
+    expect(renderToString(<DeviceLanguage languages={["ru-RU", "fr-FR"]} />)).toBe("Avertissement");
+    expect(renderToString(<DeviceLanguage languages={["ru-RU"]} />)).toBe("Warning");
+  });
+});
+
+describe("useAppLocalizations", () => {
+  it("fails at once outside every scope", () => {
+    expect(() => renderToString(<WarningTitle />)).toThrow("No AppLocalizations above this view");
+  });
+});

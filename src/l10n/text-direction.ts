@@ -1,0 +1,8 @@
+export type TextDirection = "ltr" | "rtl";
+
+const rightToLeftLanguageCodes: readonly string[] = ["ar", "fa", "he", "ps", "ur"];
+
+/** The writing direction of the app's screens in a language. */
+export function textDirectionOf(languageCode: string): TextDirection {
+  return rightToLeftLanguageCodes.includes(languageCode) ? "rtl" : "ltr";
+}
