@@ -54,6 +54,24 @@ export function mergeTextStyle(a: TextStyle, b: TextStyle | undefined): TextStyl
   return result as TextStyle;
 }
 
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return (
+    keysA.length === keysB.length &&
+    keysA.every((key) =>
+      sameJson((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
+  );
+}
+
+/** Whether two styles set the same fields to the same values. */
+export function sameTextStyle(a: TextStyle, b: TextStyle): boolean {
+  return fields.every((field) => sameJson(a[field], b[field]));
+}
+
 /** Both decorations' lines together. */
 export function combineDecorations(decorations: readonly TextDecoration[]): TextDecoration {
   return {
