@@ -1,0 +1,90 @@
+// Backup and restore of 10,000 day notes through the database worker, and search over them.
+export const name = "backup";
+
+export async function run({ browser, baseURL }) {
+  const page = await browser.newPage();
+  await page.goto(`${baseURL}/harness.html`);
+  await page.waitForFunction(() => "harness" in window);
+  const result = await page.evaluate(async () => {
+    const { Sqlite } = window.harness.plannerData;
+    const count = 10_000;
+    const planners = 4;
+    const words = ["call", "Anna", "groceries", "gym", "report", "dentist", "plants", "train"];
+    const dayKey = (date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
+    const noteOf = (i) => {
+      const word = (k) => words[(i + k) % words.length];
+      const ops = [
+        { insert: `Week plan ${i}` },
+        { insert: "\n", attributes: { header: 2 } },
+        { insert: `${word(1)} at 9, then ${word(2)} ` },
+        { insert: word(3), attributes: { bold: true } },
+        { insert: "\n", attributes: { list: "unchecked" } },
+        { insert: `pick up ${word(4)} and ${word(5)} on the way home` },
+        { insert: "\n", attributes: { list: "checked" } },
+        {
+          insert: `notes: ${word(6)}, ${word(7)}, ${i % 997 === 0 ? "rare-marker" : "nothing special"}\n`,
+        },
+      ];
+      const plainText = ops.map((op) => op.insert).join("");
+      return { json: JSON.stringify(ops), plainText };
+    };
+    const sqlite = new Sqlite();
+    const db = await sqlite.initializeDB();
+    const statements = [];
+    for (let p = 1; p < planners; p++) {
+      statements.push({
+        sql: "INSERT INTO planners (id, name) VALUES (?, ?)",
+        args: [p, `Planner ${p}`],
+      });
+    }
+    let jsonLength = 0;
+    for (let i = 0; i < count; i++) {
+      const { json, plainText } = noteOf(i);
+      jsonLength += json.length;
+      const day = new Date(2020, 0, 1 + Math.floor(i / planners));
+      statements.push({
+        sql: "INSERT INTO notes (date, json, plainText, plannerId, type) VALUES (?, ?, ?, ?, ?)",
+        args: [dayKey(day), json, plainText, i % planners, "main"],
+      });
+    }
+    await db.batch(statements);
+
+    const time = async (work) => {
+      const start = performance.now();
+      const value = await work();
+      return [performance.now() - start, value];
+    };
+    const [backup, text] = await time(() => sqlite.generateBackup());
+    const [restore] = await time(() => sqlite.restoreBackup(text));
+    const [common, commonHits] = await time(() => sqlite.findNotes("groceries"));
+    const [rare, rareHits] = await time(() => sqlite.findNotes("rare-marker"));
+    const [none, noHits] = await time(() => sqlite.findNotes("no such words"));
+    const rows = (await db.query("SELECT count(*) AS n FROM notes"))[0].n;
+    return {
+      backup,
+      restore,
+      common,
+      rare,
+      none,
+      hits: [commonHits.length, rareHits.length, noHits.length],
+      rows,
+      textLength: text.length,
+      averageJson: jsonLength / count,
+    };
+  });
+  await page.close();
+  if (result.rows !== 10_000) throw new Error(`Restored ${result.rows} notes, not 10,000`);
+  const sizes = `${(result.textLength / 1e6).toFixed(1)} MB text, ${Math.round(result.averageJson)} chars of JSON per note`;
+  return [
+    { metric: `generateBackup, 10,000 notes (${sizes})`, ours: result.backup, unit: "ms" },
+    { metric: "restoreBackup of that text", ours: result.restore, unit: "ms" },
+    {
+      metric: `findNotes, a common word (${result.hits[0]} rows, limit 100)`,
+      ours: result.common,
+      unit: "ms",
+    },
+    { metric: `findNotes, a rare word (${result.hits[1]} rows)`, ours: result.rare, unit: "ms" },
+    { metric: "findNotes, no match (full scan)", ours: result.none, unit: "ms" },
+  ];
+}
