@@ -1,0 +1,26 @@
+export {
+  type AttributeMap,
+  type AttributesInput,
+  attributesEqual,
+  composeAttributes,
+  invertAttributes,
+} from "./model/delta/attribute-map";
+export { Delta } from "./model/delta/delta";
+export { DeltaIterator, UNLIMITED_LENGTH } from "./model/delta/delta-iterator";
+export { Operation, type OperationData, type OperationKey } from "./model/delta/operation";
+export {
+  ArgumentError,
+  ConcurrentModificationError,
+  FormatError,
+  UnimplementedError,
+} from "./model/errors";
+export { combineHash, jsonEquals, jsonHash } from "./model/json/json-equality";
+export { decodeJson, describeJson, encodeJson } from "./model/json/json-text";
+export {
+  isJsonMap,
+  type JsonMap,
+  type JsonValue,
+  toJsonMap,
+  toJsonValue,
+} from "./model/json/json-value";
+export { BlockEmbed, CustomBlockEmbed, Embeddable } from "./model/nodes/embeddable";
