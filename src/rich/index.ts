@@ -1,3 +1,5 @@
+export * from "./model/attribute";
+export { AttributeScope } from "./model/attribute-scope";
 export {
   type AttributeMap,
   type AttributesInput,
@@ -24,3 +26,4 @@ export {
   toJsonValue,
 } from "./model/json/json-value";
 export { BlockEmbed, CustomBlockEmbed, Embeddable } from "./model/nodes/embeddable";
+export { Style } from "./model/style";
