@@ -33,7 +33,16 @@ if (!executablePath) {
 if (spawnSync("npx", ["vite", "build"], { stdio: "inherit" }).status !== 0) process.exit(1);
 const server = spawn("npx", ["vite", "preview", "--port", String(port), "--strictPort"], {
   stdio: "ignore",
+  detached: true,
 });
+// The preview server runs under npx: end the whole process group, on every way out.
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, "SIGTERM");
+  } catch {}
+};
+process.on("exit", stopServer);
+process.on("SIGINT", () => process.exit(130));
 try {
   await waitForServer();
   const browser = await chromium.launch({
@@ -62,5 +71,5 @@ try {
     );
   }
 } finally {
-  server.kill();
+  stopServer();
 }

@@ -1,4 +1,4 @@
-import type { Database, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import type { Database, PreparedStatement, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import type {
   ExecuteResult,
   Row,
@@ -44,25 +44,40 @@ export class SqliteConnections {
 
   private execute(db: Database, sql: string, args: readonly SqlValue[]): ExecuteResult {
     db.exec({ sql, bind: args.length ? [...args] : undefined });
-    return {
-      changes: db.changes(),
-      lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)),
-    };
+    return this.lastResult(db);
   }
 
+  /** Prepares each distinct statement once: a restore runs thousands of one INSERT. */
   private batch(db: Database, statements: readonly SqlStatement[]): ExecuteResult[] {
     const results: ExecuteResult[] = [];
+    const prepared = new Map<string, PreparedStatement>();
     db.exec("BEGIN IMMEDIATE");
     try {
-      for (const statement of statements) {
-        results.push(this.execute(db, statement.sql, statement.args ?? []));
+      for (const { sql, args = [] } of statements) {
+        let statement = prepared.get(sql);
+        if (!statement) {
+          statement = db.prepare(sql);
+          prepared.set(sql, statement);
+        }
+        if (args.length) statement.bind([...args]);
+        statement.stepReset();
+        results.push(this.lastResult(db));
       }
       db.exec("COMMIT");
     } catch (error) {
       db.exec("ROLLBACK");
       throw error;
+    } finally {
+      for (const statement of prepared.values()) statement.finalize();
     }
     return results;
+  }
+
+  private lastResult(db: Database): ExecuteResult {
+    return {
+      changes: db.changes(),
+      lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)),
+    };
   }
 }
 
