@@ -1,0 +1,75 @@
+import { addDays, addWeeks, differenceInCalendarDays, isSameDay, startOfDay } from "date-fns";
+import type { FirstDayOfWeek } from "../notifiers/first-day-of-week";
+
+// Weeks and days are calendar steps on local dates, so a daylight-saving change can neither skip
+// nor repeat a day.
+
+export const weekCount = 502;
+export const currentWeekPage = 251;
+
+/** Monday 1 to Sunday 7. */
+export function isoWeekday(date: Date): number {
+  return date.getDay() === 0 ? 7 : date.getDay();
+}
+
+/** The note date key "yyyy-MM-dd" of a local date. */
+export function dayKey(date: Date): string {
+  const month = String(date.getMonth() + 1).padStart(2, "0");
+  const day = String(date.getDate()).padStart(2, "0");
+  return `${String(date.getFullYear()).padStart(4, "0")}-${month}-${day}`;
+}
+
+/** Local midnight of a "yyyy-MM-dd" key, or null when the text is no such date. */
+export function parseDayKey(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** The local midnight starting the week that holds `date`. */
+export function getRecentStartDayOfWeek(date: Date, firstDay: FirstDayOfWeek): Date {
+  const back = (isoWeekday(date) - firstDay.weekday + 7) % 7;
+  return addDays(startOfDay(date), -back);
+}
+
+/** Whole calendar days from one date to another. */
+export function daysBetween(from: Date, to: Date): number {
+  return differenceInCalendarDays(to, from);
+}
+
+/** The first day of a pager page, `now` being the moment the pager was made. */
+export function weekStartOfPage(now: Date, page: number, firstDay: FirstDayOfWeek): Date {
+  return addWeeks(getRecentStartDayOfWeek(now, firstDay), page - currentWeekPage);
+}
+
+/** The pager page of the week holding `target`, kept within the pager's pages. */
+export function pageOfDate(now: Date, target: Date, firstDay: FirstDayOfWeek): number {
+  const weeks = Math.trunc(
+    daysBetween(getRecentStartDayOfWeek(now, firstDay), getRecentStartDayOfWeek(target, firstDay)) /
+      7,
+  );
+  return Math.min(weekCount - 1, Math.max(0, currentWeekPage + weeks));
+}
+
+/** Day i (0 to 6) of a week. */
+export function dayOfWeek(weekStart: Date, index: number): Date {
+  return addDays(weekStart, index);
+}
+
+/** The seven days of a week. */
+export function daysOfWeek(weekStart: Date): Date[] {
+  return Array.from({ length: 7 }, (_, i) => dayOfWeek(weekStart, i));
+}
+
+/** Where a date's card stands in a week that starts on `firstDay`. */
+export function cardIndexOf(date: Date, firstDay: FirstDayOfWeek): number {
+  return (isoWeekday(date) - firstDay.weekday + 7) % 7;
+}
+
+/** Whether `date` falls in the week starting at `weekStart`. */
+export function isInWeek(date: Date, weekStart: Date, firstDay: FirstDayOfWeek): boolean {
+  return isSameDay(date, dayOfWeek(weekStart, cardIndexOf(date, firstDay)));
+}
