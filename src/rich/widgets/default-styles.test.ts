@@ -1,11 +1,11 @@
 import { blue, grey } from "@mui/material/colors";
 import { createTheme } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
+import { Style } from "../model/style";
 import { DefaultStyles, DefaultTextBlockStyle } from "./default-styles";
 
 const theme = createTheme();
 const sheet = DefaultStyles.getInstance(theme);
-const reader = (attrs: Record<string, unknown>) => new Map(Object.entries(attrs));
 
 describe("DefaultStyles.getInstance", () => {
   it.each([
@@ -53,7 +53,7 @@ describe("DefaultStyles.getInstance", () => {
     [{ header: 4 }, 14],
     [{}, 14],
   ])("gives inline code on a line with %o the size %i", (line, size) => {
-    expect(sheet.inlineCode?.styleFor(reader(line)).fontSize).toBe(size);
+    expect(sheet.inlineCode?.styleFor(Style.fromJson(line)).fontSize).toBe(size);
   });
 });
 

@@ -1,6 +1,6 @@
 import { blue, grey } from "@mui/material/colors";
 import { alpha, type Theme } from "@mui/material/styles";
-import type { AttributeReader } from "./list-numbering";
+import type { Style } from "../model/style";
 import {
   lineThroughDecoration,
   mergeTextStyle,
@@ -51,8 +51,8 @@ export class InlineCodeStyle {
   ) {}
 
   /** The code style for a line with the given attributes: by its header level, else plain. */
-  styleFor(line: AttributeReader): TextStyle {
-    const header = line.get("header");
+  styleFor(line: Style): TextStyle {
+    const header = line.attributes.get("header")?.value;
     if (header === 1) return this.header1Style;
     if (header === 2) return this.header2Style;
     if (header === 3) return this.header3Style;

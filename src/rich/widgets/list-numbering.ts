@@ -1,7 +1,17 @@
+import type { Style } from "../model/style";
+
 /** Read access to the attributes of a line or block: key present, and its value (null for none). */
 export interface AttributeReader {
   has(key: string): boolean;
   get(key: string): unknown;
+}
+
+/** A node's style as numbering reads it. */
+export function readStyle(style: Style): AttributeReader {
+  return {
+    has: (key) => style.containsKey(key),
+    get: (key) => style.attributes.get(key)?.value,
+  };
 }
 
 /** A child of the document's root as numbering sees it. */
