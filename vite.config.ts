@@ -53,6 +53,11 @@ export default defineConfig(({ mode }) => {
         input: {
           main: resolve(import.meta.dirname, "index.html"),
           harness: resolve(import.meta.dirname, "harness.html"),
+          sw: resolve(import.meta.dirname, "src/sw/service-worker.ts"),
+        },
+        // The service worker is served from the root so that its scope is the whole app.
+        output: {
+          entryFileNames: (chunk) => (chunk.name === "sw" ? "sw.js" : "assets/[name]-[hash].js"),
         },
       },
     },

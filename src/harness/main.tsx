@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import * as plannerData from "../planner/db";
 import { bootPlatform, otherTabMessage } from "../platform/boot";
+import * as notifications from "../platform/notifications";
 import { Preferences } from "../platform/prefs/preferences";
 import { openDatabase } from "../platform/sqlite/database";
 
@@ -13,6 +14,7 @@ async function main(): Promise<void> {
     return;
   }
   Object.assign(window, { harness: { openDatabase, Preferences, plannerData } });
+  Object.assign(window, { notifications, scheduler: notifications.LocalNotifications.instance });
   root.render(<h1>Development page</h1>);
 }
 
