@@ -34,6 +34,18 @@ export class IndexedDbRequestStore implements RequestStore {
     await this.write((store) => store.delete(id));
   }
 
+  async advance(id: number, rungAt: number, nextAt: number | null): Promise<void> {
+    await this.write((store) => {
+      const reading = store.get(id);
+      reading.onsuccess = () => {
+        const request = reading.result as ScheduledRequest | undefined;
+        if (request?.nextAt !== rungAt) return;
+        if (nextAt === null) store.delete(id);
+        else store.put({ ...request, nextAt });
+      };
+    });
+  }
+
   private async objectStore(mode: IDBTransactionMode): Promise<IDBObjectStore> {
     this.database ??= openDatabase().catch((error: unknown) => {
       this.database = null;
@@ -43,7 +55,7 @@ export class IndexedDbRequestStore implements RequestStore {
   }
 
   /** Resolves once the write is durable, not merely queued. */
-  private async write(change: (store: IDBObjectStore) => IDBRequest): Promise<void> {
+  private async write(change: (store: IDBObjectStore) => void): Promise<void> {
     const store = await this.objectStore("readwrite");
     change(store);
     const transaction = store.transaction;

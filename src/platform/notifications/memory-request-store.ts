@@ -15,4 +15,11 @@ export class MemoryRequestStore implements RequestStore {
   async delete(id: number): Promise<void> {
     this.requests.delete(id);
   }
+
+  async advance(id: number, rungAt: number, nextAt: number | null): Promise<void> {
+    const request = this.requests.get(id);
+    if (request?.nextAt !== rungAt) return;
+    if (nextAt === null) this.requests.delete(id);
+    else this.requests.set(id, { ...request, nextAt });
+  }
 }

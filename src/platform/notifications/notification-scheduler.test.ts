@@ -105,6 +105,26 @@ describe("NotificationScheduler", () => {
     expect(quiet.shown).toEqual([]);
   });
 
+  it.each([
+    ["cancelled", (other: NotificationScheduler) => other.remove(8), []],
+    [
+      "moved",
+      (other: NotificationScheduler) => other.add(request(8, "2024-03-09T09:00")),
+      ["2024-03-09T08:00:00.000Z"],
+    ],
+  ])("leaves a request as another tab %s it while it rang", async (_, change, expected) => {
+    const store = new MemoryRequestStore();
+    const { clock, display, scheduler } = setUp("2024-03-05T08:00:00Z", store);
+    const other = new NotificationScheduler(store, new FakeDisplay(), clock, () => {});
+    display.whileShowing = async () => change(other);
+    await scheduler.activate();
+    await scheduler.add(request(8, "2024-03-05T09:10", "time"));
+    await passTime(clock, 15 * minute);
+    expect(display.shown).toHaveLength(1);
+    const pending = await scheduler.pending();
+    expect(pending.map(({ nextAt }) => new Date(nextAt).toISOString())).toEqual(expected);
+  });
+
   it("cancels a request before it rings and closes its notification", async () => {
     const { clock, display, scheduler } = setUp("2024-03-05T08:00:00Z");
     await scheduler.activate();

@@ -88,8 +88,7 @@ export class NotificationScheduler {
         // A failed display (a permission taken back) must not hold up the other requests.
         await this.display.show(request, now).catch(() => undefined);
         nextAt = nextFiring(request, now);
-        if (nextAt === null) await this.store.delete(request.id);
-        else await this.store.put({ ...request, nextAt });
+        await this.store.advance(request.id, request.nextAt, nextAt);
       }
       if (nextAt !== null) earliest = Math.min(earliest, nextAt);
     }

@@ -18,4 +18,9 @@ export interface RequestStore {
   all(): Promise<ScheduledRequest[]>;
   put(request: ScheduledRequest): Promise<void>;
   delete(id: number): Promise<void>;
+  /**
+   * Moves a rung request on to its next ringing, or removes it when `nextAt` is null, unless it
+   * was changed or cancelled meanwhile (by another tab).
+   */
+  advance(id: number, rungAt: number, nextAt: number | null): Promise<void>;
 }

@@ -61,9 +61,11 @@ export class FakeDisplay implements NotificationDisplay {
   readonly shown: ShownNotification[] = [];
   readonly closed: number[] = [];
   failingIds = new Set<number>();
+  whileShowing: (request: ScheduledRequest) => Promise<void> = async () => {};
 
   async show(request: ScheduledRequest, postedAt: number): Promise<void> {
     if (this.failingIds.has(request.id)) throw new Error("Display failed");
+    await this.whileShowing(request);
     this.shown.push({ id: request.id, title: request.title, at: utc(postedAt) });
   }
 
