@@ -64,7 +64,3 @@ export function daysInMonth(year: number, month: number): number {
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
-
-export function sameDateTime(a: LocalDateTime, b: LocalDateTime): boolean {
-  return asUtcMilliseconds(a) === asUtcMilliseconds(b);
-}

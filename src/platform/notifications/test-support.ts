@@ -1,6 +1,6 @@
 import { FakeClock, type TimerHandle } from "../../foundation/clock";
 import type { LocalDateTime } from "./local-date-time";
-import type { NotificationDisplay } from "./notification-scheduler";
+import { maxTimerDelay, type NotificationDisplay } from "./notification-scheduler";
 import type { ScheduledRequest } from "./scheduled-request";
 
 /** "2024-03-31T02:30" or with seconds, as wall-clock fields. */
@@ -47,7 +47,7 @@ export class BrowserLikeClock extends FakeClock {
 
   override setTimeout(callback: () => void, ms: number): TimerHandle {
     this.timeoutsSet++;
-    return super.setTimeout(callback, ms > 2 ** 31 - 1 ? 0 : ms);
+    return super.setTimeout(callback, ms > maxTimerDelay ? 0 : ms);
   }
 }
 
