@@ -25,5 +25,12 @@ export {
   toJsonMap,
   toJsonValue,
 } from "./model/json/json-value";
+export { Block } from "./model/nodes/block";
+export { ChildQuery } from "./model/nodes/child-query";
+export { Container } from "./model/nodes/container";
 export { BlockEmbed, CustomBlockEmbed, Embeddable } from "./model/nodes/embeddable";
+export { Embed, Leaf, Text } from "./model/nodes/leaf";
+export { Line } from "./model/nodes/line";
+export { Node } from "./model/nodes/node";
+export { Root } from "./model/nodes/root";
 export { Style } from "./model/style";

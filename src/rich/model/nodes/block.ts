@@ -1,0 +1,43 @@
+import { Container } from "./container";
+import { Line } from "./line";
+
+/** Consecutive lines that share block attributes: a list, a quote, a code block, an indent... */
+export class Block extends Container<Line> {
+  get defaultChild(): Line {
+    return new Line();
+  }
+
+  newInstance(): Block {
+    return new Block();
+  }
+
+  /** Merges with equal-styled neighbour blocks, or removes itself when it holds no line. */
+  override adjust(): void {
+    if (this.isEmpty) {
+      const previous = this.previous;
+      this.unlink();
+      previous?.adjust();
+      return;
+    }
+    let block: Block = this;
+    const previous = this.previous;
+    if (previous instanceof Block && previous.style.equals(this.style)) {
+      this.moveChildToNewParent(previous);
+      this.unlink();
+      block = previous;
+    }
+    const next = block.next;
+    if (next instanceof Block && next.style.equals(block.style)) {
+      next.moveChildToNewParent(block);
+      next.unlink();
+    }
+  }
+
+  override toString(): string {
+    const rows = this.children.map((line) => `  ${line.isLast ? "└" : "├"} ${line}`);
+    return [
+      `§ {${this.style.keys.map((key) => `${key}: ${this.style.attributes.get(key)?.value}`).join(", ")}}`,
+      ...rows,
+    ].join("\n");
+  }
+}
