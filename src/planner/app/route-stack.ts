@@ -1,0 +1,79 @@
+import { type FocusManager, focusManager } from "../../platform/focus/focus-manager";
+
+/** Told when a route pushed above its own has been popped, so it is on top again. */
+export interface RouteAware {
+  didPopNext(): void;
+}
+
+interface RouteEntry {
+  /** Runs for the system back action; a route that ignores it stays open. */
+  onBack: () => void;
+}
+
+/**
+ * The stack of dialogs and pages above the home screen, backed by the browser history so the
+ * system back gesture closes the top one. Each route takes the focus while open and gives it
+ * back when it closes.
+ */
+export class RouteStack {
+  private readonly entries: RouteEntry[] = [];
+  private readonly observers = new Set<RouteAware>();
+  /** History steps we took back ourselves, whose popstate is no back action. */
+  private ownBacks = 0;
+
+  constructor(
+    private readonly focus: FocusManager = focusManager,
+    private readonly target: Window | null = typeof window === "undefined" ? null : window,
+  ) {
+    this.target?.addEventListener("popstate", () => this.handlePopState());
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  subscribe(observer: RouteAware): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  /** Opens a route; the function it gives closes it (once). */
+  push(onBack: () => void): () => void {
+    const entry: RouteEntry = { onBack };
+    this.entries.push(entry);
+    this.focus.pushRoute();
+    this.target?.history.pushState({ tolvaneRoute: this.entries.length }, "");
+    let closed = false;
+    return () => {
+      if (closed) return;
+      closed = true;
+      this.remove(entry);
+      if (this.target) {
+        this.ownBacks++;
+        this.target.history.back();
+      }
+    };
+  }
+
+  private remove(entry: RouteEntry): void {
+    const index = this.entries.lastIndexOf(entry);
+    if (index < 0) return;
+    this.entries.splice(index, 1);
+    this.focus.popRoute();
+    if (this.entries.length === 0) for (const observer of this.observers) observer.didPopNext();
+  }
+
+  private handlePopState(): void {
+    if (this.ownBacks > 0) {
+      this.ownBacks--;
+      return;
+    }
+    const top = this.entries.at(-1);
+    if (!top) return;
+    // The browser has left the route's history entry: put it back, and let the route decide.
+    this.target?.history.pushState({ tolvaneRoute: this.entries.length }, "");
+    top.onBack();
+  }
+}
+
+export const routeStack = new RouteStack();

@@ -1,0 +1,37 @@
+import {
+  type Analytics,
+  firebaseOptionsOf,
+  initializeAnalytics,
+} from "../../platform/analytics/analytics";
+import { Sqlite } from "../db/sqlite";
+import { NoteJournal, replayNoteJournal } from "../note-editor/note-journal";
+import { AppProperties } from "../services/app-properties";
+
+/** Counts this start in the app properties, storing the first-start defaults on a new install. */
+export async function countAppStart(): Promise<void> {
+  await AppProperties.init();
+  const properties = await AppProperties.getCurrent();
+  if (properties) {
+    properties.numberOfAppOpened += 1;
+    await properties.save();
+  }
+}
+
+/**
+ * The start-up work before the first screen, in order: analytics, the app properties, and the
+ * notes whose writes never finished, which are stored before any note is read. Analytics never
+ * stops the start; nor does a failing preference store, which would only lose the counter.
+ */
+export async function prepareStart(
+  journal = new NoteJournal(),
+  sqlite = new Sqlite(),
+): Promise<Analytics> {
+  const analytics = await initializeAnalytics(firebaseOptionsOf(import.meta.env));
+  try {
+    await countAppStart();
+  } catch {
+    // The counter only feeds the rating prompt.
+  }
+  if (journal.entries().length > 0) await replayNoteJournal(journal, sqlite);
+  return analytics;
+}
