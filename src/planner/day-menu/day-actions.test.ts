@@ -114,11 +114,7 @@ describe("copyDay", () => {
     const sqlite = new Sqlite();
     await sqlite.insertNote(note("2024-03-05", "stored\n"));
     expect(await copyDay(sqlite, new OpenNotes(), 0, tuesday, to)).toBe(true);
-    expect(
-      await text(
-        `${to.getFullYear()}-${String(to.getMonth() + 1).padStart(2, "0")}-${String(to.getDate()).padStart(2, "0")}`,
-      ),
-    ).toBe(expected);
+    expect(await text(dayKey(to))).toBe(expected);
   });
 
   it("does nothing for a day without a note", async () => {
