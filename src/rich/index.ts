@@ -34,3 +34,19 @@ export { Line } from "./model/nodes/line";
 export { Node } from "./model/nodes/node";
 export { Root } from "./model/nodes/root";
 export { Style } from "./model/style";
+export { Color } from "./utils/color";
+export { Diff, getDiff } from "./utils/diff";
+export { getFontSize } from "./utils/font-size";
+export { NAMED_COLORS } from "./utils/named-colors";
+export {
+  isAppleOS,
+  isDesktop,
+  isIOSSimulator,
+  isKeyboardOS,
+  isMobile,
+  runningPlatform,
+  type TargetPlatform,
+} from "./utils/platform";
+export { getPositionDelta } from "./utils/position-delta";
+export { stringToColor } from "./utils/string-to-color";
+export { VerticalSpacing } from "./utils/vertical-spacing";
