@@ -1,4 +1,6 @@
-import { resolve } from "node:path";
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 
@@ -41,10 +43,47 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+function publicFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? publicFiles(path) : [path];
+  });
+}
+
+/**
+ * Writes into the service worker the list of every file the app needs offline (the build's own
+ * files and the public assets) with a version that changes whenever any of them changes.
+ */
+function precacheManifest(): Plugin {
+  return {
+    name: "tolvane-precache",
+    apply: "build",
+    enforce: "post",
+    generateBundle(_options, bundle) {
+      const worker = bundle["sw.js"];
+      if (worker?.type !== "chunk") return;
+      const root = resolve(import.meta.dirname, "public");
+      const hash = createHash("sha256");
+      const built = Object.values(bundle)
+        .filter((file) => file.fileName !== "sw.js" && !file.fileName.startsWith("harness"))
+        .filter((file) => !(file.type === "chunk" && file.name === "harness"))
+        .map((file) => file.fileName);
+      const assets = publicFiles(root).map((path) => {
+        hash.update(readFileSync(path));
+        return relative(root, path).split("\\").join("/");
+      });
+      const urls = [...built, ...assets].sort().map((file) => `/${file}`);
+      hash.update(urls.join("\n"));
+      const manifest = { version: hash.digest("hex").slice(0, 16), urls };
+      worker.code = `self.__TOLVANE_PRECACHE__=${JSON.stringify(manifest)};\n${worker.code}`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), precacheManifest()],
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
     worker: { format: "es" },
     build: {

@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { bootPlatform, otherTabMessage } from "./platform/boot";
+import { bootPlatform, otherTabMessage, startBackgroundServices } from "./platform/boot";
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
@@ -14,6 +14,7 @@ async function main(): Promise<void> {
       <h1>Tolvane</h1>
     </StrictMode>,
   );
+  startBackgroundServices();
 }
 
 void main();

@@ -1,3 +1,5 @@
+import { applyUpdatesWhenSafe } from "./app-update/app-update";
+import { registerServiceWorker } from "./notifications/service-worker-registration";
 import { configureSqlEngine } from "./sqlite/database";
 import { acquireSingleTabLock, requestPersistentStorage } from "./sqlite/single-tab-lock";
 import { createWorkerEngine } from "./sqlite/worker-engine";
@@ -9,6 +11,20 @@ export async function bootPlatform(): Promise<BootResult> {
   if (!(await acquireSingleTabLock())) return { kind: "other-tab" };
   configureSqlEngine(createWorkerEngine());
   return { kind: "ready", persisted: requestPersistentStorage() };
+}
+
+/**
+ * After the first screen: the offline cache and update worker, and the notification schedule,
+ * which re-arms the reminders stored by the platform.
+ */
+export function startBackgroundServices(): void {
+  if (import.meta.env.DEV || !("serviceWorker" in navigator)) return;
+  registerServiceWorker()
+    .then((registration) => applyUpdatesWhenSafe(registration))
+    .catch(() => {});
+  void import("./notifications/local-notifications").then(({ LocalNotifications }) => {
+    void LocalNotifications.instance;
+  });
 }
 
 export const otherTabMessage =

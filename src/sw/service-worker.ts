@@ -1,21 +1,15 @@
 import { installNotificationHandlers, type NotificationWorkerScope } from "./notifications-sw";
+import { installPrecache, type PrecacheManifest, type PrecacheWorkerScope } from "./precache-sw";
 
-interface ServiceWorkerScope extends NotificationWorkerScope {
-  readonly clients: NotificationWorkerScope["clients"] & { claim(): Promise<void> };
-  skipWaiting(): Promise<void>;
-  addEventListener(
-    type: "notificationclick",
-    listener: Parameters<NotificationWorkerScope["addEventListener"]>[1],
-  ): void;
-  addEventListener(
-    type: "install" | "activate",
-    listener: (event: { waitUntil(work: Promise<unknown>): void }) => void,
-  ): void;
-}
+type ServiceWorkerScope = NotificationWorkerScope &
+  PrecacheWorkerScope & { readonly __TOLVANE_PRECACHE__?: PrecacheManifest };
 
 const worker = self as unknown as ServiceWorkerScope;
 
-// A new version takes over at once: it holds no caches that an old page could depend on.
-worker.addEventListener("install", (event) => event.waitUntil(worker.skipWaiting()));
-worker.addEventListener("activate", (event) => event.waitUntil(worker.clients.claim()));
+// The build prepends the manifest; the development server has none and caches nothing.
+if (worker.__TOLVANE_PRECACHE__) installPrecache(worker, worker.__TOLVANE_PRECACHE__);
+else {
+  worker.addEventListener("install", (event) => event.waitUntil(worker.skipWaiting()));
+  worker.addEventListener("activate", (event) => event.waitUntil(worker.clients.claim()));
+}
 installNotificationHandlers(worker);
