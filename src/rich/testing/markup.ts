@@ -4,7 +4,9 @@ import type { JsonValue } from "../model/json/json-value";
 /**
  * Test documents written as text with markers:
  * - `<bold>x</bold>`, `<color=#ff000000>x</color>`: inline attributes (they may nest);
- * - `@list=bullet,indent=1` right before a "\n": that newline's attributes (`@blockquote` = true);
+ * - `@list=bullet,indent=1` ends a line: from "@" to the next "\n" is the attributes of that
+ *   newline, so `"item@list=bullet\n"` is one bulleted line "item" and `"@header=1\n"` an empty
+ *   header line (`@blockquote` stands for `blockquote=true`);
  * - `{image=x.png}`: an embed;
  * - `|`: a position, reported in `positions`.
  * Values read as true, false, null, a number, or else a text.
