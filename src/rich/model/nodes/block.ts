@@ -1,3 +1,4 @@
+import { describeJson } from "../json/json-text";
 import { Container } from "./container";
 import { Line } from "./line";
 
@@ -35,9 +36,6 @@ export class Block extends Container<Line> {
 
   override toString(): string {
     const rows = this.children.map((line) => `  ${line.isLast ? "└" : "├"} ${line}`);
-    return [
-      `§ {${this.style.keys.map((key) => `${key}: ${this.style.attributes.get(key)?.value}`).join(", ")}}`,
-      ...rows,
-    ].join("\n");
+    return [`§ ${describeJson(this.style.toJson() ?? new Map())}`, ...rows].join("\n");
   }
 }
