@@ -1,0 +1,1 @@
+export { ReminderFormScreen } from "./reminder-form-screen";

@@ -1,0 +1,141 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import DateRangeIcon from "@mui/icons-material/DateRange";
+import NavigateNextIcon from "@mui/icons-material/NavigateNext";
+import ReplayOutlinedIcon from "@mui/icons-material/ReplayOutlined";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
+import Divider from "@mui/material/Divider";
+import IconButton from "@mui/material/IconButton";
+import InputBase from "@mui/material/InputBase";
+import MenuItem from "@mui/material/MenuItem";
+import Select from "@mui/material/Select";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useEffect, useState } from "react";
+import { systemClock } from "../../foundation/clock";
+import { useListenable } from "../../foundation/use-listenable";
+import { useAppLocalizations } from "../../l10n";
+import { showToast } from "../../platform/toast/toast";
+import { recurringByName, recurringValues, SqliteMisc } from "../db";
+import { NotificationService } from "../services/notification-service";
+import { DateTimeDialogs } from "./date-time-dialogs";
+import { getRecurringLabel } from "./recurring-label";
+import { dateRowText } from "./reminder-date-text";
+import { ReminderFormModel } from "./reminder-form-model";
+import { ReminderRow } from "./reminder-row";
+
+const iconSize = { fontSize: 25 };
+const ignore = () => undefined;
+
+function createModel(): ReminderFormModel {
+  return new ReminderFormModel({
+    store: new SqliteMisc(),
+    notifications: () => NotificationService.instance,
+    clock: systemClock,
+    onScheduleFailure: (message) => showToast(message, "failure"),
+  });
+}
+
+/** The page for a new reminder, above the list of the stored ones. */
+export function ReminderFormScreen() {
+  const catalog = useAppLocalizations();
+  const [form] = useState(createModel);
+  useListenable(form);
+  const [title, setTitle] = useState("");
+  const [choosing, setChoosing] = useState(false);
+
+  useEffect(() => form.open(), [form]);
+
+  const save = () => {
+    // A database failure leaves the list as it was.
+    form.save(title).then(() => setTitle(""), ignore);
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={catalog.backMenuAnchorLabel}
+            onClick={() => history.back()}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" variant="h6" sx={{ ml: 2 }}>
+            {catalog.reminderTitle}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <InputBase
+        value={title}
+        onChange={(event) => setTitle(event.target.value)}
+        placeholder={catalog.addReminderTitleHint}
+        inputProps={{ autoCapitalize: "sentences", "aria-label": catalog.addReminderTitleHint }}
+        sx={{ m: "30px 20px 20px 20px", fontSize: 20, "& input": { p: 0 } }}
+      />
+      <Divider sx={{ mb: "20px" }} />
+      <ButtonBase
+        onClick={() => setChoosing(true)}
+        sx={{ display: "flex", justifyContent: "flex-start", px: "20px", mb: "20px" }}
+      >
+        <DateRangeIcon sx={iconSize} />
+        <Typography sx={{ ml: "20px", fontSize: 18, flex: 1, textAlign: "start" }}>
+          {dateRowText(form.selected)}
+        </Typography>
+        <NavigateNextIcon sx={iconSize} />
+      </ButtonBase>
+      <Box sx={{ display: "flex", alignItems: "center", px: "20px", mb: "20px" }}>
+        <ReplayOutlinedIcon sx={iconSize} />
+        <Select
+          variant="standard"
+          disableUnderline
+          value={form.recurring}
+          onChange={(event) => {
+            const recurring = recurringByName(event.target.value);
+            if (recurring !== null) form.chooseRecurring(recurring);
+          }}
+          MenuProps={{ elevation: 16 }}
+          sx={{ ml: "20px", color: "#000000", fontSize: 18 }}
+        >
+          {recurringValues.map((recurring) => (
+            <MenuItem key={recurring} value={recurring} sx={{ color: "#000000", fontSize: 18 }}>
+              {getRecurringLabel(catalog, recurring)}
+            </MenuItem>
+          ))}
+        </Select>
+      </Box>
+      <Box sx={{ display: "flex", justifyContent: "flex-end", pr: "20px" }}>
+        <Button variant="contained" onClick={save}>
+          {catalog.saveText}
+        </Button>
+      </Box>
+      <Divider sx={{ mt: "8px", mb: "5px" }} />
+      <Box
+        component="ul"
+        sx={{ flex: 1, overflowY: "auto", m: 0, pl: "20px", pr: "10px", listStyle: "none" }}
+      >
+        {form.reminders.map((reminder, index) => (
+          <ReminderRow
+            key={reminder.id ?? `row-${index}`}
+            reminder={reminder}
+            removeLabel={catalog.removeText}
+            onRemove={() => form.remove(index)}
+          />
+        ))}
+      </Box>
+      {choosing && (
+        <DateTimeDialogs
+          bounds={form.datePickerBounds()}
+          hour={form.selected.getHours()}
+          minute={form.selected.getMinutes()}
+          onChosen={(date, hour, minute) => form.chooseDateTime(date, hour, minute)}
+          onClosed={() => setChoosing(false)}
+        />
+      )}
+    </Box>
+  );
+}
