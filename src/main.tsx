@@ -1,6 +1,16 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { bootPlatform, otherTabMessage, startBackgroundServices } from "./platform/boot";
+import { MyApp } from "./planner/app/my-app";
+import { prepareStart } from "./planner/app/start-up";
+import { flushNotesOnPageClose } from "./planner/note-editor/open-notes";
+import { storedNoteEditor } from "./planner/note-editor/stored-note-editor";
+import { AppModelsProvider } from "./planner/notifiers/app-models-context";
+import "./planner/themes/theme-fonts";
+import { findTheme } from "./planner/themes";
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
+import { bootPlatform, otherTabMessage } from "./platform/boot";
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
@@ -9,12 +19,15 @@ async function main(): Promise<void> {
     root.render(<p className="plain-message">{otherTabMessage}</p>);
     return;
   }
+  const analytics = await prepareStart();
+  flushNotesOnPageClose();
   root.render(
     <StrictMode>
-      <h1>Tolvane</h1>
+      <AppModelsProvider findTheme={findTheme}>
+        <MyApp analytics={analytics} noteEditor={storedNoteEditor} />
+      </AppModelsProvider>
     </StrictMode>,
   );
-  startBackgroundServices();
 }
 
 void main();

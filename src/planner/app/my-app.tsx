@@ -1,0 +1,44 @@
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { useEffect } from "react";
+import { LocalizationsScope } from "../../l10n/localizations-context";
+import { textDirectionOf } from "../../l10n/text-direction";
+import { usePreferredLocale } from "../../l10n/use-preferred-locale";
+import type { Analytics } from "../../platform/analytics/analytics";
+import {
+  type NoteEditorBinding,
+  NoteEditorBindingContext,
+} from "../note-editor/note-editor-binding";
+import { HomeScreen, type HomeScreenProps } from "../screens/home/home-screen";
+import { appTheme } from "./app-theme";
+
+export interface MyAppProps {
+  analytics: Analytics;
+  noteEditor: NoteEditorBinding;
+  sideMenu?: HomeScreenProps["sideMenu"];
+}
+
+/** The application shell: title, theme, the app's language and direction, and the home screen. */
+export function MyApp({ analytics, noteEditor, sideMenu }: MyAppProps) {
+  const locale = usePreferredLocale();
+  const direction = textDirectionOf(locale.languageCode);
+  useEffect(() => {
+    document.title = "Tolvane";
+    document.documentElement.lang = locale.languageCode;
+    document.documentElement.dir = direction;
+  }, [locale, direction]);
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <LocalizationsScope locale={locale}>
+        <LocalizationProvider dateAdapter={AdapterDateFns}>
+          <NoteEditorBindingContext value={noteEditor}>
+            <HomeScreen analytics={analytics} sideMenu={sideMenu} />
+          </NoteEditorBindingContext>
+        </LocalizationProvider>
+      </LocalizationsScope>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,157 @@
+import {
+  type CSSProperties,
+  type MouseEvent,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { useAppLocalizations } from "../../l10n/localizations-context";
+import { FocusNode } from "../../platform/focus/focus-manager";
+import { showToast } from "../../platform/toast/toast";
+import { keyboardVisibility } from "../app/keyboard";
+import { Sqlite } from "../db/sqlite";
+import { useAppModel, useAppModels } from "../notifiers/app-models-context";
+import { parseThemeColor, type RuledLine } from "../themes";
+import { usePageFocus } from "../week/page-focus";
+import { dayKey } from "../week/week-dates";
+import { showInAppReview } from "./in-app-review-prompt";
+import { type LoadState, NoteAutosave } from "./note-autosave";
+import { NoteEditorBindingContext, type NoteEditorHandle } from "./note-editor-binding";
+import { NoteJournal } from "./note-journal";
+import { openNotes } from "./open-notes";
+import { RuledLines } from "./ruled-lines";
+import { getSizeInfo } from "./size-info";
+
+export interface NoteEditorProps {
+  date: Date;
+  plannerId: number;
+  onFocus?: () => void;
+  /** The ruled lines of the card's day style. */
+  line: RuledLine;
+}
+
+interface LiveEditor {
+  handle: NoteEditorHandle;
+  focusNode: FocusNode;
+  session: NoteAutosave;
+}
+
+const autosaveTickMs = 500;
+
+/** One day's note: loads the stored row, saves what the user types, and draws ruled lines. */
+export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) {
+  const binding = useContext(NoteEditorBindingContext);
+  if (!binding) throw new Error("No note editor binding above this view");
+  const models = useAppModels();
+  const l10n = useAppLocalizations();
+  const { fontSize } = useAppModel("fontSizeModel");
+  const { isGridView } = useAppModel("isGridViewModel");
+  const setPageFocus = usePageFocus();
+  const [live, setLive] = useState<LiveEditor | null>(null);
+  const [loadState, setLoadState] = useState<LoadState>("loading");
+  const onFocusRef = useRef(onFocus);
+  onFocusRef.current = onFocus;
+  const failureText = useRef(l10n.somethingWentWrong);
+  failureText.current = l10n.somethingWentWrong;
+  const key = dayKey(date);
+
+  useEffect(() => {
+    const handle = binding.create();
+    const focusNode = new FocusNode(`note ${plannerId} ${key}`);
+    const session = new NoteAutosave({
+      plannerId,
+      date: key,
+      store: new Sqlite(),
+      journal: new NoteJournal(),
+      // Showing the stored note gives the focus away in the same task, so nothing opens.
+      document: {
+        content: () => handle.document.content(),
+        load: (json) => {
+          handle.document.load(json);
+          focusNode.unfocus();
+        },
+      },
+      onSaveFailed: () => showToast(failureText.current, "failure"),
+      onStateChange: setLoadState,
+    });
+    openNotes.add(session);
+    const stopEdits = handle.onEdit(() => session.noteEdited());
+    let ticker: ReturnType<typeof setInterval> | undefined;
+    let focused = false;
+    const focusChanged = () => {
+      if (focusNode.hasFocus === focused) return;
+      focused = focusNode.hasFocus;
+      setPageFocus(focused);
+      if (focused) {
+        onFocusRef.current?.();
+        models.get("currentEditorModel").change(handle.controller, focusNode);
+        ticker = setInterval(() => session.tick(), autosaveTickMs);
+      } else {
+        clearInterval(ticker);
+        void session.flush();
+        void showInAppReview().catch(() => {});
+      }
+    };
+    focusNode.addListener(focusChanged);
+    const keyboard = keyboardVisibility().onChange((visible) => {
+      if (visible) return;
+      focusNode.unfocus();
+      void session.flush();
+    });
+    void session.load();
+    setLive({ handle, focusNode, session });
+    return () => {
+      clearInterval(ticker);
+      keyboard.cancel();
+      focusNode.removeListener(focusChanged);
+      if (focused) setPageFocus(false);
+      stopEdits();
+      session.dispose();
+      openNotes.remove(session);
+      handle.dispose();
+      focusNode.dispose();
+      setLive(null);
+      setLoadState("loading");
+    };
+  }, [binding, models, plannerId, key, setPageFocus]);
+
+  const { lineSpacing, heightFactor, rulingOffset } = getSizeInfo(fontSize);
+  const acceptsInput = live !== null && loadState !== "loading";
+  // A tap below the text puts the caret at the end of the note.
+  const onTap = (event: MouseEvent<HTMLDivElement>) => {
+    if (!live || !acceptsInput) return;
+    if ((event.target as Element).closest("[data-rich-editor] .rich-line")) return;
+    live.handle.moveCursorToEnd();
+    live.focusNode.requestFocus();
+  };
+  const View = binding.View;
+  const background = models.get("currentPlannerModel").theme?.background;
+  const thumb = typeof background === "string" ? parseThemeColor(background, 0.7) : undefined;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the editor inside takes the keyboard
+    <div
+      className={`note-editor ${isGridView ? "note-editor--grid" : "note-editor--list"}`}
+      data-note-state={loadState}
+      inert={!acceptsInput}
+      onClick={onTap}
+      style={{ "--note-thumb": thumb } as CSSProperties}
+    >
+      <div className="note-editor-scroll">
+        <div className="note-editor-content">
+          <RuledLines line={line} lineSpacing={lineSpacing} rulingOffset={rulingOffset} />
+          {live && (
+            <div className="note-editor-text">
+              <View
+                handle={live.handle}
+                focusNode={live.focusNode}
+                fontSize={fontSize}
+                heightFactor={heightFactor}
+              />
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { type PointerEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useAppModel, useAppModels } from "../notifiers/app-models-context";
+import { NoteGridView } from "./note-grid-view";
+import { NoteListView } from "./note-list-view";
+import { PageFocusContext } from "./page-focus";
+import { currentWeekPage, pageOfDate, weekStartOfPage } from "./week-dates";
+
+export interface NoteSliderProps {
+  weekCount: number;
+  height: number;
+  plannerId: number;
+  /** The moment the pager was made; a new local date makes a new pager. */
+  now: Date;
+}
+
+/** A horizontal move this long (px) is a swipe; shorter ones snap back. */
+const swipeDistance = 60;
+const swipeSettleMs = 300;
+
+/**
+ * The weeks as pages that swipe sideways. Only the shown page and its neighbours are mounted,
+ * plus list pages already visited (they keep their scroll and editors) and a page whose editor
+ * has the focus.
+ */
+export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProps) {
+  const models = useAppModels();
+  const { firstDayOfWeek } = useAppModel("firstDayOfWeekModel");
+  const { isGridView } = useAppModel("isGridViewModel");
+  const [page, setPage] = useState(currentWeekPage);
+  const [drag, setDrag] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
+  const [focusedPage, setFocusedPage] = useState<number | null>(null);
+  const gesture = useRef<{ id: number; x: number; y: number; horizontal: boolean | null } | null>(
+    null,
+  );
+  const nowRef = useRef(now);
+  nowRef.current = now;
+
+  useEffect(() => {
+    const datePicker = models.get("datePickerModel");
+    const jump = () => {
+      const target = datePicker.targetDate;
+      if (!target) return;
+      const first = models.get("firstDayOfWeekModel").firstDayOfWeek;
+      setPage(pageOfDate(nowRef.current, target, first));
+      setDrag(0);
+    };
+    datePicker.addListener(jump);
+    return () => datePicker.removeListener(jump);
+  }, [models]);
+
+  // A list page keeps living once shown; the grid, and a change of layout, start afresh.
+  useEffect(() => {
+    setVisited((pages) => {
+      if (isGridView) return pages.size === 0 ? pages : new Set();
+      return pages.has(page) ? pages : new Set(pages).add(page);
+    });
+  }, [page, isGridView]);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (gesture.current || !event.isPrimary) return;
+    gesture.current = { id: event.pointerId, x: event.clientX, y: event.clientY, horizontal: null };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    if (!g || g.id !== event.pointerId) return;
+    const dx = event.clientX - g.x;
+    const dy = event.clientY - g.y;
+    if (g.horizontal === null && Math.hypot(dx, dy) > 10)
+      g.horizontal = Math.abs(dx) > Math.abs(dy);
+    if (!g.horizontal) return;
+    const atEdge = (dx > 0 && page === 0) || (dx < 0 && page === weekCount - 1);
+    setDrag(atEdge ? dx / 4 : dx);
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    if (!g || g.id !== event.pointerId) return;
+    gesture.current = null;
+    if (g.horizontal && event.type === "pointerup") {
+      const dx = event.clientX - g.x;
+      if (dx <= -swipeDistance) setPage((p) => Math.min(weekCount - 1, p + 1));
+      else if (dx >= swipeDistance) setPage((p) => Math.max(0, p - 1));
+    }
+    setDrag(0);
+  };
+
+  const mounted = useMemo(() => {
+    const pages = new Set([page - 1, page, page + 1, ...visited]);
+    if (focusedPage !== null) pages.add(focusedPage);
+    return [...pages].filter((p) => p >= 0 && p < weekCount).sort((a, b) => a - b);
+  }, [page, visited, focusedPage, weekCount]);
+
+  return (
+    <div
+      className="note-slider"
+      data-page={page}
+      style={{ height }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      {mounted.map((p) => (
+        <WeekPage
+          key={p}
+          page={p}
+          offset={p - page}
+          drag={drag}
+          settling={drag === 0}
+          height={height - 14}
+          now={now}
+          plannerId={plannerId}
+          isGridView={isGridView}
+          firstDayOfWeek={firstDayOfWeek}
+          onFocusChange={setFocusedPage}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface WeekPageProps {
+  page: number;
+  offset: number;
+  drag: number;
+  settling: boolean;
+  height: number;
+  now: Date;
+  plannerId: number;
+  isGridView: boolean;
+  firstDayOfWeek: Parameters<typeof weekStartOfPage>[2];
+  onFocusChange: (page: number | null) => void;
+}
+
+function WeekPage({
+  page,
+  offset,
+  drag,
+  settling,
+  height,
+  now,
+  plannerId,
+  isGridView,
+  firstDayOfWeek,
+  onFocusChange,
+}: WeekPageProps) {
+  const weekStart = useMemo(
+    () => weekStartOfPage(now, page, firstDayOfWeek),
+    [now, page, firstDayOfWeek],
+  );
+  const near = Math.abs(offset) <= 1;
+  const onFocus = useCallback(
+    (focused: boolean) => onFocusChange(focused ? page : null),
+    [onFocusChange, page],
+  );
+  const View = isGridView ? NoteGridView : NoteListView;
+  return (
+    <PageFocusContext value={onFocus}>
+      <section
+        className="week-page"
+        data-week-page={page}
+        aria-hidden={offset !== 0}
+        inert={offset !== 0}
+        style={{
+          transform: `translateX(calc(${offset * 100}% + ${drag}px))`,
+          transition: settling ? `transform ${swipeSettleMs}ms ease-out` : "none",
+          contentVisibility: near ? "visible" : "hidden",
+        }}
+      >
+        <View height={height} weekStart={weekStart} plannerId={plannerId} />
+      </section>
+    </PageFocusContext>
+  );
+}
