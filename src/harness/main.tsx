@@ -4,6 +4,7 @@ import { bootPlatform, otherTabMessage } from "../platform/boot";
 import * as notifications from "../platform/notifications";
 import { Preferences } from "../platform/prefs/preferences";
 import { openDatabase } from "../platform/sqlite/database";
+import { remindersPage } from "./reminders-page";
 
 /** The development page: exposes the platform to browser tests and shows sample editors. */
 async function main(): Promise<void> {
@@ -15,6 +16,11 @@ async function main(): Promise<void> {
   }
   Object.assign(window, { harness: { openDatabase, Preferences, plannerData } });
   Object.assign(window, { notifications, scheduler: notifications.LocalNotifications.instance });
+  const reminders = remindersPage(new URLSearchParams(location.search));
+  if (reminders) {
+    root.render(reminders);
+    return;
+  }
   root.render(<h1>Development page</h1>);
 }
 
