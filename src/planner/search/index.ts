@@ -1,0 +1,2 @@
+export { NoteSearchPage } from "./note-search-page";
+export { SearchNoteDelegate } from "./search-note-delegate";

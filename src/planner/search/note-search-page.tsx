@@ -1,0 +1,116 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import CloseIcon from "@mui/icons-material/Close";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Dialog from "@mui/material/Dialog";
+import IconButton from "@mui/material/IconButton";
+import InputBase from "@mui/material/InputBase";
+import List from "@mui/material/List";
+import Toolbar from "@mui/material/Toolbar";
+import Tooltip from "@mui/material/Tooltip";
+import { useState } from "react";
+import { useListenable } from "../../foundation/use-listenable";
+import { useAppLocalizations } from "../../l10n";
+import { deviceLocale } from "../../platform/date-format/date-format";
+import type { NoteModel } from "../db/note-model";
+import type { RouteControls } from "../dialogs/route-stack";
+import { toolkitLabels } from "../dialogs/toolkit-labels";
+import { NoteSearch } from "./note-search";
+import type { SearchNoteDelegate } from "./search-note-delegate";
+import { SearchResultRow } from "./search-result-row";
+
+/** The full-page search over the notes of all planners; closes with the chosen note. */
+export function NoteSearchPage({
+  delegate,
+  controls,
+}: {
+  delegate: SearchNoteDelegate;
+  controls: RouteControls<NoteModel>;
+}) {
+  const [search] = useState(() => new NoteSearch((query) => delegate.search(query)));
+  useListenable(search);
+  const { query, body } = search;
+
+  return (
+    <Dialog
+      fullScreen
+      open={controls.open}
+      onClose={() => controls.close()}
+      aria-label={toolkitLabels.search}
+    >
+      <AppBar position="static" color="inherit" elevation={4}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={toolkitLabels.back} onClick={() => controls.close()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <InputBase
+            autoFocus
+            fullWidth
+            type="search"
+            value={query}
+            placeholder={toolkitLabels.search}
+            onChange={(event) => search.setQuery(event.target.value)}
+            onKeyDown={(event) => {
+              // The keyboard's search key shows the same list, with the keyboard closed.
+              if (event.key === "Enter") (event.target as HTMLElement).blur();
+            }}
+            slotProps={{
+              input: { "aria-label": toolkitLabels.search, enterKeyHint: "search" },
+            }}
+            sx={{
+              ml: 2,
+              fontSize: 18,
+              "& input::-webkit-search-cancel-button": { display: "none" },
+            }}
+          />
+          <Tooltip title={toolkitLabels.delete}>
+            <IconButton
+              aria-label={toolkitLabels.delete}
+              onClick={() => search.setQuery("")}
+              sx={{
+                opacity: query === "" ? 0 : 1,
+                transition: "opacity 200ms cubic-bezier(0.645, 0.045, 0.355, 1)",
+              }}
+            >
+              <CloseIcon />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+      </AppBar>
+      <SearchBodyView body={body} query={query} onChoose={(note) => controls.close(note)} />
+    </Dialog>
+  );
+}
+
+function SearchBodyView({
+  body,
+  query,
+  onChoose,
+}: {
+  body: NoteSearch["body"];
+  query: string;
+  onChoose: (note: NoteModel) => void;
+}) {
+  const l10n = useAppLocalizations();
+  if (body.kind === "empty") return <List />;
+  if (body.kind === "nothing-found")
+    return (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        {l10n.emptySearchDescription}
+      </Box>
+    );
+  const locale = deviceLocale();
+  return (
+    <List sx={{ flex: 1, overflowY: "auto" }}>
+      {body.notes.map((note, index) => (
+        <SearchResultRow
+          key={note.id ?? `${note.plannerId}-${note.date}-${index}`}
+          note={note}
+          query={query}
+          locale={locale}
+          onChoose={onChoose}
+        />
+      ))}
+    </List>
+  );
+}
