@@ -1,0 +1,110 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import CardActionArea from "@mui/material/CardActionArea";
+import Dialog from "@mui/material/Dialog";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useEffect, useState } from "react";
+import { useAppLocalizations } from "../../l10n";
+import type { RouteControls } from "../dialogs/route-stack";
+import { toolkitLabels } from "../dialogs/toolkit-labels";
+import { useAppModels } from "../notifiers/app-models-context";
+import { appThemes } from "../themes/themes-asset";
+import { type ThemeTile, themeTiles } from "./theme-tiles";
+
+/** Every theme's preview in a two-column grid; a tap gives the current planner that theme. */
+export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
+  const l10n = useAppLocalizations();
+  const models = useAppModels();
+  const [themes, setThemes] = useState<readonly ThemeTile[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    appThemes.entries().then(
+      (entries) => {
+        if (shown) setThemes(themeTiles(entries));
+      },
+      // An asset that cannot be read leaves the grid empty; the page still goes back as usual.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const choose = (name: string) => {
+    void models.get("currentPlannerModel").changeTheme(name);
+    controls.close();
+  };
+
+  return (
+    <Dialog
+      fullScreen
+      open={controls.open}
+      onClose={() => controls.close()}
+      aria-label={l10n.themesText}
+    >
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={toolkitLabels.back}
+            onClick={() => controls.close()}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ ml: 2 }}>
+            {l10n.themesText}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: "auto",
+          p: "12px",
+          display: "grid",
+          gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+          alignContent: "start",
+        }}
+      >
+        {themes.map((theme) => (
+          <ThemeCell key={theme.name} theme={theme} onChoose={choose} />
+        ))}
+      </Box>
+    </Dialog>
+  );
+}
+
+function ThemeCell({ theme, onChoose }: { theme: ThemeTile; onChoose: (name: string) => void }) {
+  return (
+    <Box sx={{ aspectRatio: "0.625" }}>
+      <Card elevation={2} sx={{ height: "100%", m: "4px", boxSizing: "border-box" }}>
+        <CardActionArea
+          onClick={() => onChoose(theme.name)}
+          sx={{
+            height: "100%",
+            p: "10px",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "stretch",
+          }}
+        >
+          <Box
+            component="img"
+            src={theme.previewUrl}
+            alt=""
+            sx={{ flex: 1, minHeight: 0, width: "100%", objectFit: "cover", display: "block" }}
+          />
+          <Typography sx={{ pl: "5px", pt: "10px", pr: "5px", fontSize: 12, textAlign: "start" }}>
+            {theme.name}
+          </Typography>
+        </CardActionArea>
+      </Card>
+    </Box>
+  );
+}
