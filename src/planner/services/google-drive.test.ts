@@ -6,7 +6,6 @@ import {
 } from "../../../e2e/fake-drive-server.mjs";
 import { FakeGoogleAuth } from "../../platform/google-auth";
 import { backupFolderName, folderMimeType, GoogleDrive } from "./google-drive";
-import { driveBackupName } from "./google-drive-names";
 
 let server: FakeDriveServer;
 let account: FakeDriveAccount;
@@ -190,12 +189,4 @@ describe("GoogleDrive sign-in", () => {
     await drive().signIn();
     expect(auth.interactiveSignIns).toBe(2);
   });
-});
-
-it.each([
-  [new Date(2024, 2, 5, 9, 7, 3), "March 05, 2024 9:07:03"],
-  [new Date(2024, 0, 1, 0, 0, 0), "January 01, 2024 0:00:00"],
-  [new Date(1999, 10, 30, 12, 30, 5), "November 30, 1999 12:30:05"],
-])("names a Drive backup by its local time in US English: %s", (time, name) => {
-  expect(driveBackupName(time)).toBe(name);
 });

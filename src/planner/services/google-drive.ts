@@ -1,9 +1,9 @@
+import { formatUsEnglish } from "../../platform/date-format/date-format";
 import { type GoogleAuth, googleSignIn } from "../../platform/google-auth";
 import { DriveApi } from "./google-drive-api";
 import { DriveException } from "./google-drive-errors";
 import { type DriveFile, driveFileOf, driveFilesOf } from "./google-drive-file";
 import { randomBoundary } from "./google-drive-multipart";
-import { driveBackupName } from "./google-drive-names";
 import { queryValue } from "./google-drive-query";
 import { type DriveEndpoints, driveEndpoints } from "./google-drive-settings";
 
@@ -11,6 +11,7 @@ export const backupFolderName = "tolvaneBackup";
 export const folderMimeType = "application/vnd.google-apps.folder";
 // Without "trashed = false" a backup could land in a folder in the trash, and vanish with it.
 const folderQuery = `mimeType = ${queryValue(folderMimeType)} and name = ${queryValue(backupFolderName)} and trashed = false`;
+export const driveBackupNamePattern = "MMMM dd, yyyy H:mm:ss";
 const backupMediaType = "application/octet-stream";
 
 export interface GoogleDriveOptions {
@@ -41,7 +42,10 @@ export class GoogleDrive {
     const folderId = await this.getFolderId(api);
     if (folderId === null)
       throw new DriveException("Something went wrong! Please close the app and try again");
-    const metadata = { parents: [folderId], name: driveBackupName(this.now()) };
+    const metadata = {
+      parents: [folderId],
+      name: formatUsEnglish(this.now(), driveBackupNamePattern),
+    };
     const boundary = (this.options.boundary ?? randomBoundary)();
     await api.upload(metadata, new TextEncoder().encode(text), backupMediaType, boundary);
   }

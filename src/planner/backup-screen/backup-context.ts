@@ -1,0 +1,24 @@
+import type { AppLocalizations } from "../../l10n";
+import type { FilesSharePicker } from "../../platform/files-share-picker";
+import type { ToastKind } from "../../platform/toast/toast";
+import type { Sqlite } from "../db/sqlite";
+import type { Confirmation } from "../dialogs/confirmation-dialog";
+import type { GoogleDrive } from "../services/google-drive";
+
+/** What the backup screen's actions use, so they can run in tests without a page. */
+export interface BackupContext {
+  /** The catalog as of now: texts are read at the moment they are shown. */
+  catalog(): AppLocalizations;
+  toast(message: string, kind: ToastKind): void;
+  confirm(confirmation: Confirmation): Promise<boolean>;
+  /** A new database object per operation; it holds no state. */
+  sqlite(): Sqlite;
+  /** A new Drive object per operation; it holds no state. */
+  drive(): GoogleDrive;
+  picker: FilesSharePicker;
+  /** Brings the planner list and every open day note in line with restored tables. */
+  reloadAfterRestore(): void;
+  now(): Date;
+  /** The device's locale, for the name of a backup file. */
+  locale(): string;
+}

@@ -1,0 +1,41 @@
+import { useEffect, useMemo, useRef } from "react";
+import { useAppLocalizations } from "../../l10n";
+import { deviceLocale } from "../../platform/date-format/date-format";
+import { browserFilesSharePicker } from "../../platform/files-share-picker";
+import { showToast } from "../../platform/toast/toast";
+import { Sqlite } from "../db/sqlite";
+import { showConfirmation } from "../dialogs/confirmation-dialog";
+import { useRouteStack } from "../dialogs/route-stack";
+import { openNotes } from "../note-editor/open-notes";
+import { useAppModels } from "../notifiers/app-models-context";
+import { GoogleDrive } from "../services/google-drive";
+import type { BackupContext } from "./backup-context";
+import { reloadAfterRestore } from "./reload-after-restore";
+
+/** The backup actions' context in the running app. */
+export function useBackupContext(): BackupContext {
+  const catalog = useAppLocalizations();
+  const latestCatalog = useRef(catalog);
+  useEffect(() => {
+    latestCatalog.current = catalog;
+  }, [catalog]);
+  const routes = useRouteStack();
+  const models = useAppModels();
+  // Taken while the screen is shown, so a restore that ends after it has gone can still reload.
+  const planners = models.get("currentPlannersModel");
+  const noteReload = models.get("noteEditorReloadNotifier");
+  return useMemo(
+    () => ({
+      catalog: () => latestCatalog.current,
+      toast: showToast,
+      confirm: (confirmation) => showConfirmation(routes, confirmation),
+      sqlite: () => new Sqlite(),
+      drive: () => new GoogleDrive(),
+      picker: browserFilesSharePicker,
+      reloadAfterRestore: () => reloadAfterRestore({ planners, noteReload, openNotes }),
+      now: () => new Date(),
+      locale: deviceLocale,
+    }),
+    [routes, planners, noteReload],
+  );
+}
