@@ -101,6 +101,19 @@ test("a daily reminder rings at the time set, again the next day after a reload,
   await expect(dialog(page)).toHaveCount(0);
   await expect(dateRow(page)).toHaveText("March 05, 2024 09:38 AM");
 
+  // The system back action closes a picker or the drop-down's menu, not the form.
+  await dateRow(page).click();
+  await expect(dialog(page)).toHaveCount(1);
+  await page.goBack();
+  await settle(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await repetition(page).click();
+  await expect(page.getByRole("option")).toHaveCount(4);
+  await page.goBack();
+  await settle(page);
+  await expect(page.getByRole("option")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Reminder" })).toBeVisible();
+
   await titleField(page).fill("Water plants");
   await chooseTodayAt(page, 3);
   await expect(dateRow(page)).toHaveText("March 05, 2024 09:35 AM");

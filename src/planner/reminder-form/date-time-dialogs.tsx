@@ -5,6 +5,7 @@ import type { PickersActionBarAction } from "@mui/x-date-pickers/PickersActionBa
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
 import { useState } from "react";
+import { useRoute } from "../app/use-route";
 import type { DatePickerBounds } from "./reminder-form-model";
 
 interface DateTimeDialogsProps {
@@ -20,7 +21,10 @@ interface DateTimeDialogsProps {
 const actionBarActions: PickersActionBarAction[] = ["cancel", "accept"];
 const actions = { actionBar: { actions: actionBarActions } };
 
-/** The date picker, then the time picker; a cancel of either leaves everything as it was. */
+/**
+ * The date picker, then the time picker; a cancel of either, or the system back action, leaves
+ * everything as it was.
+ */
 export function DateTimeDialogs({
   bounds,
   hour,
@@ -29,6 +33,7 @@ export function DateTimeDialogs({
   onClosed,
 }: DateTimeDialogsProps) {
   const [date, setDate] = useState<Date | null>(null);
+  useRoute(true, onClosed);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns}>
       <Dialog open={date === null} onClose={onClosed}>

@@ -18,6 +18,7 @@ import { systemClock } from "../../foundation/clock";
 import { useListenable } from "../../foundation/use-listenable";
 import { useAppLocalizations } from "../../l10n";
 import { showToast } from "../../platform/toast/toast";
+import { useRoute } from "../app/use-route";
 import { recurringByName, recurringValues, SqliteMisc } from "../db";
 import { NotificationService } from "../services/notification-service";
 import { DateTimeDialogs } from "./date-time-dialogs";
@@ -45,6 +46,9 @@ export function ReminderFormScreen() {
   useListenable(form);
   const [title, setTitle] = useState("");
   const [choosing, setChoosing] = useState(false);
+  const [repetitionMenuOpen, setRepetitionMenuOpen] = useState(false);
+  // The drop-down's menu is a route of its own, which the system back action closes.
+  useRoute(repetitionMenuOpen, () => setRepetitionMenuOpen(false));
 
   useEffect(() => form.open(), [form]);
 
@@ -94,6 +98,9 @@ export function ReminderFormScreen() {
           variant="standard"
           disableUnderline
           value={form.recurring}
+          open={repetitionMenuOpen}
+          onOpen={() => setRepetitionMenuOpen(true)}
+          onClose={() => setRepetitionMenuOpen(false)}
           onChange={(event) => {
             const recurring = recurringByName(event.target.value);
             if (recurring !== null) form.chooseRecurring(recurring);
