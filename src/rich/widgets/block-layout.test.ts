@@ -1,6 +1,7 @@
 import { createTheme } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
 import { Style } from "../model/style";
+import { VerticalSpacing } from "../utils/vertical-spacing";
 import {
   blockContentPadding,
   blockDecoration,
@@ -27,7 +28,7 @@ describe("indents and spacing of blocks", () => {
   });
 
   it("follows the paragraph's font size", () => {
-    const none = { top: 0, bottom: 0 };
+    const none = VerticalSpacing.zero;
     const big = sheet.merge({ paragraph: new DefaultTextBlockStyle({ fontSize: 20 }, none, none) });
     expect(indentWidth(big, style({ list: "ordered" }))).toBe(40);
   });

@@ -1,12 +1,8 @@
 import type { Style } from "../model/style";
-import type {
-  BlockDecoration,
-  DefaultStyles,
-  DefaultTextBlockStyle,
-  Spacing,
-} from "./default-styles";
+import { VerticalSpacing } from "../utils/vertical-spacing";
+import type { BlockDecoration, DefaultStyles, DefaultTextBlockStyle } from "./default-styles";
 
-const noSpacing: Spacing = { top: 0, bottom: 0 };
+const noSpacing = VerticalSpacing.zero;
 
 /** The font size that sizes list indents and marker columns. */
 export function paragraphFontSize(styles: DefaultStyles): number {
@@ -24,14 +20,14 @@ function headerBlock(styles: DefaultStyles, level: unknown): DefaultTextBlockSty
 }
 
 /** Space around a top-level line; an unknown header level is spaced as a paragraph. */
-export function verticalSpacingForLine(styles: DefaultStyles, line: Style): Spacing {
+export function verticalSpacingForLine(styles: DefaultStyles, line: Style): VerticalSpacing {
   const level = line.attributes.get("header")?.value;
   const block = line.containsKey("header") ? headerBlock(styles, level) : undefined;
   return (block ?? styles.paragraph)?.blockSpacing ?? noSpacing;
 }
 
 /** Space around a whole block, by the first of its kinds that matches. */
-export function verticalSpacingForBlock(styles: DefaultStyles, block: Style): Spacing {
+export function verticalSpacingForBlock(styles: DefaultStyles, block: Style): VerticalSpacing {
   const kinds: [string, DefaultTextBlockStyle | undefined][] = [
     ["blockquote", styles.blockQuote],
     ["code-block", styles.codeBlock],
@@ -59,11 +55,11 @@ export function spacingForBlockLine(
   block: Style,
   index: number,
   count: number,
-): Spacing {
+): VerticalSpacing {
   const header = block.containsKey("header")
     ? headerBlock(styles, block.attributes.get("header")?.value)
     : undefined;
-  let spacing: Spacing;
+  let spacing: VerticalSpacing;
   if (header) {
     spacing = header.blockSpacing;
   } else {
@@ -77,10 +73,7 @@ export function spacingForBlockLine(
     const match = kinds.find(([key]) => block.containsKey(key));
     spacing = (match ? match[1] : styles.paragraph)?.lineSpacing ?? noSpacing;
   }
-  return {
-    top: index === 1 ? 0 : spacing.top,
-    bottom: index === count ? 0 : spacing.bottom,
-  };
+  return new VerticalSpacing(index === 1 ? 0 : spacing.top, index === count ? 0 : spacing.bottom);
 }
 
 /** What is drawn behind a block: the quote's border or the code block's background. */

@@ -2,6 +2,7 @@ import { blue, grey } from "@mui/material/colors";
 import { createTheme } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
 import { Style } from "../model/style";
+import { VerticalSpacing } from "../utils/vertical-spacing";
 import { DefaultStyles, DefaultTextBlockStyle } from "./default-styles";
 
 const theme = createTheme();
@@ -61,8 +62,8 @@ describe("DefaultStyles.merge", () => {
   it("replaces only the fields the overlay sets", () => {
     const paragraph = new DefaultTextBlockStyle(
       { fontSize: 20 },
-      { top: 0, bottom: 0 },
-      { top: 0, bottom: 0 },
+      VerticalSpacing.zero,
+      VerticalSpacing.zero,
     );
     const merged = sheet.merge(new DefaultStyles({ paragraph }));
     expect(merged.paragraph).toBe(paragraph);

@@ -1,6 +1,7 @@
 import { blue, grey } from "@mui/material/colors";
 import { alpha, type Theme } from "@mui/material/styles";
 import type { Style } from "../model/style";
+import { VerticalSpacing } from "../utils/vertical-spacing";
 import {
   lineThroughDecoration,
   mergeTextStyle,
@@ -10,14 +11,8 @@ import {
   underlineDecoration,
 } from "./text-style";
 
-/** Space above and below a block or a line, in CSS pixels. */
-export interface Spacing {
-  readonly top: number;
-  readonly bottom: number;
-}
-
-const spacing = (top: number, bottom: number): Spacing => ({ top, bottom });
-const noSpacing = spacing(0, 0);
+const spacing = (top: number, bottom: number) => new VerticalSpacing(top, bottom);
+const noSpacing = VerticalSpacing.zero;
 
 /** What is painted behind a whole block: a background, rounded corners, a left border. */
 export interface BlockDecoration {
@@ -30,8 +25,8 @@ export interface BlockDecoration {
 export class DefaultTextBlockStyle {
   constructor(
     readonly textStyle: TextStyle,
-    readonly blockSpacing: Spacing,
-    readonly lineSpacing: Spacing,
+    readonly blockSpacing: VerticalSpacing,
+    readonly lineSpacing: VerticalSpacing,
     readonly decoration: BlockDecoration | null = null,
   ) {}
 }
@@ -203,7 +198,7 @@ export class DefaultStyles implements DefaultStylesFields {
         spacing(top, 0),
         noSpacing,
       );
-    const baseBlock = (block: Spacing, line: Spacing) =>
+    const baseBlock = (block: VerticalSpacing, line: VerticalSpacing) =>
       new DefaultTextBlockStyle(base, block, line);
     return new DefaultStyles({
       header1: header(34, 1.15, 300, 16),

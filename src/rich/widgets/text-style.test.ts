@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
   applyTextStyle,
-  argbToCss,
   mergeTextStyle,
   noDecoration,
   type TextStyle,
@@ -79,12 +78,4 @@ describe("applyTextStyle", () => {
     expect(element.style.fontStyle).toBe("italic");
     expect(element.style.color).toBe("");
   });
-});
-
-it.each([
-  [0xffff0000, "rgba(255, 0, 0, 1)"],
-  [0x80ff0000, "rgba(255, 0, 0, 0.502)"],
-  [0x00000000, "rgba(0, 0, 0, 0)"],
-])("argbToCss of %s is %s", (argb, css) => {
-  expect(argbToCss(argb)).toBe(css);
 });

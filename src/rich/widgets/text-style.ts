@@ -154,12 +154,3 @@ export function applyTextStyle(element: { style: TextStyleCss }, style: TextStyl
   const css = textStyleCss(style);
   for (const property of cssProperties) element.style[property] = css[property] ?? "";
 }
-
-/** A 32-bit ARGB colour as CSS text. */
-export function argbToCss(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
-}
