@@ -4,6 +4,7 @@ import { bootPlatform, otherTabMessage } from "../platform/boot";
 import * as notifications from "../platform/notifications";
 import { Preferences } from "../platform/prefs/preferences";
 import { openDatabase } from "../platform/sqlite/database";
+import { backupPage } from "./backup-page";
 import { remindersPage } from "./reminders-page";
 
 /** The development page: exposes the platform to browser tests and shows sample editors. */
@@ -19,6 +20,11 @@ async function main(): Promise<void> {
   const reminders = remindersPage(new URLSearchParams(location.search));
   if (reminders) {
     root.render(reminders);
+    return;
+  }
+  const backup = backupPage(new URLSearchParams(location.search));
+  if (backup) {
+    root.render(backup);
     return;
   }
   root.render(<h1>Development page</h1>);
