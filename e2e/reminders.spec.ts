@@ -101,9 +101,19 @@ test("a daily reminder rings at the time set, again the next day after a reload,
   await expect(dialog(page)).toHaveCount(0);
   await expect(dateRow(page)).toHaveText("March 05, 2024 09:38 AM");
 
-  // The system back action closes a picker or the drop-down's menu, not the form.
+  // The date picker offers today up to January 1 ten years on.
   await dateRow(page).click();
-  await expect(dialog(page)).toHaveCount(1);
+  await expect(dialog(page).getByRole("gridcell", { name: "4", exact: true })).toBeDisabled();
+  await expect(dialog(page).getByRole("gridcell", { name: "5", exact: true })).toBeEnabled();
+  await dialog(page)
+    .getByRole("button", { name: /switch to year view/ })
+    .click();
+  await settle(page);
+  const years = dialog(page).getByRole("radio");
+  await expect(years.first()).toHaveText("2024");
+  await expect(years.last()).toHaveText("2034");
+
+  // The system back action closes a picker or the drop-down's menu, not the form.
   await page.goBack();
   await settle(page);
   await expect(dialog(page)).toHaveCount(0);
