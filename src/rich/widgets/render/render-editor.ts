@@ -1,6 +1,6 @@
 import type { Line } from "../../model/nodes/line";
 import { type TextPosition, textPosition } from "../text-selection";
-import { type DomPoint, RenderEditableTextLine } from "./render-line";
+import { RenderEditableTextLine } from "./render-line";
 
 /** A rectangle in editor-root coordinates (relative to the root's border box). */
 export interface EditorRect {
@@ -8,24 +8,6 @@ export interface EditorRect {
   readonly top: number;
   readonly width: number;
   readonly height: number;
-}
-
-type CaretPositionDocument = Document & {
-  caretPositionFromPoint?(
-    x: number,
-    y: number,
-  ): { offsetNode: globalThis.Node; offset: number } | null;
-};
-
-/** The DOM point under a viewport point, by whichever of the two browser methods exists. */
-function domPointAt(x: number, y: number): DomPoint | null {
-  const doc = document as CaretPositionDocument;
-  if (typeof doc.caretPositionFromPoint === "function") {
-    const position = doc.caretPositionFromPoint(x, y);
-    return position ? { node: position.offsetNode, offset: position.offset } : null;
-  }
-  const range = document.caretRangeFromPoint?.(x, y);
-  return range ? { node: range.startContainer, offset: range.startOffset } : null;
 }
 
 /**
@@ -78,11 +60,10 @@ export class RenderEditor {
     let index = rects.findIndex((rect) => clientY < rect.bottom);
     if (index < 0) index = boxes.length - 1;
     const box = boxes[index];
-    const body = box.body?.getBoundingClientRect() ?? rects[index];
-    const x = Math.min(Math.max(clientX, body.left), body.right - 1);
-    const y = Math.min(Math.max(clientY, body.top), body.bottom - 1);
-    const point = domPointAt(x, y);
-    const local = point && box.body?.contains(point.node) ? box.offsetOfDomPoint(point) : 0;
+    const body = box.body;
+    if (body === null) return textPosition(box.line.documentOffset);
+    const origin = body.element.getBoundingClientRect();
+    const local = body.getPositionForOffset({ x: clientX - origin.left, y: clientY - origin.top });
     return textPosition(box.line.documentOffset + local);
   }
 
@@ -90,20 +71,16 @@ export class RenderEditor {
   getLocalRectForCaret(position: TextPosition): EditorRect | null {
     const root = this.#root;
     const box = this.lineBoxAt(position.offset);
-    if (root === null || box === undefined) return null;
-    const point = box.domPointOfOffset(position.offset - box.line.documentOffset);
-    const body = box.body;
-    if (point === null || body === null) return null;
-    const range = document.createRange();
-    range.setStart(point.node, point.offset);
-    range.collapse(true);
-    const rect = range.getClientRects()[0] ?? body.getBoundingClientRect();
+    const body = box?.body;
+    if (root === null || box === undefined || !body) return null;
+    const caret = body.getOffsetForCaret(position.offset - box.line.documentOffset);
     const origin = root.getBoundingClientRect();
+    const bodyOrigin = body.element.getBoundingClientRect();
     return {
-      left: rect.left - origin.left,
-      top: rect.top - origin.top,
+      left: bodyOrigin.left - origin.left + caret.x,
+      top: bodyOrigin.top - origin.top + caret.y,
       width: 2,
-      height: rect.height,
+      height: body.preferredLineHeight(),
     };
   }
 

@@ -1,0 +1,89 @@
+import { memo, useCallback } from "react";
+import type { Line } from "../model/nodes/line";
+import type { VerticalSpacing } from "../utils/vertical-spacing";
+import { paragraphFontSize } from "./block-layout";
+import { LineMarker } from "./list-markers";
+import { type ListMarker, sameMarker } from "./list-numbering";
+import type { RawEditorState } from "./raw-editor/raw-editor-state";
+import { useRichStyles } from "./rich-styles-context";
+import { TextLine } from "./text-line";
+
+export type TextDirection = "ltr" | "rtl";
+
+interface EditableTextLineProps {
+  readonly line: Line;
+  /** The line's revision when it was handed over; a new one redraws the line. */
+  readonly revision: number;
+  readonly marker: ListMarker | null;
+  /** Width before the text: the marker column, or plain indent when there is no marker. */
+  readonly indent: number;
+  readonly spacing: VerticalSpacing;
+  readonly direction: TextDirection;
+  readonly editor: RawEditorState;
+}
+
+/** One line's box: the marker column at its start, the paragraph beside it, spacing around. */
+function EditableTextLineView({
+  line,
+  marker,
+  indent,
+  spacing,
+  direction,
+  editor,
+}: EditableTextLineProps) {
+  const styles = useRichStyles();
+  const register = useCallback(
+    (element: HTMLDivElement | null) =>
+      element ? editor.renderEditor.registerLine(line, element) : undefined,
+    [editor, line],
+  );
+  const toggle = useCallback(
+    (value: boolean) => editor.handleCheckboxTap(line.documentOffset, value),
+    [editor, line],
+  );
+  return (
+    <div
+      className="rich-line"
+      dir={direction}
+      ref={register}
+      style={{
+        paddingTop: `${spacing.top}px`,
+        paddingBottom: `${spacing.bottom}px`,
+        paddingInlineStart: marker ? undefined : `${indent}px`,
+      }}
+    >
+      {marker && (
+        <div
+          className={
+            marker.kind === "checkbox" ? "rich-marker rich-marker--checkbox" : "rich-marker"
+          }
+          aria-hidden={marker.kind === "checkbox" ? undefined : "true"}
+          style={{ width: `${indent}px` }}
+        >
+          <LineMarker
+            marker={marker}
+            styles={styles}
+            fontSize={paragraphFontSize(styles)}
+            onCheckboxToggled={toggle}
+          />
+        </div>
+      )}
+      <TextLine line={line} styles={styles} />
+    </div>
+  );
+}
+
+function sameLineProps(a: EditableTextLineProps, b: EditableTextLineProps): boolean {
+  return (
+    a.line === b.line &&
+    a.revision === b.revision &&
+    sameMarker(a.marker, b.marker) &&
+    a.indent === b.indent &&
+    a.spacing.top === b.spacing.top &&
+    a.spacing.bottom === b.spacing.bottom &&
+    a.direction === b.direction &&
+    a.editor === b.editor
+  );
+}
+
+export const EditableTextLine = memo(EditableTextLineView, sameLineProps);

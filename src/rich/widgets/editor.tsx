@@ -1,0 +1,81 @@
+import "@fontsource/roboto-mono/400.css";
+import "./editor.css";
+import { grey } from "@mui/material/colors";
+import { useTheme } from "@mui/material/styles";
+import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import type { FocusNode } from "../../platform/focus/focus-manager";
+import type { TranslationLocale } from "../translations/translation-locale";
+import { TranslationScope } from "../translations/translation-scope";
+import type { RichController } from "./controller";
+import type { CursorStyle } from "./cursor";
+import { DefaultStyles, type DefaultStylesFields } from "./default-styles";
+import type { TextDirection } from "./editable-text-line";
+import { EditorErrorBoundary } from "./editor-error-boundary";
+import { EditorView } from "./editor-view";
+import { type LinkActionPickerDelegate, RawEditorState } from "./raw-editor/raw-editor-state";
+import { useOptionalRichStyles } from "./rich-styles-context";
+
+export interface RichEditorProps {
+  readonly controller: RichController;
+  readonly focusNode: FocusNode;
+  /** A sheet laid over the default one. */
+  readonly customStyles?: DefaultStylesFields;
+  readonly linkActionPickerDelegate?: LinkActionPickerDelegate;
+  /** The app's resolved locale for the editor's own texts; English of the United States by default. */
+  readonly locale?: TranslationLocale;
+  /** The direction around the editor. */
+  readonly textDirection?: TextDirection;
+}
+
+/** A rich-text editor over a controller's document: always editable, as tall as its content. */
+export function RichEditor({
+  controller,
+  focusNode,
+  customStyles,
+  linkActionPickerDelegate,
+  locale,
+  textDirection = "ltr",
+}: RichEditorProps) {
+  const theme = useTheme();
+  const enclosing = useOptionalRichStyles();
+  const styles = useMemo(() => {
+    const base = DefaultStyles.getInstance(theme);
+    const withEnclosing = enclosing ? base.merge(enclosing) : base;
+    return customStyles ? withEnclosing.merge(customStyles) : withEnclosing;
+  }, [theme, enclosing, customStyles]);
+  const cursorStyle = useMemo<CursorStyle>(
+    () => ({
+      color: theme.palette.primary.main,
+      backgroundColor: grey[500],
+      width: 2,
+      radius: null,
+      offset: null,
+      fadesWhileBlinking: false,
+      paintsAboveText: false,
+    }),
+    [theme],
+  );
+  const [editor] = useState(
+    () =>
+      new RawEditorState({ controller, focusNode, styles, cursorStyle, linkActionPickerDelegate }),
+  );
+  useEffect(() => {
+    editor.mount();
+    return () => editor.unmount();
+  }, [editor]);
+  useLayoutEffect(() => {
+    editor.update({ controller, focusNode, styles, cursorStyle, linkActionPickerDelegate });
+  }, [editor, controller, focusNode, styles, cursorStyle, linkActionPickerDelegate]);
+  return (
+    <TranslationScope locale={locale}>
+      <EditorErrorBoundary controller={controller}>
+        <EditorView
+          editor={editor}
+          controller={controller}
+          styles={styles}
+          direction={textDirection}
+        />
+      </EditorErrorBoundary>
+    </TranslationScope>
+  );
+}

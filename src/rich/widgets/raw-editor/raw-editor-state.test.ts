@@ -1,0 +1,133 @@
+import { createTheme } from "@mui/material/styles";
+import { describe, expect, it, vi } from "vitest";
+import { FakeClock } from "../../../foundation/clock";
+import { FocusManager, FocusNode } from "../../../platform/focus/focus-manager";
+import { FakeKeyboardVisibility } from "../../../platform/keyboard-visibility/keyboard-visibility";
+import { Document } from "../../model/document";
+import { encodeJson } from "../../model/json/json-text";
+import { parseMarkup } from "../../testing/markup";
+import { RichController } from "../controller";
+import type { CursorStyle } from "../cursor";
+import { DefaultStyles } from "../default-styles";
+import { TextSelection } from "../text-selection";
+import { RawEditorState } from "./raw-editor-state";
+
+const cursorStyle: CursorStyle = {
+  color: "blue",
+  backgroundColor: "grey",
+  width: 2,
+  radius: null,
+  offset: null,
+  fadesWhileBlinking: false,
+  paintsAboveText: false,
+};
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function editorOver(markup: string) {
+  const controller = new RichController(Document.fromDelta(parseMarkup(markup).delta));
+  const focusNode = new FocusNode("editor", new FocusManager());
+  const keyboard = new FakeKeyboardVisibility();
+  const frames: (() => void)[] = [];
+  const clock = new FakeClock();
+  const editor = new RawEditorState({
+    controller,
+    focusNode,
+    styles: DefaultStyles.getInstance(createTheme()),
+    cursorStyle,
+    keyboardVisibility: keyboard,
+    scheduleFrame: (callback) => frames.push(callback),
+    clock,
+  });
+  const rebuilds = vi.fn();
+  editor.addListener(rebuilds);
+  editor.mount();
+  const nextFrame = () => {
+    for (const frame of frames.splice(0)) frame();
+  };
+  return { controller, focusNode, keyboard, editor, rebuilds, nextFrame, clock };
+}
+
+const json = (controller: RichController) => encodeJson(controller.document.toDelta().toJson());
+
+describe("RawEditorState", () => {
+  it("asks for the focus when the controller changes while no keyboard is up", async () => {
+    const { controller, focusNode, rebuilds } = editorOver("abc\n");
+    await settle();
+    controller.updateSelection(TextSelection.collapsed(2));
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(focusNode.hasFocus).toBe(true);
+  });
+
+  it("only redraws while the soft keyboard is up, and blinks the caret once focused", async () => {
+    const { controller, focusNode, keyboard, editor, rebuilds } = editorOver("abc\n");
+    await settle();
+    keyboard.set(true);
+    await settle();
+    expect(editor.keyboardAvailable).toBe(true);
+    rebuilds.mockClear();
+    controller.updateSelection(TextSelection.collapsed(2));
+    await settle();
+    expect(focusNode.hasFocus).toBe(false);
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+    focusNode.requestFocus();
+    await settle();
+    controller.updateSelection(TextSelection.collapsed(1));
+    expect(editor.cursorCont.isBlinking).toBe(true);
+    focusNode.unfocus();
+    await settle();
+    expect(editor.cursorCont.isBlinking).toBe(false);
+  });
+
+  it("ticks a check box without redrawing at once, then puts the selection back after a frame", async () => {
+    const { controller, editor, rebuilds, nextFrame } = editorOver("a\nto do@list=unchecked\n");
+    await settle();
+    controller.updateSelection(TextSelection.collapsed(1));
+    rebuilds.mockClear();
+    const notes: boolean[] = [];
+    controller.addListener(() => notes.push(controller.suppressFocusOnTextChange));
+    editor.handleCheckboxTap(2, true);
+    expect(json(controller)).toBe(
+      '[{"insert":"a\\nto do"},{"insert":"\\n","attributes":{"list":"checked"}}]',
+    );
+    expect(rebuilds).not.toHaveBeenCalled();
+    expect(controller.toolbarToggleOverride.get("list")?.value).toBe("checked");
+    expect(controller.toolbarToggleOverride.get("header")?.value).toBeNull();
+    nextFrame();
+    expect(notes).toEqual([true, false]);
+    expect(controller.selection).toEqual(TextSelection.collapsed(1));
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+    expect(editor.skipNextCaretScroll).toBe(true);
+  });
+
+  it("survives being unmounted and mounted again, as strict mode does", async () => {
+    const { controller, editor, rebuilds } = editorOver("abc\n");
+    editor.unmount();
+    expect(controller.hasListeners).toBe(false);
+    editor.mount();
+    await settle();
+    controller.updateSelection(TextSelection.collapsed(2));
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+    expect(editor.cursorCont.isDisposed).toBe(false);
+    editor.unmount();
+    expect(editor.cursorCont.isDisposed).toBe(true);
+  });
+
+  it("moves its listeners to a new controller and focus node", async () => {
+    const { controller, focusNode, editor, rebuilds } = editorOver("abc\n");
+    await settle();
+    const other = new RichController(Document.fromDelta(parseMarkup("xyz\n").delta));
+    const otherFocus = new FocusNode("other", new FocusManager());
+    editor.update({
+      controller: other,
+      focusNode: otherFocus,
+      styles: editor.editorStyles,
+      cursorStyle,
+    });
+    expect(controller.hasListeners).toBe(false);
+    expect(focusNode.hasListeners).toBe(false);
+    other.updateSelection(TextSelection.collapsed(1));
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+  });
+});

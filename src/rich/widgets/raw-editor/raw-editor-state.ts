@@ -1,0 +1,314 @@
+import type { Subscription } from "../../../foundation/broadcast-stream";
+import { ChangeNotifier } from "../../../foundation/change-notifier";
+import { type Clock, systemClock, type TimerHandle } from "../../../foundation/clock";
+import { ValueNotifier } from "../../../foundation/value-notifier";
+import type { FocusNode } from "../../../platform/focus/focus-manager";
+import type { KeyboardVisibility } from "../../../platform/keyboard-visibility/keyboard-visibility";
+import { Attribute } from "../../model/attribute";
+import type { Leaf } from "../../model/nodes/leaf";
+import type { RichController } from "../controller";
+import { CursorCont, type CursorStyle } from "../cursor";
+import type { DefaultStyles } from "../default-styles";
+import { RenderEditor } from "../render/render-editor";
+import type { TextPosition, TextSelection } from "../text-selection";
+import { onNextHardwareKey } from "./hardware-keyboard";
+import { sharedKeyboardVisibility } from "./shared-keyboard-visibility";
+
+/** Why the selection changed. */
+export type SelectionChangedCause =
+  "tap" | "doubleTap" | "longPress" | "forcePress" | "keyboard" | "toolbar" | "drag" | "scribble";
+
+/** The answer of the link menu. */
+export type LinkMenuAction = "launch" | "copy" | "remove" | "none";
+
+/** Asks the user what to do with a link; given the link text and its leaf. */
+export type LinkActionPickerDelegate = (link: string, leaf: Leaf) => Promise<LinkMenuAction>;
+
+/** The input-method side of the editor, plugged in by the text-input client. */
+export interface RawEditorInput {
+  readonly hasConnection: boolean;
+  openConnectionIfNeeded(): void;
+  closeConnectionIfNeeded(): void;
+  /** Sends the controller's editing value to the input method when it differs from the last one. */
+  updateRemoteValueIfNeeded(): void;
+  show(): void;
+}
+
+export interface RawEditorOptions {
+  readonly controller: RichController;
+  readonly focusNode: FocusNode;
+  readonly styles: DefaultStyles;
+  readonly cursorStyle: CursorStyle;
+  readonly linkActionPickerDelegate?: LinkActionPickerDelegate;
+  readonly keyboardVisibility?: KeyboardVisibility;
+  /** Runs a callback after the next frame has been drawn. */
+  readonly scheduleFrame?: (callback: () => void) => void;
+  readonly clock?: Clock;
+}
+
+const caretRevealDelay = 500;
+
+const afterNextFrame = (callback: () => void) => {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+};
+
+/**
+ * The hub of one editor: follows the controller, the focus node and the soft keyboard, owns the
+ * caret controller and the render boxes, and tells its views when to draw again (a notification).
+ * `mount` and `unmount` may alternate, as React's strict mode does with effects.
+ */
+export class RawEditorState extends ChangeNotifier {
+  controller: RichController;
+  focusNode: FocusNode;
+  editorStyles: DefaultStyles;
+  cursorStyle: CursorStyle;
+  linkActionPickerDelegate: LinkActionPickerDelegate | undefined;
+  keyboardAvailable = false;
+  caretRevealScheduled = false;
+  skipNextCaretScroll = false;
+  /** The input-method client, once one is plugged in. */
+  input: RawEditorInput | null = null;
+  readonly renderEditor = new RenderEditor();
+  #cursorCont: CursorCont;
+  #mounted = false;
+  #keyboardSubscription: Subscription | null = null;
+  #cancelHardwareKey: (() => void) | null = null;
+  #revealTimer: TimerHandle | null = null;
+  #listeningOutside = false;
+  readonly #keyboardVisibility: () => KeyboardVisibility;
+  readonly #scheduleFrame: (callback: () => void) => void;
+  readonly #clock: Clock;
+
+  constructor(options: RawEditorOptions) {
+    super();
+    this.controller = options.controller;
+    this.focusNode = options.focusNode;
+    this.editorStyles = options.styles;
+    this.cursorStyle = options.cursorStyle;
+    this.linkActionPickerDelegate = options.linkActionPickerDelegate;
+    this.#keyboardVisibility = () => options.keyboardVisibility ?? sharedKeyboardVisibility();
+    this.#scheduleFrame = options.scheduleFrame ?? afterNextFrame;
+    this.#clock = options.clock ?? systemClock;
+    this.#cursorCont = this.#newCursorCont();
+  }
+
+  get cursorCont(): CursorCont {
+    return this.#cursorCont;
+  }
+
+  get mounted(): boolean {
+    return this.#mounted;
+  }
+
+  get hasFocus(): boolean {
+    return this.focusNode.hasFocus;
+  }
+
+  mount(): void {
+    if (this.#mounted) return;
+    this.#mounted = true;
+    if (this.#cursorCont.isDisposed) this.#cursorCont = this.#newCursorCont();
+    this.controller.addListener(this.#onControllerChanged);
+    queueMicrotask(() => this.#setUpKeyboardAvailability());
+    this.focusNode.addListener(this.#handleFocusChanged);
+  }
+
+  unmount(): void {
+    if (!this.#mounted) return;
+    this.#mounted = false;
+    this.input?.closeConnectionIfNeeded();
+    this.#keyboardSubscription?.cancel();
+    this.#keyboardSubscription = null;
+    this.#cancelHardwareKey?.();
+    this.#cancelHardwareKey = null;
+    this.controller.removeListener(this.#onControllerChanged);
+    this.focusNode.removeListener(this.#handleFocusChanged);
+    this.#listenOutside(false);
+    this.#cursorCont.dispose();
+    if (this.#revealTimer !== null) this.#clock.clearTimeout(this.#revealTimer);
+    this.#revealTimer = null;
+  }
+
+  /** A new configuration from the view: another controller, focus node, sheet or caret look. */
+  update(
+    options: Pick<RawEditorOptions, "controller" | "focusNode" | "styles" | "cursorStyle"> & {
+      linkActionPickerDelegate?: LinkActionPickerDelegate;
+    },
+  ): void {
+    this.cursorStyle = options.cursorStyle;
+    this.#cursorCont.caretShown.value = true;
+    this.#cursorCont.style = options.cursorStyle;
+    this.editorStyles = options.styles;
+    this.linkActionPickerDelegate = options.linkActionPickerDelegate;
+    if (options.controller !== this.controller) {
+      if (this.#mounted) {
+        this.controller.removeListener(this.#onControllerChanged);
+        options.controller.addListener(this.#onControllerChanged);
+      }
+      this.controller = options.controller;
+      this.input?.updateRemoteValueIfNeeded();
+    }
+    if (options.focusNode !== this.focusNode) {
+      if (this.#mounted) {
+        this.focusNode.removeListener(this.#handleFocusChanged);
+        options.focusNode.addListener(this.#handleFocusChanged);
+      }
+      this.focusNode = options.focusNode;
+    }
+  }
+
+  /** Asks the views to draw again. */
+  rebuild(): void {
+    if (this.#mounted) this.notifyListeners();
+  }
+
+  requestKeyboard(): void {
+    if (!this.focusNode.hasFocus) {
+      this.focusNode.requestFocus();
+      return;
+    }
+    const wasAvailable = this.keyboardAvailable;
+    this.input?.openConnectionIfNeeded();
+    this.input?.show();
+    if (wasAvailable) {
+      this.#showCaretOnScreen();
+    } else {
+      if (this.#revealTimer !== null) this.#clock.clearTimeout(this.#revealTimer);
+      this.#revealTimer = this.#clock.setTimeout(() => {
+        this.#revealTimer = null;
+        this.#showCaretOnScreen();
+      }, caretRevealDelay);
+    }
+  }
+
+  /** A selection made by a gesture or a handle. */
+  handleSelectionChanged(selection: TextSelection, cause: SelectionChangedCause): void {
+    const old = this.controller.selection;
+    this.controller.updateSelection(selection);
+    if (!this.keyboardAvailable) this.requestKeyboard();
+    if (cause !== "drag") return;
+    if (old.baseOffset !== selection.baseOffset) this.bringIntoView(selection.base);
+    else if (old.extentOffset !== selection.extentOffset) this.bringIntoView(selection.extent);
+  }
+
+  /** Ticks or unticks the check-list line at `offset` without moving the caret or the keyboard. */
+  handleCheckboxTap(offset: number, ticked: boolean): void {
+    const controller = this.controller;
+    this.skipNextCaretScroll = true;
+    const remembered = controller.selection;
+    const attribute = ticked ? Attribute.checked : Attribute.unchecked;
+    controller.suppressFocusOnTextChange = true;
+    controller.formatText(offset, 0, attribute);
+    controller.toolbarToggleOverride = new Map<string, Attribute>([
+      ["list", attribute],
+      ["header", Attribute.header],
+    ]);
+    this.#scheduleFrame(() => {
+      controller.suppressFocusOnTextChange = false;
+      controller.updateSelection(remembered);
+    });
+  }
+
+  /** Shows the caret at `position` on screen; failures change nothing. */
+  bringIntoView(position: TextPosition): void {
+    try {
+      this.renderEditor.showCaretOnScreen(position);
+    } catch {
+      // Geometry that is not laid out yet has nothing to reveal.
+    }
+  }
+
+  /** Asks the link menu what to do with the link of `leaf`. */
+  linkActionPicker(leaf: Leaf): Promise<LinkMenuAction> {
+    const link = String(leaf.style.attributes.get("link")?.value ?? "");
+    return this.linkActionPickerDelegate?.(link, leaf) ?? Promise.resolve("none");
+  }
+
+  #newCursorCont(): CursorCont {
+    return new CursorCont(new ValueNotifier(true), this.cursorStyle, this.#clock);
+  }
+
+  readonly #onControllerChanged = () => {
+    this.#didChangeTextEditingValue(this.controller.suppressFocusOnTextChange);
+  };
+
+  #didChangeTextEditingValue(ignoreFocus: boolean): void {
+    if (ignoreFocus || this.keyboardAvailable) {
+      this.#onChangeTextEditingValue(ignoreFocus);
+    } else {
+      this.requestKeyboard();
+      this.rebuild();
+    }
+  }
+
+  #onChangeTextEditingValue(ignoreCaret: boolean): void {
+    this.input?.updateRemoteValueIfNeeded();
+    if (ignoreCaret) return;
+    this.#showCaretOnScreen();
+    const collapsed = this.controller.selection.isCollapsed;
+    this.#cursorCont.startOrStopCursorTimerIfNeeded(this.focusNode.hasFocus, collapsed);
+    if (this.input?.hasConnection) {
+      // Solid while typing: the blink starts over at each edit.
+      this.#cursorCont.stopCursorTimer();
+      this.#cursorCont.startCursorTimer();
+    }
+    this.rebuild();
+  }
+
+  readonly #handleFocusChanged = () => {
+    const focused = this.focusNode.hasFocus;
+    if (focused) {
+      if (this.focusNode.consumeKeyboardToken()) this.input?.openConnectionIfNeeded();
+    } else {
+      this.input?.closeConnectionIfNeeded();
+    }
+    this.#cursorCont.startOrStopCursorTimerIfNeeded(focused, this.controller.selection.isCollapsed);
+    this.#listenOutside(focused);
+    if (focused) this.#showCaretOnScreen();
+    this.rebuild();
+  };
+
+  /** Only a focused editor listens to the page, for presses outside it. */
+  #listenOutside(listen: boolean): void {
+    if (typeof document === "undefined" || listen === this.#listeningOutside) return;
+    this.#listeningOutside = listen;
+    if (listen) document.addEventListener("pointerdown", this.#onPointerDownOutside, true);
+    else document.removeEventListener("pointerdown", this.#onPointerDownOutside, true);
+  }
+
+  /**
+   * A press outside the editor and the views that belong to it (marked `data-rich-tap-group`):
+   * a mouse or a stylus takes the focus away, a finger does not, so scrolling keeps the keyboard.
+   */
+  readonly #onPointerDownOutside = (event: PointerEvent) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const root = this.renderEditor.root;
+    if (target && (root?.contains(target) || target.closest("[data-rich-tap-group]"))) return;
+    if (event.pointerType === "touch") return;
+    this.focusNode.unfocus();
+  };
+
+  #setUpKeyboardAvailability(): void {
+    if (!this.#mounted || this.#keyboardSubscription !== null) return;
+    const visibility = this.#keyboardVisibility();
+    this.keyboardAvailable = visibility.isVisible;
+    this.#keyboardSubscription = visibility.onChange((visible) => {
+      this.keyboardAvailable = visible;
+      if (visible) this.#onChangeTextEditingValue(!this.focusNode.hasFocus);
+    });
+    this.#cancelHardwareKey = onNextHardwareKey(() => {
+      this.#cancelHardwareKey = null;
+      if (this.keyboardAvailable) return;
+      this.keyboardAvailable = true;
+      this.#onChangeTextEditingValue(!this.focusNode.hasFocus);
+    });
+  }
+
+  /**
+   * The editor has no scroll position of its own, so revealing the caret scrolls nothing: the
+   * first request marks the reveal as scheduled for good, as the editor's scroll view never attaches.
+   */
+  #showCaretOnScreen(): void {
+    this.caretRevealScheduled = true;
+  }
+}
