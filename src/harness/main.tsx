@@ -4,7 +4,11 @@ import { bootPlatform, otherTabMessage } from "../platform/boot";
 import * as notifications from "../platform/notifications";
 import { Preferences } from "../platform/prefs/preferences";
 import { openDatabase } from "../platform/sqlite/database";
+import { Attribute } from "../rich/model/attribute";
+import { encodeJson } from "../rich/model/json/json-text";
+import { RenderParagraphProxy } from "../rich/widgets/render/render-paragraph-proxy";
 import { backupPage } from "./backup-page";
+import { editorPage } from "./editor-page";
 import { remindersPage } from "./reminders-page";
 
 /** The development page: exposes the platform to browser tests and shows sample editors. */
@@ -15,7 +19,21 @@ async function main(): Promise<void> {
     root.render(<p>{otherTabMessage}</p>);
     return;
   }
-  Object.assign(window, { harness: { openDatabase, Preferences, plannerData } });
+  const editors = editorPage(new URLSearchParams(location.search));
+  const controllers = editors?.controllers ?? [];
+  Object.assign(window, {
+    harness: {
+      openDatabase,
+      Preferences,
+      plannerData,
+      controllers,
+      focusNodes: editors?.focusNodes ?? [],
+      Attribute,
+      RenderParagraphProxy,
+      /** The stored JSON text of editor `i`'s note. */
+      noteJson: (i: number) => encodeJson(controllers[i].document.toDelta().toJson()),
+    },
+  });
   Object.assign(window, { notifications, scheduler: notifications.LocalNotifications.instance });
   const reminders = remindersPage(new URLSearchParams(location.search));
   if (reminders) {
@@ -27,7 +45,7 @@ async function main(): Promise<void> {
     root.render(backup);
     return;
   }
-  root.render(<h1>Development page</h1>);
+  root.render(editors?.view ?? <h1>Development page</h1>);
 }
 
 void main();
