@@ -50,3 +50,57 @@ export {
 export { getPositionDelta } from "./utils/position-delta";
 export { stringToColor } from "./utils/string-to-color";
 export { VerticalSpacing } from "./utils/vertical-spacing";
+export {
+  type ClipboardTextWriter,
+  RichController,
+  type RichEditingValue,
+} from "./widgets/controller";
+export {
+  ambientTextStyle,
+  type BlockDecoration,
+  DefaultListBlockStyle,
+  DefaultStyles,
+  type DefaultStylesFields,
+  DefaultTextBlockStyle,
+  InlineCodeStyle,
+  monospaceFamily,
+} from "./widgets/default-styles";
+export { EditableTextLine, type TextDirection } from "./widgets/editable-text-line";
+export { RichEditor, type RichEditorProps } from "./widgets/editor";
+export { EditorView } from "./widgets/editor-view";
+export {
+  CheckboxPoint,
+  LineMarker,
+  RichBulletPoint,
+  RichNumberPoint,
+} from "./widgets/list-markers";
+export {
+  intToRoman,
+  type LevelCounters,
+  type ListMarker,
+  lineMarker,
+  numberLabel,
+  numberRootChildren,
+  toExcelSheetColumnTitle,
+} from "./widgets/list-numbering";
+export {
+  type LinkActionPickerDelegate,
+  type LinkMenuAction,
+  type RawEditorInput,
+  RawEditorState,
+  type SelectionChangedCause,
+} from "./widgets/raw-editor/raw-editor-state";
+export { type EditorRect, RenderEditor } from "./widgets/render/render-editor";
+export { RenderEditableTextLine } from "./widgets/render/render-line";
+export { RenderParagraphProxy, type TextBox } from "./widgets/render/render-paragraph-proxy";
+export { RichStyles, useOptionalRichStyles, useRichStyles } from "./widgets/rich-styles-context";
+export { EditableTextBlock } from "./widgets/text-block";
+export { TextLine } from "./widgets/text-line";
+export { inlineTextStyle, lineTextAlign, lineTextStyle } from "./widgets/text-line-style";
+export {
+  applyTextStyle,
+  mergeTextStyle,
+  type TextDecoration,
+  type TextStyle,
+  textStyleCss,
+} from "./widgets/text-style";
