@@ -8,6 +8,8 @@ export interface RouteAware {
 interface RouteEntry {
   /** Runs for the system back action; a route that ignores it stays open. */
   onBack: () => void;
+  /** Whether its history entry exists yet: one opened during our own step back waits for it. */
+  inHistory: boolean;
 }
 
 /**
@@ -20,6 +22,11 @@ export class RouteStack {
   private readonly observers = new Set<RouteAware>();
   /** History steps we took back ourselves, whose popstate is no back action. */
   private ownBacks = 0;
+  /**
+   * Routes opened while one of our steps back is under way. A step back runs in a later task;
+   * an entry pushed before it lands would be the one it removes.
+   */
+  private waiting: RouteEntry[] = [];
 
   constructor(
     private readonly focus: FocusManager = focusManager,
@@ -39,20 +46,27 @@ export class RouteStack {
 
   /** Opens a route; the function it gives closes it (once). */
   push(onBack: () => void): () => void {
-    const entry: RouteEntry = { onBack };
+    const entry: RouteEntry = { onBack, inHistory: false };
     this.entries.push(entry);
     this.focus.pushRoute();
-    this.target?.history.pushState({ tolvaneRoute: this.entries.length }, "");
+    if (this.ownBacks > 0) this.waiting.push(entry);
+    else this.pushHistory(entry);
     let closed = false;
     return () => {
       if (closed) return;
       closed = true;
       this.remove(entry);
-      if (this.target) {
+      this.waiting = this.waiting.filter((waiting) => waiting !== entry);
+      if (this.target && entry.inHistory) {
         this.ownBacks++;
         this.target.history.back();
       }
     };
+  }
+
+  private pushHistory(entry: RouteEntry): void {
+    entry.inHistory = true;
+    this.target?.history.pushState({ tolvaneRoute: this.entries.indexOf(entry) + 1 }, "");
   }
 
   private remove(entry: RouteEntry): void {
@@ -66,6 +80,11 @@ export class RouteStack {
   private handlePopState(): void {
     if (this.ownBacks > 0) {
       this.ownBacks--;
+      if (this.ownBacks === 0) {
+        const waiting = this.waiting;
+        this.waiting = [];
+        for (const entry of waiting) this.pushHistory(entry);
+      }
       return;
     }
     const top = this.entries.at(-1);

@@ -1,0 +1,312 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import type * as PlannerData from "../src/planner/db";
+
+// The week on screen; its neighbours stay mounted beside it.
+const shownPage = '.week-page[aria-hidden="false"]';
+
+interface HarnessWindow {
+  harness: { plannerData: typeof PlannerData };
+}
+
+/** Preferences as the app stores them, set before its first script runs. */
+async function presetPreferences(page: Page, values: Record<string, string | number | boolean>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem("preset")) return;
+    sessionStorage.setItem("preset", "1");
+    for (const [key, value] of Object.entries(entries)) {
+      const type =
+        typeof value === "number"
+          ? Number.isInteger(value)
+            ? "int"
+            : "double"
+          : typeof value === "boolean"
+            ? "bool"
+            : "string";
+      localStorage.setItem(`tolvane.${key}`, JSON.stringify({ type, value }));
+    }
+  }, values);
+}
+
+async function shownDays(page: Page): Promise<string[]> {
+  return page
+    .locator(`${shownPage} .note-card`)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-day") ?? ""));
+}
+
+/** A finger moving sideways across the screen, as the touch screen reports it. */
+async function swipe(page: Page, direction: "left" | "right") {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 300;
+  const [from, to] = direction === "left" ? [330, 60] : [60, 330];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 8; step++) {
+    const x = from + ((to - from) * step) / 8;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openHarness(page: Page) {
+  await page.goto("/harness.html");
+  await page.waitForFunction(() => "harness" in window);
+}
+
+/** Stores day notes of the main planner through the database worker. */
+async function storeNotes(page: Page, notes: Record<string, string>) {
+  await openHarness(page);
+  await page.evaluate(async (entries) => {
+    const data = (window as unknown as HarnessWindow).harness.plannerData;
+    const sqlite = new data.Sqlite();
+    for (const [date, plainText] of Object.entries(entries)) {
+      const json = JSON.stringify([{ insert: plainText }]);
+      await sqlite.insertNote(
+        new data.NoteModel({ date, json, plainText, plannerId: 0, type: "main" }),
+      );
+    }
+  }, notes);
+}
+
+async function storedNotes(page: Page): Promise<Record<string, string>> {
+  await openHarness(page);
+  return page.evaluate(async () => {
+    const data = (window as unknown as HarnessWindow).harness.plannerData;
+    const db = await new data.Sqlite().initializeDB();
+    const rows = await db.query(
+      "SELECT date, plainText FROM notes WHERE plannerId = 0 ORDER BY date",
+    );
+    return Object.fromEntries(rows.map((row) => [row.date, row.plainText]));
+  });
+}
+
+test.describe("in French, on Wednesday 6 March 2024", () => {
+  test.use({ locale: "fr-FR" });
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  });
+
+  test("the week shows seven cards from Monday, today's starred, dates in French", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const cards = page.locator(`${shownPage} .note-card`);
+    await expect(cards).toHaveCount(7);
+    expect(await shownDays(page)).toEqual([
+      "2024-03-04",
+      "2024-03-05",
+      "2024-03-06",
+      "2024-03-07",
+      "2024-03-08",
+      "2024-03-09",
+      "2024-03-10",
+    ]);
+    await expect(cards.first().locator(".note-day-name")).toHaveText("lundi");
+    await expect(cards.first().locator(".note-date")).toHaveText("mars 04");
+    await expect(page.locator(`${shownPage} .note-today-star`)).toHaveCount(1);
+    await expect(cards.nth(2).locator(".note-today-star")).toBeVisible();
+  });
+
+  for (const [first, days] of [
+    ["sunday", ["2024-03-03", "2024-03-09"]],
+    ["saturday", ["2024-03-02", "2024-03-08"]],
+  ] as const) {
+    test(`the week starts on ${first} when that is the setting`, async ({ page }) => {
+      await presetPreferences(page, { "settings-first-day-of-week": first });
+      await page.goto("/");
+      await expect
+        .poll(async () => (await shownDays(page)).filter((_, i) => i % 6 === 0))
+        .toEqual(days);
+    });
+  }
+
+  test("a swipe left shows the next week and a swipe right the one before", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.locator(`${shownPage} .note-card`)).toHaveCount(7);
+    await swipe(page, "left");
+    await expect.poll(() => shownDays(page).then((d) => d[0])).toBe("2024-03-11");
+    await swipe(page, "right");
+    await swipe(page, "right");
+    await expect.poll(() => shownDays(page).then((d) => d[0])).toBe("2024-02-26");
+    await expect(page.locator(`${shownPage} .note-date`).first()).toHaveText("févr. 26");
+  });
+
+  test("the grid has six cells, Saturday and Sunday sharing the last", async ({ page }) => {
+    await page.goto("/");
+    const cells = page.locator(`${shownPage} .note-grid-cell`);
+    await expect(cells).toHaveCount(6);
+    await expect(cells.last().locator(".note-card")).toHaveCount(2);
+    const [friday, saturday, sunday] = await Promise.all(
+      ["2024-03-08", "2024-03-09", "2024-03-10"].map((day) =>
+        page.locator(`${shownPage} [data-day="${day}"]`).boundingBox(),
+      ),
+    );
+    expect(saturday?.y).toBeCloseTo(friday?.y ?? 0, 0);
+    expect(sunday?.y ?? 0).toBeGreaterThan((saturday?.y ?? 0) + (saturday?.height ?? 0));
+    expect(sunday?.x).toBeCloseTo(saturday?.x ?? 0, 0);
+  });
+
+  test("the list has seven cards in one column and scrolls to today", async ({ page }) => {
+    await presetPreferences(page, { "settings-is-grid-view": false });
+    await page.goto("/");
+    const list = page.locator(`${shownPage} .note-list-view`);
+    await expect(list.locator(".note-card")).toHaveCount(7);
+    const boxes = await list
+      .locator(".note-card")
+      .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().x));
+    expect(new Set(boxes).size).toBe(1);
+    // Wednesday is the third card: the list comes to rest on it.
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+    const wednesday = await list.locator('[data-day="2024-03-06"]').boundingBox();
+    expect(Math.abs(wednesday?.y ?? 999)).toBeLessThan(60);
+  });
+});
+
+test.describe("in Berlin, just after the change to summer time", () => {
+  test.use({ timezoneId: "Europe/Berlin" });
+
+  test("the page before Monday 1 April at 00:30 is 25 to 31 March", async ({ page }) => {
+    await page.clock.setFixedTime(new Date("2024-03-31T22:30:00Z"));
+    await page.goto("/");
+    await expect(page.locator(`${shownPage} .note-card`)).toHaveCount(7);
+    expect((await shownDays(page))[0]).toBe("2024-04-01");
+    await swipe(page, "right");
+    await expect
+      .poll(() => shownDays(page))
+      .toEqual([
+        "2024-03-25",
+        "2024-03-26",
+        "2024-03-27",
+        "2024-03-28",
+        "2024-03-29",
+        "2024-03-30",
+        "2024-03-31",
+      ]);
+  });
+});
+
+test.describe("themes", () => {
+  const themes: { name: string; background: string }[] = JSON.parse(
+    readFileSync("public/assets/themes.json", "utf8"),
+  );
+
+  for (const { name } of themes) {
+    test(`the ${name} theme paints the week and its cards`, async ({ page }) => {
+      await presetPreferences(page, { "settings-planner-theme-0": name });
+      await page.goto("/");
+      await expect(page.locator(`${shownPage} .note-card`)).toHaveCount(7);
+      const area = await page
+        .locator(".week-area")
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      const expected = await page.evaluate(
+        (argb) => {
+          const probe = document.createElement("div");
+          const value = Number.parseInt(argb.slice(2), 16);
+          probe.style.backgroundColor = `rgba(${(value >>> 16) & 255},${(value >>> 8) & 255},${value & 255},${Math.round(((value >>> 24) / 255) * 1000) / 1000})`;
+          document.body.append(probe);
+          const color = getComputedStyle(probe).backgroundColor;
+          probe.remove();
+          return color;
+        },
+        themes.find((theme) => theme.name === name)?.background ?? "",
+      );
+      expect(area).toBe(expected);
+      await expect(page.locator(`${shownPage} .note-title-row`)).toHaveCount(7);
+    });
+  }
+
+  test("each planner shows its own theme", async ({ page }) => {
+    const [first, second] = themes;
+    await presetPreferences(page, {
+      "settings-planner-theme-0": first.name,
+      "settings-planner-theme-1": second.name,
+      "settings-current-planner-id": 1,
+    });
+    await page.goto("/");
+    await expect(page.locator(`${shownPage} .note-card`)).toHaveCount(7);
+    const secondColor = await page
+      .locator(".week-area")
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    await page.evaluate(() =>
+      localStorage.setItem(
+        "tolvane.settings-current-planner-id",
+        JSON.stringify({ type: "int", value: 0 }),
+      ),
+    );
+    await page.reload();
+    await expect(page.locator(`${shownPage} .note-card`)).toHaveCount(7);
+    const firstColor = await page
+      .locator(".week-area")
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(firstColor).not.toBe(secondColor);
+  });
+});
+
+test.describe("the day menu", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+    await storeNotes(page, { "2024-03-06": "wednesday text\n", "2024-03-08": "friday text\n" });
+    await page.goto("/");
+    await expect(page.locator(`${shownPage} .note-card`)).toHaveCount(7);
+  });
+
+  const openMenu = (page: Page, scope: string) =>
+    page.locator(`${scope} [data-day="2024-03-06"] .note-menu-anchor`).first().tap();
+
+  test("Expand shows the day over the whole screen, with Back, Clean and Copy", async ({
+    page,
+  }) => {
+    await openMenu(page, shownPage);
+    await expect(page.getByRole("menuitem")).toHaveText(["Back", "Expand", "Clean", "Copy"]);
+    await page.getByRole("menuitem", { name: "Expand" }).tap();
+    const expanded = page.getByRole("dialog");
+    await expect(expanded.locator(".note-card")).toHaveCount(1);
+    await expect(expanded.locator(".note-day-name")).toHaveText("Wednesday");
+    await openMenu(page, '[role="dialog"]');
+    await expect(page.getByRole("menuitem")).toHaveText(["Back", "Clean", "Copy"]);
+    await page.getByRole("menuitem", { name: "Back" }).tap();
+    await expanded.getByRole("button", { name: "Close" }).tap();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+
+  test("Clean asks with the day's date, then empties the day", async ({ page }) => {
+    await openMenu(page, shownPage);
+    await page.getByRole("menuitem", { name: "Clean" }).tap();
+    const question = page.getByRole("dialog");
+    await expect(question).toContainText("Warning");
+    await expect(question).toContainText(
+      "Are you sure you want to clear the content for this date Mar 06, 2024?",
+    );
+    await question.getByRole("button", { name: "OK" }).tap();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(await storedNotes(page)).toEqual({ "2024-03-08": "friday text\n" });
+  });
+
+  test("Cancel keeps the day", async ({ page }) => {
+    await openMenu(page, shownPage);
+    await page.getByRole("menuitem", { name: "Clean" }).tap();
+    await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).tap();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(await storedNotes(page)).toHaveProperty("2024-03-06", "wednesday text\n");
+  });
+
+  test("Copy asks for a day, confirms, and copies over that day's note", async ({ page }) => {
+    await openMenu(page, shownPage);
+    await page.getByRole("menuitem", { name: "Copy" }).tap();
+    const picker = page.getByRole("dialog");
+    await expect(picker).toContainText("Select the day you want to copy to");
+    await picker.getByRole("gridcell", { name: "8", exact: true }).tap();
+    await picker.getByRole("button", { name: "OK" }).tap();
+    const question = page.getByRole("dialog");
+    await expect(question).toContainText(
+      "This will override the current content of this date Mar 08, 2024",
+    );
+    await question.getByRole("button", { name: "OK" }).tap();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(await storedNotes(page)).toEqual({
+      "2024-03-06": "wednesday text\n",
+      "2024-03-08": "wednesday text\n",
+    });
+  });
+});
