@@ -362,3 +362,36 @@ test.describe("the paragraph of a line", () => {
     expect(answers.bottoms[0] - answers.tops[0]).toBeGreaterThan(22);
   });
 });
+
+test("a note that fails to draw shows its text and leaves the other editors working", async ({
+  page,
+}) => {
+  await openEditors(page, "doc=paragraphs&editors=2");
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.evaluate(() => {
+    const { harness } = window as unknown as HarnessWindow;
+    const broken = harness.controllers[1] as unknown as {
+      document: { root: { first: object } };
+      updateSelection(selection: unknown): void;
+      selection: unknown;
+    };
+    Object.defineProperty(broken.document.root.first, "revision", {
+      get() {
+        throw new Error("This line cannot be drawn");
+      },
+    });
+    broken.updateSelection(broken.selection);
+  });
+  const failed = page.locator(".rich-editor--failed");
+  await expect(failed).toHaveCount(1);
+  await expect(failed).toContainText("Paragraph 50: the quick brown fox");
+  const working = page.locator("[data-editor='0'] .rich-editor");
+  await expect(working.locator(".rich-line")).toHaveCount(50);
+  await page.evaluate(() => {
+    const { harness } = window as unknown as HarnessWindow;
+    harness.controllers[0].formatText(0, 9, harness.Attribute.bold);
+  });
+  expect(await css(leaf(working, "Paragraph"), "font-weight")).toEqual({ "font-weight": "700" });
+  expect(errors).toEqual([]);
+});
