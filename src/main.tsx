@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { MyApp } from "./planner/app/my-app";
 import { prepareStart } from "./planner/app/start-up";
 import { flushNotesOnPageClose } from "./planner/note-editor/open-notes";
-import { storedNoteEditor } from "./planner/note-editor/stored-note-editor";
+import { richNoteEditor } from "./planner/note-editor/rich-note-editor";
 import { AppModelsProvider } from "./planner/notifiers/app-models-context";
 import "./planner/themes/theme-fonts";
 import { findTheme } from "./planner/themes";
@@ -24,7 +24,7 @@ async function main(): Promise<void> {
   root.render(
     <StrictMode>
       <AppModelsProvider findTheme={findTheme}>
-        <MyApp analytics={analytics} noteEditor={storedNoteEditor} />
+        <MyApp analytics={analytics} noteEditor={richNoteEditor} />
       </AppModelsProvider>
     </StrictMode>,
   );

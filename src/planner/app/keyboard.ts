@@ -1,17 +1,8 @@
 import { useSyncExternalStore } from "react";
-import {
-  BrowserKeyboardVisibility,
-  type KeyboardVisibility,
-} from "../../platform/keyboard-visibility/keyboard-visibility";
-import { textInputService } from "../../platform/text-input/textarea-input-service";
+import { sharedKeyboardVisibility } from "../../rich/widgets/raw-editor/shared-keyboard-visibility";
 
-let shared: KeyboardVisibility | null = null;
-
-/** The page's soft-keyboard visibility, made on first use. */
-export function keyboardVisibility(): KeyboardVisibility {
-  shared ??= new BrowserKeyboardVisibility(() => textInputService().element);
-  return shared;
-}
+/** The page's soft-keyboard visibility, shared with the editors. */
+export const keyboardVisibility = sharedKeyboardVisibility;
 
 export function useKeyboardVisible(): boolean {
   return useSyncExternalStore(

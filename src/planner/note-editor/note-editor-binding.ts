@@ -27,23 +27,4 @@ export interface NoteEditorBinding {
   View: ComponentType<NoteEditorViewProps>;
 }
 
-/** The note as stored, with no view: keeps the row's JSON as it is. */
-export function storedNoteHandle(controller: ChangeNotifier): NoteEditorHandle {
-  let content = { json: JSON.stringify([{ insert: "\n".repeat(15) }]), plainText: "\n".repeat(15) };
-  return {
-    controller,
-    document: {
-      content: () => content,
-      load(json) {
-        const ops: unknown = JSON.parse(json);
-        if (!Array.isArray(ops)) throw new Error("A note is a list of operations");
-        content = { json, plainText: content.plainText };
-      },
-    },
-    onEdit: () => () => {},
-    moveCursorToEnd: () => {},
-    dispose: () => controller.dispose(),
-  };
-}
-
 export const NoteEditorBindingContext = createContext<NoteEditorBinding | null>(null);
