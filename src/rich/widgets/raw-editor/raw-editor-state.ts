@@ -136,8 +136,10 @@ export class RawEditorState extends ChangeNotifier {
     },
   ): void {
     this.cursorStyle = options.cursorStyle;
-    this.#cursorCont.caretShown.value = true;
-    this.#cursorCont.style = options.cursorStyle;
+    if (!this.#cursorCont.isDisposed) {
+      this.#cursorCont.caretShown.value = true;
+      this.#cursorCont.style = options.cursorStyle;
+    }
     this.editorStyles = options.styles;
     this.linkActionPickerDelegate = options.linkActionPickerDelegate;
     if (options.controller !== this.controller) {
