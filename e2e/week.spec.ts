@@ -263,6 +263,7 @@ test.describe("the day menu", () => {
     const expanded = page.getByRole("dialog");
     await expect(expanded.locator(".note-card")).toHaveCount(1);
     await expect(expanded.locator(".note-day-name")).toHaveText("Wednesday");
+    await expect(expanded.locator(".note-editor-text")).toContainText("wednesday text");
     await openMenu(page, '[role="dialog"]');
     await expect(page.getByRole("menuitem")).toHaveText(["Back", "Clean", "Copy"]);
     await page.getByRole("menuitem", { name: "Back" }).tap();
@@ -271,6 +272,8 @@ test.describe("the day menu", () => {
   });
 
   test("Clean asks with the day's date, then empties the day", async ({ page }) => {
+    const text = page.locator(`${shownPage} [data-day="2024-03-06"] .note-editor-text`);
+    await expect(text).toContainText("wednesday text");
     await openMenu(page, shownPage);
     await page.getByRole("menuitem", { name: "Clean" }).tap();
     const question = page.getByRole("dialog");
@@ -280,6 +283,11 @@ test.describe("the day menu", () => {
     );
     await question.getByRole("button", { name: "OK" }).tap();
     await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.locator(`${shownPage} [data-day="2024-03-06"] .note-editor`)).toHaveAttribute(
+      "data-note-state",
+      "loaded",
+    );
+    await expect(text).not.toContainText("wednesday text");
     expect(await storedNotes(page)).toEqual({ "2024-03-08": "friday text\n" });
   });
 
@@ -304,9 +312,43 @@ test.describe("the day menu", () => {
     );
     await question.getByRole("button", { name: "OK" }).tap();
     await expect(page.getByRole("dialog")).toHaveCount(0);
+    for (const day of ["2024-03-06", "2024-03-08"])
+      await expect(page.locator(`${shownPage} [data-day="${day}"] .note-editor-text`)).toHaveText(
+        "wednesday text",
+      );
     expect(await storedNotes(page)).toEqual({
       "2024-03-06": "wednesday text\n",
       "2024-03-08": "wednesday text\n",
     });
+  });
+});
+
+// The editor does not take typed text yet: its input-method connection is still to come.
+test.describe.fixme("typing into a day", () => {
+  const wednesday = `${shownPage} [data-day="2024-03-06"]`;
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+    await page.goto("/");
+    await expect(page.locator(`${wednesday} .note-editor`)).toHaveAttribute(
+      "data-note-state",
+      "loaded",
+    );
+  });
+
+  test("text typed into Wednesday's card is there after an immediate reload", async ({ page }) => {
+    await page.locator(`${wednesday} .note-editor`).tap();
+    await page.keyboard.type("Pick up the bike");
+    await page.reload();
+    await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText("Pick up the bike");
+  });
+
+  test("text typed and left within 200 ms is there after a reload", async ({ page }) => {
+    await page.locator(`${wednesday} .note-editor`).tap();
+    await page.keyboard.type("Call the school");
+    await page.locator(`${shownPage} [data-day="2024-03-04"] .note-day-name`).tap();
+    await page.waitForTimeout(150);
+    await page.reload();
+    await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText("Call the school");
   });
 });
