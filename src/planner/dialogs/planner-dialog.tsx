@@ -18,6 +18,8 @@ export function PlannerDialog({ open, onDismiss, title, children, ...aria }: Pla
     <Dialog
       open={open}
       onClose={onDismiss}
+      fullWidth
+      maxWidth="xs"
       aria-label={aria["aria-label"]}
       slotProps={{ paper: { sx: { borderRadius: "2px" } } }}
     >

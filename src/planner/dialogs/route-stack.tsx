@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useContext, useState } from "react";
 import { routeStack as appRouteStack } from "../app/route-stack";
-import { openHistoryEntry } from "./history-entry";
 
 /** What a route's view gets: whether it is open, and how to close it with a result. */
 export interface RouteControls<T> {
@@ -58,7 +57,7 @@ export function RouteStackProvider({ children }: { children: ReactNode }) {
             resolve(result as T | undefined);
           };
           const backCloses = options.backCloses ?? true;
-          const closeEntry = openHistoryEntry(appRouteStack, () => {
+          const closeEntry = appRouteStack.push(() => {
             if (backCloses) close();
           });
           const record: RouteRecord = {
