@@ -36,7 +36,7 @@ export function NoteSearchPage({
       fullScreen
       open={controls.open}
       onClose={() => controls.close()}
-      aria-label={toolkitLabels.search}
+      slotProps={{ paper: { "aria-label": toolkitLabels.search } }}
     >
       <AppBar position="static" color="inherit" elevation={4}>
         <Toolbar>

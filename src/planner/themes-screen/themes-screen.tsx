@@ -7,7 +7,7 @@ import Dialog from "@mui/material/Dialog";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { useAppLocalizations } from "../../l10n";
 import type { RouteControls } from "../dialogs/route-stack";
 import { toolkitLabels } from "../dialogs/toolkit-labels";
@@ -20,6 +20,7 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
   const l10n = useAppLocalizations();
   const models = useAppModels();
   const [themes, setThemes] = useState<readonly ThemeTile[]>([]);
+  const titleId = useId();
 
   useEffect(() => {
     let shown = true;
@@ -45,7 +46,7 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
       fullScreen
       open={controls.open}
       onClose={() => controls.close()}
-      aria-label={l10n.themesText}
+      aria-labelledby={titleId}
     >
       <AppBar position="static">
         <Toolbar>
@@ -57,7 +58,7 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
           >
             <ArrowBackIcon />
           </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 2 }}>
+          <Typography id={titleId} variant="h6" component="h1" sx={{ ml: 2 }}>
             {l10n.themesText}
           </Typography>
         </Toolbar>
