@@ -1,0 +1,1 @@
+export { SwipeMenu } from "./swipe-menu";

@@ -1,0 +1,127 @@
+import BackupOutlined from "@mui/icons-material/BackupOutlined";
+import BallotOutlined from "@mui/icons-material/BallotOutlined";
+import CalendarMonth from "@mui/icons-material/CalendarMonth";
+import FontDownloadOutlined from "@mui/icons-material/FontDownloadOutlined";
+import NotificationAddOutlined from "@mui/icons-material/NotificationAddOutlined";
+import Search from "@mui/icons-material/Search";
+import SettingsSystemDaydreamOutlined from "@mui/icons-material/SettingsSystemDaydreamOutlined";
+import ViewColumnOutlined from "@mui/icons-material/ViewColumnOutlined";
+import { useEffect, useRef } from "react";
+import { useAppLocalizations } from "../../l10n";
+import type { NoteModel } from "../db/note-model";
+import { FirstDayOfWeekDialog } from "../dialogs/first-day-of-week-dialog";
+import { FontSizeDialog } from "../dialogs/font-size-dialog";
+import { useRouteStack } from "../dialogs/route-stack";
+import { useAppModels } from "../notifiers/app-models-context";
+import { NoteSearchPage } from "../search/note-search-page";
+import { SearchNoteDelegate } from "../search/search-note-delegate";
+import { ThemesScreen } from "../themes-screen/themes-screen";
+import { DateJumpDialog } from "./date-jump-dialog";
+import { dateJumpRange } from "./date-jump-range";
+import { openBackupScreen, openReminderForm } from "./menu-screens";
+import { jumpToNote } from "./note-jump";
+import { ActionGrid, SwipeMenuAction } from "./swipe-menu-action";
+
+/** The grid of the menu's eight actions. */
+export function SwipeMenuActions({ closeMenu }: { closeMenu: () => void }) {
+  const l10n = useAppLocalizations();
+  const models = useAppModels();
+  const routes = useRouteStack();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const searchNotes = async () => {
+    const note = await routes.push<NoteModel>((controls) => (
+      <NoteSearchPage delegate={new SearchNoteDelegate()} controls={controls} />
+    ));
+    if (note && shown.current)
+      void jumpToNote(note, models.get("currentPlannerModel"), models.get("datePickerModel"));
+    closeMenu();
+  };
+
+  const jumpToDate = async () => {
+    closeMenu();
+    const datePicker = models.get("datePickerModel");
+    const range = dateJumpRange(new Date());
+    const date = await routes.push<Date>((controls) => (
+      <DateJumpDialog range={range} targetDate={datePicker.targetDate} controls={controls} />
+    ));
+    if (date) datePicker.jumpToDate(date);
+  };
+
+  const actions = [
+    { icon: Search, id: "search", label: l10n.searchActionLabel, onTap: searchNotes },
+    { icon: CalendarMonth, id: "date", label: l10n.selectDateActionLabel, onTap: jumpToDate },
+    {
+      icon: BallotOutlined,
+      id: "theme",
+      label: l10n.themeActionLabel,
+      iconSize: 25,
+      onTap: () => {
+        closeMenu();
+        void routes.push<void>((controls) => <ThemesScreen controls={controls} />);
+      },
+    },
+    {
+      icon: ViewColumnOutlined,
+      id: "view",
+      label: l10n.viewActionLabel,
+      onTap: () => {
+        void models.get("isGridViewModel").switchGridView();
+        closeMenu();
+      },
+    },
+    {
+      icon: FontDownloadOutlined,
+      id: "font-size",
+      label: l10n.fontSizeActionLabel,
+      onTap: () => {
+        closeMenu();
+        const { fontSize } = models.get("fontSizeModel");
+        void routes.push<void>((controls) => (
+          <FontSizeDialog fontSize={fontSize} controls={controls} />
+        ));
+      },
+    },
+    {
+      icon: NotificationAddOutlined,
+      id: "reminder",
+      label: l10n.reminderActionLabel,
+      onTap: () => {
+        closeMenu();
+        void openReminderForm(routes);
+      },
+    },
+    {
+      icon: SettingsSystemDaydreamOutlined,
+      id: "first-day",
+      label: l10n.firstDayActionLabel,
+      onTap: () => {
+        closeMenu();
+        void routes.push<void>((controls) => <FirstDayOfWeekDialog controls={controls} />);
+      },
+    },
+    {
+      icon: BackupOutlined,
+      id: "backup",
+      label: l10n.backupActionLabel,
+      onTap: () => {
+        closeMenu();
+        void openBackupScreen(routes);
+      },
+    },
+  ];
+
+  return (
+    <ActionGrid>
+      {actions.map(({ id, ...action }) => (
+        <SwipeMenuAction key={id} {...action} />
+      ))}
+    </ActionGrid>
+  );
+}

@@ -1,0 +1,35 @@
+import { type RefObject, useEffect, useState } from "react";
+
+export const initialMenuHeight = 250;
+const measureDelayMs = 200;
+
+/**
+ * The panel's height: 250 until, 200 ms after opening and at the end of the next frame, the
+ * scroll view's content is measured once. The measurement also waits for `contentLoaded` (the
+ * planner list, read from the database when the menu first opens), so that it sees the tiles.
+ * A panel closed before then measures nothing.
+ */
+export function useContentHeight(
+  scrollView: RefObject<HTMLElement | null>,
+  contentLoaded: Promise<void>,
+): number {
+  const [height, setHeight] = useState(initialMenuHeight);
+  useEffect(() => {
+    let shown = true;
+    let frame = 0;
+    const delay = new Promise((resolve) => setTimeout(resolve, measureDelayMs));
+    void Promise.all([delay, contentLoaded]).then(() => {
+      if (!shown) return;
+      frame = requestAnimationFrame(() => {
+        const box = scrollView.current;
+        // The content's full height: the scroll extent beyond the box plus the box itself.
+        if (box) setHeight(box.scrollHeight);
+      });
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [scrollView, contentLoaded]);
+  return height;
+}
