@@ -10,6 +10,7 @@ import { findTheme } from "./planner/themes";
 import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
+import { SwipeMenu } from "./planner/side-menu";
 import { bootPlatform, otherTabMessage } from "./platform/boot";
 
 async function main(): Promise<void> {
@@ -24,7 +25,11 @@ async function main(): Promise<void> {
   root.render(
     <StrictMode>
       <AppModelsProvider findTheme={findTheme}>
-        <MyApp analytics={analytics} noteEditor={richNoteEditor} />
+        <MyApp
+          analytics={analytics}
+          noteEditor={richNoteEditor}
+          sideMenu={(close) => <SwipeMenu onClose={close} />}
+        />
       </AppModelsProvider>
     </StrictMode>,
   );

@@ -7,6 +7,7 @@ import { LocalizationsScope } from "../../l10n/localizations-context";
 import { textDirectionOf } from "../../l10n/text-direction";
 import { usePreferredLocale } from "../../l10n/use-preferred-locale";
 import type { Analytics } from "../../platform/analytics/analytics";
+import { RouteStackProvider } from "../dialogs/route-stack";
 import {
   type NoteEditorBinding,
   NoteEditorBindingContext,
@@ -35,7 +36,9 @@ export function MyApp({ analytics, noteEditor, sideMenu }: MyAppProps) {
       <LocalizationsScope locale={locale}>
         <LocalizationProvider dateAdapter={AdapterDateFns}>
           <NoteEditorBindingContext value={noteEditor}>
-            <HomeScreen analytics={analytics} sideMenu={sideMenu} />
+            <RouteStackProvider>
+              <HomeScreen analytics={analytics} sideMenu={sideMenu} />
+            </RouteStackProvider>
           </NoteEditorBindingContext>
         </LocalizationProvider>
       </LocalizationsScope>
