@@ -1,0 +1,113 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { menuTile, openApp, openMenu, seed, shownWeek } from "./side-menu-page";
+
+const notes = [
+  { plannerId: 0, date: "2024-03-05", plainText: "Hello World, this is my planner note\n" },
+  { plannerId: 1, date: "2023-11-15", plainText: "Gym PLAN\n" },
+  { plannerId: 0, date: "2024-03-06", plainText: "50% done\n" },
+];
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 20, 10));
+  await seed(page, { planners: ["Work"], notes });
+  await openApp(page);
+});
+
+async function openSearch(page: Page): Promise<Locator> {
+  await (await openMenu(page)).getByRole("button", { name: "Search" }).tap();
+  const view = page.getByRole("dialog", { name: "Search" });
+  await expect(view.getByRole("searchbox")).toBeFocused();
+  return view;
+}
+
+/** Each row's title, with the bold part in brackets, and its date line. */
+async function rows(view: Locator): Promise<string[]> {
+  return view.locator(".MuiListItemButton-root").evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const [title, date] = button.querySelectorAll(".MuiListItemText-root > *");
+      let text = "";
+      for (const node of title.childNodes) {
+        const bold = node instanceof HTMLElement && getComputedStyle(node).fontWeight === "700";
+        text += bold ? `[${node.textContent}]` : node.textContent;
+      }
+      return `${text} | ${date.textContent}`;
+    }),
+  );
+}
+
+test("a hit shows the excerpt around its match in bold and jumps to its day in its planner", async ({
+  page,
+}) => {
+  let view = await openSearch(page);
+  await view.getByRole("searchbox").fill("PLAN");
+  await expect
+    .poll(() => rows(view))
+    .toEqual([
+      "his is my [plan]ner note... | Tuesday, Mar 05, 2024",
+      "gym [plan]... | Wednesday, Nov 15, 2023",
+    ]);
+  await view.getByRole("button", { name: /his is my/ }).tap();
+  await expect(view).toBeHidden();
+  await expect(page.getByTestId("swipe-menu")).toBeHidden();
+  await expect(shownWeek(page).locator('.note-card[data-day="2024-03-05"]')).toHaveCount(1);
+
+  view = await openSearch(page);
+  await view.getByRole("searchbox").fill("plan");
+  await view.getByRole("button", { name: /gym/ }).tap();
+  await expect(page.getByTestId("swipe-menu")).toBeHidden();
+  await expect(shownWeek(page).locator('.note-card[data-day="2023-11-15"]')).toHaveCount(1);
+  const menu = await openMenu(page);
+  await expect(menuTile(menu, "Work")).toHaveAttribute("aria-pressed", "true");
+});
+
+test("a blank query lists nothing, an unknown one says so, and the cross clears the query", async ({
+  page,
+}) => {
+  const view = await openSearch(page);
+  const field = view.getByRole("searchbox");
+  const clear = view.getByRole("button", { name: "Delete" });
+  await expect(clear).toHaveCSS("opacity", "0");
+  await field.fill("   ");
+  await expect(view.getByText("Couldn't find anything")).toHaveCount(0);
+  expect(await rows(view)).toEqual([]);
+
+  await field.fill("zzz");
+  await expect(view.getByText("Couldn't find anything")).toBeVisible();
+  await expect(clear).toHaveCSS("opacity", "1");
+  await clear.tap();
+  await expect(field).toHaveValue("");
+  await expect(view.getByText("Couldn't find anything")).toHaveCount(0);
+  await expect(clear).toHaveCSS("opacity", "0");
+});
+
+test("a hit matched only through a LIKE wildcard shows the start of its text, without bold", async ({
+  page,
+}) => {
+  const view = await openSearch(page);
+  await view.getByRole("searchbox").fill("0%d");
+  await expect.poll(() => rows(view)).toEqual(["50% done... | Wednesday, Mar 06, 2024"]);
+  await view.getByRole("searchbox").press("Enter");
+  await expect(view.getByRole("searchbox")).not.toBeFocused();
+  expect(await rows(view)).toEqual(["50% done... | Wednesday, Mar 06, 2024"]);
+});
+
+for (const [how, leave] of [
+  ["the back arrow", (view: Locator) => view.getByRole("button", { name: "Back" }).tap()],
+  ["the back gesture", (view: Locator) => view.page().goBack()],
+] as const) {
+  test(`leaving with ${how} closes the menu and keeps the planner and the week`, async ({
+    page,
+  }) => {
+    const today = shownWeek(page).locator('.note-card[data-day="2024-03-20"]');
+    await expect(today).toHaveCount(1);
+    const view = await openSearch(page);
+    await view.getByRole("searchbox").fill("plan");
+    await expect.poll(async () => (await rows(view)).length).toBe(2);
+    await leave(view);
+    await expect(view).toBeHidden();
+    await expect(page.getByTestId("swipe-menu")).toBeHidden();
+    await expect(today).toHaveCount(1);
+    const menu = await openMenu(page);
+    await expect(menuTile(menu, "Main")).toHaveAttribute("aria-pressed", "true");
+  });
+}

@@ -1,0 +1,75 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import type * as PlannerData from "../src/planner/db";
+
+/** The planner data classes on the development page; they run through the database worker. */
+interface HarnessWindow {
+  harness: { plannerData: typeof PlannerData };
+}
+
+export interface SeedNote {
+  plannerId: number;
+  date: string;
+  plainText: string;
+}
+
+/** Stores planners and notes through the development page, then opens the app. */
+export async function seed(
+  page: Page,
+  { planners = [], notes = [] }: { planners?: string[]; notes?: SeedNote[] },
+): Promise<void> {
+  await page.goto("/harness.html");
+  await page.waitForFunction(() => "harness" in window);
+  await page.evaluate(
+    async ({ planners, notes }) => {
+      const data = (window as unknown as HarnessWindow).harness.plannerData;
+      const sqlite = new data.Sqlite();
+      for (const name of planners) await sqlite.insertPlanner(new data.PlannerModel(null, name));
+      for (const note of notes) {
+        const json = JSON.stringify([{ insert: note.plainText }]);
+        await sqlite.insertNote(new data.NoteModel({ ...note, json, type: "main" }));
+      }
+    },
+    { planners, notes },
+  );
+}
+
+/** The stored planners and the planner ids of the stored notes, read on the development page. */
+export async function storedRows(
+  page: Page,
+): Promise<{ planners: string[]; notePlanners: number[] }> {
+  await page.goto("/harness.html");
+  await page.waitForFunction(() => "harness" in window);
+  return page.evaluate(async () => {
+    const data = (window as unknown as HarnessWindow).harness.plannerData;
+    const db = await new data.Sqlite().initializeDB();
+    const planners = await db.query("SELECT id, name FROM planners ORDER BY id");
+    const notes = await db.query("SELECT plannerId FROM notes ORDER BY id");
+    return {
+      planners: planners.map((row) => `${row.id}:${row.name}`),
+      notePlanners: notes.map((row) => Number(row.plannerId)),
+    };
+  });
+}
+
+/** The week page on screen. */
+export function shownWeek(page: Page): Locator {
+  return page.locator('section.week-page[aria-hidden="false"]');
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(shownWeek(page).locator(".note-card")).toHaveCount(7);
+}
+
+/** Taps the gear and waits for the side menu to have slid in. */
+export async function openMenu(page: Page): Promise<Locator> {
+  await page.locator(".settings-button").tap();
+  const menu = page.getByTestId("swipe-menu");
+  await expect(menu).toBeVisible();
+  await expect(page.locator(".side-menu")).toHaveCSS("transform", "none");
+  return menu;
+}
+
+export function menuTile(menu: Locator, label: string): Locator {
+  return menu.getByRole("button", { name: label, exact: true });
+}

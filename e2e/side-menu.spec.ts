@@ -1,0 +1,366 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { menuTile, openApp, openMenu, seed, shownWeek, storedRows } from "./side-menu-page";
+
+const primary = "rgb(0, 133, 117)";
+
+/** The planner tiles' labels in order, the selected one marked with "*". */
+async function plannerTiles(menu: Locator): Promise<string[]> {
+  const tiles = menu.locator("[aria-pressed], button[aria-label='Add']");
+  return tiles.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const label = button.getAttribute("aria-label") ?? "";
+      return button.getAttribute("aria-pressed") === "true" ? `${label}*` : label;
+    }),
+  );
+}
+
+async function plannerNameDialog(page: Page): Promise<Locator> {
+  const dialog = page.getByRole("dialog", { name: "Planner name" });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+async function weekBackground(page: Page): Promise<string> {
+  return page.locator(".week-area").evaluate((area) => getComputedStyle(area).backgroundColor);
+}
+
+test("planners: add, switch, rename and delete, with the menu and the current planner following", async ({
+  page,
+}) => {
+  await openApp(page);
+  let menu = await openMenu(page);
+  expect(await plannerTiles(menu)).toEqual(["Main*", "Add"]);
+  await expect(menu.getByTestId("planner-box").first()).toHaveCSS("border", `2px solid ${primary}`);
+  await expect(menu.getByTestId("planner-box").first().locator("svg")).toHaveCount(0);
+
+  // Tapping the selected main planner opens nothing.
+  await menuTile(menu, "Main").tap();
+  await expect(page.getByRole("dialog", { name: "Planner name" })).toHaveCount(0);
+
+  await menuTile(menu, "Add").tap();
+  let dialog = await plannerNameDialog(page);
+  await expect(dialog.getByRole("textbox")).toBeFocused();
+  await dialog.getByRole("textbox").fill("Work");
+  await dialog.getByRole("button", { name: "Add" }).tap();
+  await expect(dialog).toBeHidden();
+  expect(await plannerTiles(menu)).toEqual(["Main*", "Work", "Add"]);
+
+  // The first tap switches, the second edits.
+  await menuTile(menu, "Work").tap();
+  await expect.poll(() => plannerTiles(menu)).toEqual(["Main", "Work*", "Add"]);
+  await expect(menu.getByTestId("planner-box").nth(1).locator("svg")).toHaveCount(1);
+  await expect(page.getByRole("dialog", { name: "Planner name" })).toHaveCount(0);
+  await menuTile(menu, "Work").tap();
+  dialog = await plannerNameDialog(page);
+  await expect(dialog.getByRole("textbox")).toHaveValue("Work");
+  await dialog.getByRole("textbox").fill("  Office ");
+  await dialog.getByRole("button", { name: "Update" }).tap();
+  await expect(dialog).toBeHidden();
+  expect(await plannerTiles(menu)).toEqual(["Main", "  Office *", "Add"]);
+
+  // The current planner survives a reload; its notes go with it when it is deleted.
+  await seed(page, { notes: [{ plannerId: 1, date: "2024-03-05", plainText: "work note\n" }] });
+  await openApp(page);
+  menu = await openMenu(page);
+  await expect.poll(() => plannerTiles(menu)).toEqual(["Main", "  Office *", "Add"]);
+  await menuTile(menu, "  Office ").tap();
+  dialog = await plannerNameDialog(page);
+  await dialog.getByRole("textbox").fill("typed");
+  await dialog.getByRole("button", { name: "Remove" }).tap();
+  let confirmation = page.getByRole("dialog", { name: "Warning" });
+  await expect(confirmation).toContainText("Are you sure you want to remove this planner?");
+  await confirmation.getByRole("button", { name: "Cancel" }).tap();
+  await expect(confirmation).toBeHidden();
+  await expect(dialog.getByRole("textbox")).toHaveValue("typed");
+
+  await dialog.getByRole("button", { name: "Remove" }).tap();
+  confirmation = page.getByRole("dialog", { name: "Warning" });
+  await confirmation.getByRole("button", { name: "OK" }).tap();
+  await expect(dialog).toBeHidden();
+  await expect(menu).toBeHidden();
+  menu = await openMenu(page);
+  await expect.poll(() => plannerTiles(menu)).toEqual(["Main*", "Add"]);
+  expect(await storedRows(page)).toEqual({ planners: [], notePlanners: [] });
+});
+
+test("a double tap on Add or Update stores one planner, and the menu shows what is stored", async ({
+  page,
+}) => {
+  await openApp(page);
+  let menu = await openMenu(page);
+  await menuTile(menu, "Add").tap();
+  let dialog = await plannerNameDialog(page);
+  await dialog.getByRole("textbox").fill("Work");
+  // Two taps within one frame, before React could disable the button.
+  await dialog.getByRole("button", { name: "Add" }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(dialog).toBeHidden();
+  expect(await plannerTiles(menu)).toEqual(["Main*", "Work", "Add"]);
+
+  await menuTile(menu, "Work").tap();
+  await menuTile(menu, "Work").tap();
+  dialog = await plannerNameDialog(page);
+  await dialog.getByRole("textbox").fill("Home");
+  await dialog.getByRole("button", { name: "Update" }).dblclick();
+  await expect(dialog).toBeHidden();
+  expect(await plannerTiles(menu)).toEqual(["Main", "Home*", "Add"]);
+  expect((await storedRows(page)).planners).toEqual(["1:Home"]);
+  await openApp(page);
+  menu = await openMenu(page);
+  await expect.poll(() => plannerTiles(menu)).toEqual(["Main", "Home*", "Add"]);
+});
+
+test("an empty and a long planner name are stored as typed", async ({ page }) => {
+  await seed(page, { planners: ["", "A planner with a very long name indeed"] });
+  await openApp(page);
+  const menu = await openMenu(page);
+  await expect
+    .poll(() => plannerTiles(menu))
+    .toEqual(["Main*", "", "A planner with a very long name indeed", "Add"]);
+  const label = menuTile(menu, "A planner with a very long name indeed").locator("p");
+  await expect(label).toHaveCSS("text-overflow", "ellipsis");
+  expect(await label.evaluate((text) => text.scrollWidth > text.clientWidth)).toBe(true);
+});
+
+test("the menu grows once to its content and holds the eight actions and the two support tiles", async ({
+  page,
+}) => {
+  await seed(page, { planners: ["One", "Two", "Three", "Four"] });
+  await openApp(page);
+  const menu = await openMenu(page);
+  const labels = await menu.locator(".MuiCardActionArea-root").allInnerTexts();
+  expect(labels).toEqual([
+    "Search",
+    "Select date",
+    "Theme",
+    "View",
+    "Font size",
+    "Reminder",
+    "First day",
+    "Backup",
+    "Rate",
+    "Feedback",
+  ]);
+  // Six planner tiles make two rows; the panel grows from 250 to the whole content.
+  await expect
+    .poll(() => menu.evaluate((panel) => panel.getBoundingClientRect().height))
+    .toBeGreaterThan(250);
+  const scroll = menu.locator(":scope > div");
+  await expect
+    .poll(() => scroll.evaluate((box) => box.scrollHeight - box.clientHeight))
+    .toBeLessThanOrEqual(0);
+  const width = await menu.evaluate((panel) => panel.getBoundingClientRect().width);
+  expect(width).toBe(250);
+});
+
+test("the back gesture closes the top dialog, then the menu", async ({ page }) => {
+  await openApp(page);
+  const menu = await openMenu(page);
+  await menuTile(menu, "Add").tap();
+  const dialog = await plannerNameDialog(page);
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await expect(page).toHaveURL(/\/$/);
+
+  // A page opened while the menu slides out keeps its own back gesture.
+  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+  const themes = page.getByRole("dialog", { name: "Themes" });
+  await expect(themes).toBeVisible();
+  await page.goBack();
+  await expect(themes).toBeHidden();
+  await expect(shownWeek(page).locator(".note-card")).toHaveCount(7);
+  await expect(page.locator(".settings-button")).toBeVisible();
+});
+
+test("font size 18 changes the cards' text, survives a reload, and Cancel stores nothing", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 20, 10));
+  await seed(page, { notes: [{ plannerId: 0, date: "2024-03-20", plainText: "Sized text\n" }] });
+  await openApp(page);
+  const text = shownWeek(page).getByText("Sized text");
+  const ruledLine = shownWeek(page).locator(".ruled-lines > div").first();
+  await expect(text).toHaveCSS("font-size", "13px");
+  await expect(ruledLine).toHaveCSS("height", "16px");
+  await (await openMenu(page)).getByRole("button", { name: "Font size" }).tap();
+  let dialog = page.getByRole("dialog", { name: "Change font size" });
+  await expect(dialog).toContainText("13.0");
+  const slider = dialog.getByRole("slider");
+  await slider.focus();
+  for (let i = 0; i < 5; i++) await slider.press("ArrowRight");
+  await expect(dialog).toContainText("18.0");
+  await dialog.getByRole("button", { name: "Apply" }).tap();
+  await expect(dialog).toBeHidden();
+  await expect(text).toHaveCSS("font-size", "18px");
+  await expect(ruledLine).toHaveCSS("height", "22px");
+
+  await openApp(page);
+  await expect(text).toHaveCSS("font-size", "18px");
+  await (await openMenu(page)).getByRole("button", { name: "Font size" }).tap();
+  dialog = page.getByRole("dialog", { name: "Change font size" });
+  await expect(dialog).toContainText("18.0");
+  await dialog.getByRole("slider").focus();
+  await dialog.getByRole("slider").press("End");
+  await expect(dialog).toContainText("25.0");
+  await dialog.getByRole("button", { name: "Cancel" }).tap();
+  await expect(dialog).toBeHidden();
+  await expect(text).toHaveCSS("font-size", "18px");
+  await openApp(page);
+  await expect(text).toHaveCSS("font-size", "18px");
+});
+
+test("first day Sunday moves the week's first card at the tap of its row", async ({ page }) => {
+  await openApp(page);
+  const firstCard = shownWeek(page).locator(".note-card").first();
+  await expect(firstCard).toHaveAttribute("data-weekday", "monday");
+  await (await openMenu(page)).getByRole("button", { name: "First day" }).tap();
+  const dialog = page.getByRole("dialog", { name: "Change first day of the week" });
+  const radios = dialog.getByRole("radio");
+  expect(await dialog.locator("label").allInnerTexts()).toEqual(["Monday", "Saturday", "Sunday"]);
+  await expect(radios.nth(0)).toBeChecked();
+  await dialog.getByText("Sunday").tap();
+  await expect(radios.nth(2)).toBeChecked();
+  await expect(firstCard).toHaveAttribute("data-weekday", "sunday");
+  await dialog.getByRole("button", { name: "Close" }).tap();
+  await expect(dialog).toBeHidden();
+  await openApp(page);
+  await expect(firstCard).toHaveAttribute("data-weekday", "sunday");
+});
+
+test.describe("across the change to summer time", () => {
+  test.use({ timezoneId: "Europe/Berlin", locale: "de-DE" });
+
+  test("the first-day labels are the names of Monday, Saturday and Sunday", async ({ page }) => {
+    await page.clock.setFixedTime(new Date("2024-03-31T22:30:00Z")); // 00:30 on Monday in Berlin
+    await openApp(page);
+    await (await openMenu(page)).getByRole("button", { name: "Erster Tag" }).tap();
+    const labels = page.getByRole("dialog").locator("label");
+    expect(await labels.allInnerTexts()).toEqual(["Montag", "Samstag", "Sonntag"]);
+  });
+});
+
+test("View switches between grid and list, and the choice survives a reload", async ({ page }) => {
+  await openApp(page);
+  await expect(shownWeek(page).locator(".note-grid-view")).toHaveCount(1);
+  await (await openMenu(page)).getByRole("button", { name: "View" }).tap();
+  await expect(page.getByTestId("swipe-menu")).toBeHidden();
+  await expect(shownWeek(page).locator(".note-list-view")).toHaveCount(1);
+  await openApp(page);
+  await expect(shownWeek(page).locator(".note-list-view")).toHaveCount(1);
+  await (await openMenu(page)).getByRole("button", { name: "View" }).tap();
+  await expect(shownWeek(page).locator(".note-grid-view")).toHaveCount(1);
+});
+
+test("Select date jumps to the chosen day's week and opens there next time", async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 20, 10));
+  await openApp(page);
+  await (await openMenu(page)).getByRole("button", { name: "Select date" }).tap();
+  let picker = page.getByRole("dialog");
+  await expect(picker.getByRole("gridcell", { selected: true })).toHaveCount(0);
+  await picker.getByRole("button", { name: "Previous month" }).tap();
+  await expect(picker.getByText("February 2024")).toBeVisible();
+  await expect(picker.getByRole("gridcell", { name: "14" })).toHaveCount(1);
+  await picker.getByRole("gridcell", { name: "14" }).tap();
+  await picker.getByRole("button", { name: "OK" }).tap();
+  await expect(picker).toBeHidden();
+  await expect(shownWeek(page).locator('.note-card[data-day="2024-02-14"]')).toHaveCount(1);
+
+  await (await openMenu(page)).getByRole("button", { name: "Select date" }).tap();
+  picker = page.getByRole("dialog");
+  await expect(picker.getByRole("gridcell", { selected: true })).toHaveText("14");
+  await picker.getByRole("gridcell", { name: "1", exact: true }).tap();
+  await picker.getByRole("button", { name: "Cancel" }).tap();
+  await expect(picker).toBeHidden();
+  await expect(shownWeek(page).locator('.note-card[data-day="2024-02-14"]')).toHaveCount(1);
+});
+
+test("Themes: a tapped preview becomes the current planner's theme only", async ({ page }) => {
+  await seed(page, { planners: ["Work"] });
+  await openApp(page);
+  const cute = await weekBackground(page);
+  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+  const gallery = page.getByRole("dialog", { name: "Themes" });
+  const names = gallery.locator(".MuiCardActionArea-root");
+  await expect(names).toHaveCount(7);
+  expect(await names.allInnerTexts()).toEqual([
+    "cute",
+    "forest",
+    "night",
+    "coffee",
+    "clouds",
+    "typewriter",
+    "minimal",
+  ]);
+  await expect(gallery.locator("img").nth(2)).toHaveJSProperty("complete", true);
+  expect(
+    await gallery
+      .locator("img")
+      .nth(2)
+      .evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
+  await gallery.getByRole("button", { name: "night" }).tap();
+  await expect(gallery).toBeHidden();
+  await expect.poll(() => weekBackground(page)).not.toBe(cute);
+  const night = await weekBackground(page);
+
+  let menu = await openMenu(page);
+  await expect(menuTile(menu, "Work")).toBeVisible();
+  await menuTile(menu, "Work").tap();
+  await expect.poll(() => weekBackground(page)).toBe(cute);
+  await menuTile(menu, "Main").tap();
+  await expect.poll(() => weekBackground(page)).toBe(night);
+  await openApp(page);
+  expect(await weekBackground(page)).toBe(night);
+  menu = await openMenu(page);
+  await expect(menuTile(menu, "Work")).toBeVisible();
+  await menuTile(menu, "Work").tap();
+  await expect.poll(() => weekBackground(page)).toBe(cute);
+});
+
+test.describe("support tiles", () => {
+  test.beforeEach(async ({ page }) => {
+    // Links are handed to the mail app and the store through a link click; record them instead.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened, failLinks: false });
+      HTMLAnchorElement.prototype.click = function () {
+        if ((window as unknown as { failLinks: boolean }).failLinks) throw new Error("No mail app");
+        opened.push(`${this.target} ${this.href}`);
+      };
+    });
+  });
+
+  const opened = (page: Page) =>
+    page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+  test("Rate opens the store listing and Feedback a mail, with the menu left open", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const menu = await openMenu(page);
+    await menu.getByRole("button", { name: "Rate" }).tap();
+    await menu.getByRole("button", { name: "Feedback" }).tap();
+    expect(await opened(page)).toEqual([
+      "_blank https://play.google.com/store/apps/details?id=app.tolvane",
+      "_self mailto:feedback@tolvane.app?subject=Tolvane%3A%20I%20would%20like%20to%20provide%20a%20feedback",
+    ]);
+    await expect(menu).toBeVisible();
+  });
+
+  test("a mail composer that cannot open shows the error in a red toast", async ({ page }) => {
+    await openApp(page);
+    const menu = await openMenu(page);
+    await page.evaluate(() => Object.assign(window, { failLinks: true }));
+    await menu.getByRole("button", { name: "Feedback" }).tap();
+    const toast = page.getByRole("alert");
+    await expect(toast).toHaveText("No mail app");
+    await expect(toast).toHaveCSS("background-color", "rgb(244, 67, 54)");
+    await expect(toast).toHaveCSS("color", "rgb(255, 255, 255)");
+    await expect(toast).toHaveCSS("font-size", "16px");
+  });
+});
