@@ -158,8 +158,17 @@ test.describe("in French, on Wednesday 6 March 2024", () => {
     expect(new Set(boxes).size).toBe(1);
     // Wednesday is the third card: the list comes to rest on it.
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
-    const wednesday = await list.locator('[data-day="2024-03-06"]').boundingBox();
-    expect(Math.abs(wednesday?.y ?? 999)).toBeLessThan(60);
+    const wednesday = list.locator('[data-day="2024-03-06"]');
+    await expect
+      .poll(async () => Math.abs((await wednesday.boundingBox())?.y ?? 999))
+      .toBeLessThan(20);
+    // List cards write larger: the theme's size times 1.3, the date at 11.7.
+    await expect(list.locator(".note-date").first()).toHaveCSS("font-size", "11.7px");
+    const name = await list
+      .locator(".note-day-name")
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontSize);
+    expect(Number.parseFloat(name)).toBeCloseTo(18 * 1.3, 1);
   });
 });
 
@@ -324,31 +333,72 @@ test.describe("the day menu", () => {
 });
 
 // The editor does not take typed text yet: its input-method connection is still to come.
-test.describe.fixme("typing into a day", () => {
-  const wednesday = `${shownPage} [data-day="2024-03-06"]`;
+test.describe
+  .fixme("typing into a day", () => {
+    const wednesday = `${shownPage} [data-day="2024-03-06"]`;
 
-  test.beforeEach(async ({ page }) => {
-    await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+    test.beforeEach(async ({ page }) => {
+      await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+      await page.goto("/");
+      await expect(page.locator(`${wednesday} .note-editor`)).toHaveAttribute(
+        "data-note-state",
+        "loaded",
+      );
+    });
+
+    test("text typed into Wednesday's card is there after an immediate reload", async ({
+      page,
+    }) => {
+      await page.locator(`${wednesday} .note-editor`).tap();
+      await page.keyboard.type("Pick up the bike");
+      await page.reload();
+      await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText(
+        "Pick up the bike",
+      );
+    });
+
+    test("text typed and left within 200 ms is there after a reload", async ({ page }) => {
+      await page.locator(`${wednesday} .note-editor`).tap();
+      await page.keyboard.type("Call the school");
+      await page.locator(`${shownPage} [data-day="2024-03-04"] .note-day-name`).tap();
+      await page.waitForTimeout(150);
+      await page.reload();
+      await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText("Call the school");
+    });
+  });
+
+test.describe("the gear button", () => {
+  test("opens the side menu, which the system back action closes", async ({ page }) => {
     await page.goto("/");
-    await expect(page.locator(`${wednesday} .note-editor`)).toHaveAttribute(
-      "data-note-state",
-      "loaded",
-    );
+    await expect(page.locator(`${shownPage} .note-card`)).toHaveCount(7);
+    await page.getByRole("button", { name: "Settings" }).tap();
+    const menu = page.getByRole("dialog", { name: "Label" });
+    await expect(menu).toBeVisible();
+    // A tap on the barrier leaves it open.
+    await page.mouse.click(390, 400);
+    await expect(menu).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
   });
 
-  test("text typed into Wednesday's card is there after an immediate reload", async ({ page }) => {
-    await page.locator(`${wednesday} .note-editor`).tap();
-    await page.keyboard.type("Pick up the bike");
-    await page.reload();
-    await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText("Pick up the bike");
-  });
-
-  test("text typed and left within 200 ms is there after a reload", async ({ page }) => {
-    await page.locator(`${wednesday} .note-editor`).tap();
-    await page.keyboard.type("Call the school");
-    await page.locator(`${shownPage} [data-day="2024-03-04"] .note-day-name`).tap();
-    await page.waitForTimeout(150);
-    await page.reload();
-    await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText("Call the school");
+  test("stays where the user drags it", async ({ page }) => {
+    await page.goto("/");
+    const gear = page.getByRole("button", { name: "Settings" });
+    const before = await gear.boundingBox();
+    const cdp = await page.context().newCDPSession(page);
+    const x = (before?.x ?? 0) + 20;
+    const y = (before?.y ?? 0) + 20;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step++)
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: x - step * 20, y: y - step * 30 }],
+      });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const after = await gear.boundingBox();
+    expect((before?.x ?? 0) - (after?.x ?? 0)).toBeCloseTo(200, -1);
+    expect((before?.y ?? 0) - (after?.y ?? 0)).toBeCloseTo(300, -1);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 });

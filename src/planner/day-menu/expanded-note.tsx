@@ -41,7 +41,6 @@ export function ExpandedNote({
         backdrop: { sx: { backdropFilter: "blur(10px)" } },
         paper: { sx: { background: "transparent", boxShadow: "none" } },
       }}
-      aria-label={formatUsEnglish(date, "EEEE")}
     >
       <div className="expanded-note" style={{ padding: `30px 20px ${keyboardInset + 20}px` }}>
         <div className="expanded-note-surface" style={{ background: themeBackgroundOf(theme) }}>

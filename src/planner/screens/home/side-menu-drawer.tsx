@@ -1,6 +1,6 @@
 import Dialog from "@mui/material/Dialog";
 import Slide from "@mui/material/Slide";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { useRoute } from "../../app/use-route";
 
 /**
@@ -17,10 +17,11 @@ export function SideMenuDrawer({
   children: ReactNode;
 }) {
   useRoute(open, onClose);
+  const labelId = useId();
   return (
     <Dialog
       open={open}
-      aria-label="Label"
+      aria-labelledby={labelId}
       onClose={(_, reason) => {
         if (reason === "escapeKeyDown") onClose();
       }}
@@ -28,10 +29,17 @@ export function SideMenuDrawer({
       slotProps={{
         transition: { direction: "right", timeout: 400, easing: "ease" } as object,
         backdrop: { sx: { backgroundColor: "rgba(0,0,0,0.5)" } },
-        paper: { className: "side-menu", sx: { margin: 0, maxHeight: "100%", borderRadius: 0 } },
+        paper: {
+          className: "side-menu",
+          "aria-label": "Label",
+          sx: { margin: 0, maxHeight: "100%", borderRadius: 0 },
+        },
       }}
       sx={{ "& .MuiDialog-container": { justifyContent: "flex-start", alignItems: "center" } }}
     >
+      <span id={labelId} className="visually-hidden">
+        Label
+      </span>
       {children}
     </Dialog>
   );

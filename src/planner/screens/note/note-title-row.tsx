@@ -1,8 +1,8 @@
 import CloseIcon from "@mui/icons-material/Close";
 import StarIcon from "@mui/icons-material/Star";
-import { formatDate, formatUsEnglish } from "../../../platform/date-format/date-format";
 import { NoteMenuAnchor } from "../../day-menu/note-menu-anchor";
 import type { TitleStyle } from "../../themes";
+import { cardDateText } from "./card-date-text";
 
 export interface NoteTitleRowProps {
   dayName: string;
@@ -16,12 +16,6 @@ export interface NoteTitleRowProps {
 }
 
 const justify = { start: "flex-start", center: "center", spaceBetween: "space-between" } as const;
-
-/** The date as the card shows it: without the year in the current year, in the browser's locale. */
-export function cardDateText(date: Date, now: Date = new Date()): string {
-  const thisYear = formatUsEnglish(date, "yyyy") === formatUsEnglish(now, "yyyy");
-  return formatDate(date, thisYear ? "MMM dd" : "MMM dd, yyyy");
-}
 
 export function NoteTitleRow({
   dayName,
