@@ -11,7 +11,7 @@ import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import { SwipeMenu } from "./planner/side-menu";
-import { bootPlatform, otherTabMessage } from "./platform/boot";
+import { bootPlatform, otherTabMessage, startBackgroundServices } from "./platform/boot";
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
@@ -33,6 +33,7 @@ async function main(): Promise<void> {
       </AppModelsProvider>
     </StrictMode>,
   );
+  startBackgroundServices();
 }
 
 void main();
