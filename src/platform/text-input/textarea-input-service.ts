@@ -25,9 +25,6 @@ export class TextareaInputService implements TextInputService {
     this.textarea.addEventListener("input", () => this.report());
     this.textarea.addEventListener("select", () => this.report());
     this.textarea.addEventListener("selectionchange", () => this.report());
-    document.addEventListener("selectionchange", () => {
-      if (document.activeElement === this.textarea) this.report();
-    });
     this.textarea.addEventListener("compositionstart", () => {
       this.composingStart = Math.min(this.textarea.selectionStart, this.textarea.selectionEnd);
     });
@@ -70,18 +67,26 @@ export class TextareaInputService implements TextInputService {
 
   attach(client: TextInputClient, configuration: TextInputConfiguration): TextInputConnection {
     const previous = this.connection;
-    this.connection = new TextareaConnection(this, client);
+    const connection = new TextareaConnection(this, client);
+    this.connection = connection;
     this.lastReported = null;
     if (previous) previous.detachedBy();
+    else document.addEventListener("selectionchange", this.onDocumentSelectionChange);
     applyConfiguration(this.textarea, configuration);
-    return this.connection;
+    return connection;
   }
 
   detach(connection: TextareaConnection): void {
     if (this.connection !== connection) return;
     this.connection = null;
+    document.removeEventListener("selectionchange", this.onDocumentSelectionChange);
     this.textarea.blur();
   }
+
+  // Older engines report a caret move inside the textarea only on the document.
+  private readonly onDocumentSelectionChange = () => {
+    if (document.activeElement === this.textarea) this.report();
+  };
 
   /** The textarea's current state as an editing value. */
   readValue(): EditingValue {

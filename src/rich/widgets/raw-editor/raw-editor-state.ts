@@ -13,6 +13,7 @@ import { RenderEditor } from "../render/render-editor";
 import type { TextPosition, TextSelection } from "../text-selection";
 import { onNextHardwareKey } from "./hardware-keyboard";
 import { sharedKeyboardVisibility } from "./shared-keyboard-visibility";
+import { EditorTextInputClient } from "./text-input-client";
 
 /** Why the selection changed. */
 export type SelectionChangedCause =
@@ -67,8 +68,8 @@ export class RawEditorState extends ChangeNotifier {
   caretRevealScheduled = false;
   skipNextCaretScroll = false;
   /** The input-method client, once one is plugged in. */
-  input: RawEditorInput | null = null;
-  readonly renderEditor = new RenderEditor();
+  input: RawEditorInput | null = new EditorTextInputClient(this);
+  readonly renderEditor = new RenderEditor(this);
   #cursorCont: CursorCont;
   #mounted = false;
   #keyboardSubscription: Subscription | null = null;
@@ -238,6 +239,9 @@ export class RawEditorState extends ChangeNotifier {
     if (ignoreFocus || this.keyboardAvailable) {
       this.#onChangeTextEditingValue(ignoreFocus);
     } else {
+      // Sent now as well: a keyboard that is still open would otherwise diff its next value
+      // against text the document no longer has.
+      this.input?.updateRemoteValueIfNeeded();
       this.requestKeyboard();
       this.rebuild();
     }

@@ -1,5 +1,4 @@
 import type { RawEditorState } from "../raw-editor/raw-editor-state";
-import { TextSelection } from "../text-selection";
 
 /** How far a press may move and still count as a tap. */
 const tapSlop = 18;
@@ -12,9 +11,9 @@ interface PointerLike {
 }
 
 /**
- * Puts the caret under a tap until the full selection gestures take over: a press that lifts
- * near where it went down selects the position there and asks for the keyboard, in the same
- * event handler, as phones open their keyboard only inside a user gesture.
+ * Puts the caret under a tap until the full selection gestures take over. A press that lifts
+ * near where it went down focuses the input method inside this same event handler, as phones
+ * open their keyboard only during a user gesture, then selects the position there.
  */
 export class TapToCaret {
   #down: PointerLike | null = null;
@@ -30,13 +29,14 @@ export class TapToCaret {
     this.#down = null;
     if (down === null || down.pointerId !== event.pointerId) return;
     if (Math.hypot(event.clientX - down.clientX, event.clientY - down.clientY) > tapSlop) return;
-    const position = this.editor.renderEditor.getPositionForOffset(event.clientX, event.clientY);
-    if (position === null) return;
-    this.editor.handleSelectionChanged(
-      TextSelection.collapsed(position.offset, position.affinity),
-      "tap",
-    );
-    this.editor.requestKeyboard();
+    const editor = this.editor;
+    // Asked only when missing: a token left on a focused node would open the keyboard later,
+    // when a dialog gives the focus back.
+    if (!editor.hasFocus) editor.focusNode.requestFocus();
+    editor.input?.openConnectionIfNeeded();
+    editor.renderEditor.handleTapDown({ x: event.clientX, y: event.clientY });
+    editor.renderEditor.selectPosition("tap");
+    editor.requestKeyboard();
   }
 
   pointerCancel(): void {

@@ -1,0 +1,314 @@
+import { type Clock, systemClock } from "../../../foundation/clock";
+import {
+  type EditingValue,
+  noRange,
+  sameEditingValue,
+  sameSelection,
+} from "../../../platform/text-input/editing-value";
+import { MemoryTextInputService } from "../../../platform/text-input/memory-text-input-service";
+import {
+  editorInputConfiguration,
+  type TextInputClient,
+  type TextInputConnection,
+  type TextInputService,
+} from "../../../platform/text-input/text-input-service";
+import { textInputService } from "../../../platform/text-input/textarea-input-service";
+import { getDiff } from "../../utils/diff";
+import type { RichController } from "../controller";
+import type { EditorRect, Point } from "../render/render-editable-box";
+import type { FloatingCursorDragState, RenderEditor } from "../render/render-editor";
+import { type TextPosition, TextSelection, textPosition } from "../text-selection";
+import type { RawEditorInput, SelectionChangedCause } from "./raw-editor-state";
+
+/** What the input-method client needs from the editor view. */
+export interface TextInputClientHost {
+  readonly controller: RichController;
+  readonly renderEditor: RenderEditor;
+  handleSelectionChanged(selection: TextSelection, cause: SelectionChangedCause): void;
+}
+
+/** Frame callbacks, injectable so tests can run frames by hand. */
+export interface FrameScheduler {
+  request(callback: () => void): number;
+  cancel(handle: number): void;
+}
+
+// Without a page there are no frames, so nothing runs after one.
+const browserFrames: FrameScheduler = {
+  request: (callback) =>
+    typeof requestAnimationFrame === "function" ? requestAnimationFrame(callback) : -1,
+  cancel: (handle) => {
+    if (handle >= 0) cancelAnimationFrame(handle);
+  },
+};
+
+let pageless: MemoryTextInputService | null = null;
+
+/** The page's input method; where there is no page (Node), one that only keeps the values. */
+function defaultService(): TextInputService {
+  if (typeof document !== "undefined") return textInputService();
+  pageless ??= new MemoryTextInputService();
+  return pageless;
+}
+
+const snapBackDuration = 125;
+const decelerate = (t: number) => 1 - (1 - t) * (1 - t);
+
+function centre(rect: EditorRect): Point {
+  return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+}
+
+/**
+ * The editor's side of the input-method connection: keeps the input method's copy of the text in
+ * step with the controller, turns each whole value it sends into one edit or selection change,
+ * tells it where the caret is after every frame, and drives the floating caret.
+ */
+export class EditorTextInputClient implements RawEditorInput, TextInputClient {
+  /** The last value exchanged with the input method; null while there is no connection. */
+  lastRemoteValue: EditingValue | null = null;
+  #connection: TextInputConnection | null = null;
+  #refreshFrame: number | null = null;
+  #startCaretRect: EditorRect | null = null;
+  #lastTextPosition: TextPosition | null = null;
+  #pointerOrigin: Point | null = null;
+  #lastBoundedOffset: Point | null = null;
+  #snapBack: { start: number; frame: number } | null = null;
+
+  constructor(
+    private readonly host: TextInputClientHost,
+    private readonly service: () => TextInputService = defaultService,
+    private readonly frames: FrameScheduler = browserFrames,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  get hasConnection(): boolean {
+    return this.#connection?.attached ?? false;
+  }
+
+  openConnectionIfNeeded(): void {
+    if (!this.hasConnection) {
+      const value = this.#currentValue();
+      this.lastRemoteValue = value;
+      this.#connection = this.service().attach(this, editorInputConfiguration);
+      this.#guardFocus(true);
+      this.#refresh();
+      this.#connection.setEditingState(value);
+    }
+    this.#connection?.show();
+  }
+
+  closeConnectionIfNeeded(): void {
+    if (!this.hasConnection) return;
+    this.#connection?.close();
+    this.#dropConnection();
+  }
+
+  connectionClosed(): void {
+    if (this.#connection === null) return;
+    this.#dropConnection();
+  }
+
+  show(): void {
+    if (this.hasConnection) this.#connection?.show();
+  }
+
+  /** Controller to input method: sends the value when it differs from the last one exchanged. */
+  updateRemoteValueIfNeeded(): void {
+    const last = this.lastRemoteValue;
+    if (!this.hasConnection || last === null) return;
+    const value = { ...this.#currentValue(), composing: last.composing };
+    if (sameEditingValue(value, last)) return;
+    this.lastRemoteValue = value;
+    this.#connection?.setEditingState({ ...value, composing: noRange });
+  }
+
+  /** Input method to controller: the change against the last value exchanged, as one edit. */
+  updateEditingValue(value: EditingValue): void {
+    const old = this.lastRemoteValue;
+    if (old === null || sameEditingValue(value, old)) return;
+    this.lastRemoteValue = value;
+    if (value.text === old.text && sameSelection(value.selection, old.selection)) return;
+    const selection = new TextSelection(value.selection.baseOffset, value.selection.extentOffset);
+    const diff = getDiff(old.text, value.text, value.selection.extentOffset);
+    if (diff.deleted.length === 0 && diff.inserted.length === 0) {
+      this.host.controller.updateSelection(selection);
+      return;
+    }
+    try {
+      this.host.controller.replaceText(diff.start, diff.deleted.length, diff.inserted, selection);
+    } catch (error) {
+      // The input method holds text the document refused: show it the document again.
+      const current = this.#currentValue();
+      this.lastRemoteValue = current;
+      if (this.hasConnection) this.#connection?.setEditingState(current);
+      throw error;
+    }
+  }
+
+  /** A floating-caret gesture of the input method: a start, moves, and an end. */
+  updateFloatingCursor(state: FloatingCursorDragState, point: Point): void {
+    const editor = this.host.renderEditor;
+    if (state === "start") {
+      if (this.#snapBack !== null) {
+        this.#stopSnapBack();
+        this.onFloatingCursorResetTick(1);
+      }
+      const position = editor.selection.base;
+      const rect = editor.getLocalRectForCaret(position);
+      this.#pointerOrigin = point;
+      this.#lastTextPosition = position;
+      this.#startCaretRect = rect;
+      this.#lastBoundedOffset = this.#minusFloat(centre(rect), position);
+      editor.setFloatingCursor("start", this.#lastBoundedOffset, position);
+    } else if (state === "update") {
+      const origin = this.#pointerOrigin;
+      const start = this.#startCaretRect;
+      const position = this.#lastTextPosition;
+      if (origin === null || start === null || position === null) return;
+      const middle = centre(start);
+      const raw = this.#minusFloat(
+        { x: middle.x + point.x - origin.x, y: middle.y + point.y - origin.y },
+        position,
+      );
+      const bounded = editor.calculateBoundedFloatingCursorOffset(
+        raw,
+        editor.preferredLineHeight(position),
+      );
+      this.#lastBoundedOffset = bounded;
+      const float = this.#float(position);
+      const under = editor.localToGlobal({
+        left: bounded.x + float.x,
+        top: bounded.y + float.y,
+        width: 0,
+        height: 0,
+      });
+      const next = editor.getPositionForOffset({ x: under.left, y: under.top });
+      this.#lastTextPosition = next;
+      editor.setFloatingCursor("update", bounded, next);
+      this.host.handleSelectionChanged(
+        TextSelection.collapsed(next.offset, next.affinity),
+        "forcePress",
+      );
+    } else if (this.#lastTextPosition !== null && this.#lastBoundedOffset !== null) {
+      this.#startSnapBack();
+    }
+  }
+
+  /** One step of the floating caret gliding back to the real caret; 1 ends the gesture. */
+  onFloatingCursorResetTick(value: number): void {
+    const position = this.#lastTextPosition;
+    const from = this.#lastBoundedOffset;
+    if (position === null || from === null) return;
+    const editor = this.host.renderEditor;
+    const rect = editor.getLocalRectForCaret(position);
+    const final = this.#minusFloat({ x: rect.left, y: rect.top + rect.height / 2 }, position);
+    if (value >= 1) {
+      editor.setFloatingCursor("end", final, position);
+      this.#startCaretRect = null;
+      this.#lastTextPosition = null;
+      this.#pointerOrigin = null;
+      this.#lastBoundedOffset = null;
+      return;
+    }
+    const lerp = (a: number, b: number) => a + (b - a) * value;
+    editor.setFloatingCursor(
+      "update",
+      { x: lerp(from.x, final.x), y: lerp(from.y, final.y) },
+      position,
+      value,
+    );
+  }
+
+  #float(position: TextPosition): Point {
+    return { x: 0, y: this.host.renderEditor.preferredLineHeight(position) / 2 };
+  }
+
+  #minusFloat(point: Point, position: TextPosition): Point {
+    const float = this.#float(position);
+    return { x: point.x - float.x, y: point.y - float.y };
+  }
+
+  #startSnapBack(): void {
+    const start = this.clock.now();
+    const step = () => {
+      const t = Math.min(1, (this.clock.now() - start) / snapBackDuration);
+      if (t < 1) {
+        this.#snapBack = { start, frame: this.frames.request(step) };
+        this.onFloatingCursorResetTick(decelerate(t));
+      } else {
+        this.#snapBack = null;
+        this.onFloatingCursorResetTick(1);
+      }
+    };
+    this.#snapBack = { start, frame: this.frames.request(step) };
+    this.onFloatingCursorResetTick(0);
+  }
+
+  #stopSnapBack(): void {
+    if (this.#snapBack !== null) this.frames.cancel(this.#snapBack.frame);
+    this.#snapBack = null;
+  }
+
+  #currentValue(): EditingValue {
+    const { text, selection } = this.host.controller.plainTextEditingValue;
+    const { baseOffset, extentOffset } = selection;
+    return { text, selection: { baseOffset, extentOffset }, composing: noRange };
+  }
+
+  #dropConnection(): void {
+    this.#connection = null;
+    this.lastRemoteValue = null;
+    this.#guardFocus(false);
+    if (this.#refreshFrame !== null) this.frames.cancel(this.#refreshFrame);
+    this.#refreshFrame = null;
+  }
+
+  /**
+   * After every frame while connected: where the editor, the composing text and the caret are on
+   * screen, so the keyboard's candidate window opens at the caret.
+   */
+  readonly #refresh = (): void => {
+    this.#refreshFrame = null;
+    const connection = this.#connection;
+    if (connection === null || !this.hasConnection) return;
+    const editor = this.host.renderEditor;
+    const root = editor.root;
+    if (root !== null) {
+      try {
+        const box = root.getBoundingClientRect();
+        connection.setEditableSizeAndTransform({
+          left: box.left,
+          top: box.top,
+          width: box.width,
+          height: box.height,
+        });
+        const composing = this.lastRemoteValue?.composing ?? noRange;
+        const start = composing.start < 0 || composing.end < 0 ? 0 : composing.start;
+        connection.setComposingRect(
+          editor.localToGlobal(editor.getLocalRectForCaret(textPosition(start))),
+        );
+        const selection = editor.selection;
+        if (selection.isValid && selection.isCollapsed) {
+          connection.setCaretRect(
+            editor.localToGlobal(editor.getLocalRectForCaret(selection.base)),
+          );
+        }
+      } catch {
+        // Lines that are not drawn yet have no place; the next frame will have one.
+      }
+    }
+    this.#refreshFrame = this.frames.request(this.#refresh);
+  };
+
+  /**
+   * While connected, a press on the editor must not take the focus from the input element (the
+   * keyboard would close and open again); the editor's own gestures still see the press.
+   */
+  #guardFocus(on: boolean): void {
+    const root = this.host.renderEditor.root;
+    root?.removeEventListener("mousedown", keepFocus);
+    if (on) root?.addEventListener("mousedown", keepFocus);
+  }
+}
+
+const keepFocus = (event: MouseEvent) => event.preventDefault();
