@@ -273,6 +273,9 @@ test.describe("the day menu", () => {
     await expect(expanded.locator(".note-card")).toHaveCount(1);
     await expect(expanded.locator(".note-day-name")).toHaveText("Wednesday");
     await expect(expanded.locator(".note-editor-text")).toContainText("wednesday text");
+    // A tap in the note focuses its editor, whose toolbar shows under the card.
+    await expanded.locator(".note-editor").tap({ position: { x: 150, y: 400 } });
+    await expect(expanded.locator(".toolbar-slot").getByRole("button").first()).toBeVisible();
     await openMenu(page, '[role="dialog"]');
     await expect(page.getByRole("menuitem")).toHaveText(["Back", "Clean", "Copy"]);
     await page.getByRole("menuitem", { name: "Back" }).tap();

@@ -1,10 +1,17 @@
+import { usePreferredLocale } from "../../../l10n/use-preferred-locale";
+import { MyRichToolbar } from "../../../rich/my-rich-toolbar";
+import { RichController } from "../../../rich/widgets/controller";
 import { useAppModel } from "../../notifiers/app-models-context";
 
-/**
- * Where the formatting toolbar of the editor that gained focus last is shown. Until the toolbar
- * exists the slot stays an empty box of height 0.
- */
+/** The formatting toolbar of the day editor that gained focus last; empty before any did. */
 export function ToolbarSlot() {
-  useAppModel("currentEditorModel");
-  return <div className="toolbar-slot" />;
+  const { richController } = useAppModel("currentEditorModel");
+  const locale = usePreferredLocale();
+  return (
+    <div className="toolbar-slot">
+      {richController instanceof RichController && (
+        <MyRichToolbar controller={richController} locale={locale} />
+      )}
+    </div>
+  );
 }
