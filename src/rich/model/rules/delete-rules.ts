@@ -36,7 +36,10 @@ export class EnsureEmbedLineRule extends DeleteRule {
       }
     }
     if (!embedBefore && !embedAfter) return undefined;
-    return new Delta().retain(index + indexShift).delete(len + lengthShift);
+    const start = index + indexShift;
+    // The shift can move the range onto or past the final newline, which must stay.
+    const count = Math.min(len + lengthShift, documentLength(document) - 1 - start);
+    return new Delta().retain(start).delete(Math.max(0, count));
   }
 }
 
@@ -81,7 +84,10 @@ export class CatchAllDeleteRule extends DeleteRule {
 /** The delete range cut short of the final newline; rule 15 always answers before it. */
 export class EnsureLastLineBreakDeleteRule extends DeleteRule {
   applyRule(document: Delta, index: number, { len = 0 }: RuleArguments) {
-    const documentLength = document.toList().reduce((sum, operation) => sum + operation.length, 0);
-    return new Delta().retain(index).delete(Math.min(len, documentLength - 1 - index));
+    return new Delta().retain(index).delete(Math.min(len, documentLength(document) - 1 - index));
   }
+}
+
+function documentLength(document: Delta): number {
+  return document.toList().reduce((sum, operation) => sum + operation.length, 0);
 }

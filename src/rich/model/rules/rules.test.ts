@@ -309,6 +309,30 @@ const cases: RuleCase[] = [
     change: [{ retain: 2 }, { delete: 2 }],
     after: [{ insert: { image: "x.png" } }, { insert: "\n\n" }],
   },
+  {
+    name: "deleting the newline after an embed before the empty last line keeps the final newline",
+    note: [
+      { insert: { image: "x.png" } },
+      { insert: "\n" },
+      { insert: { image: "x.png" } },
+      { insert: "\n\n" },
+    ],
+    edit: (d) => d.delete(3, 1),
+    change: [],
+    after: [
+      { insert: { image: "x.png" } },
+      { insert: "\n" },
+      { insert: { image: "x.png" } },
+      { insert: "\n\n" },
+    ],
+  },
+  {
+    name: "deleting from after an embed to the end keeps the final newline",
+    note: [{ insert: { image: "x.png" } }, { insert: "\n\n" }],
+    edit: (d) => d.delete(1, 2),
+    change: [],
+    after: [{ insert: { image: "x.png" } }, { insert: "\n\n" }],
+  },
 ];
 
 // Typing over a selection: the insert rules place the text after the range, which the document
