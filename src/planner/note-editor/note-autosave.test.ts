@@ -6,7 +6,7 @@ import { NoteModel } from "../db/note-model";
 import { Sqlite } from "../db/sqlite";
 import { NoteAutosave, type NoteDocumentPort, type NoteStore } from "./note-autosave";
 import { NoteJournal, replayNoteJournal } from "./note-journal";
-import { OpenNotes } from "./open-notes";
+import { flushNotesOnPageClose, OpenNotes } from "./open-notes";
 
 const date = "2024-03-06";
 const emptyPage = JSON.stringify([{ insert: "\n".repeat(15) }]);
@@ -241,5 +241,27 @@ describe("open notes", () => {
     expect(b.autosave.acceptsInput).toBe(true);
     notes.markReplaced(0, date);
     expect([a.autosave.acceptsInput, b.autosave.acceptsInput]).toEqual([false, false]);
+  });
+});
+
+describe("closing the page", () => {
+  it.each([
+    ["hidden", "visibilitychange", 1],
+    ["visible", "visibilitychange", 0],
+    ["visible", "pagehide", 1],
+  ])("with the page %s, %s writes the open notes %i time(s)", (visibility, event, flushes) => {
+    const notes = new OpenNotes();
+    let count = 0;
+    notes.flushAll = async () => {
+      count++;
+    };
+    const document = Object.assign(new EventTarget(), { visibilityState: visibility });
+    const target = Object.assign(new EventTarget(), { document }) as unknown as Window;
+    const stop = flushNotesOnPageClose(notes, target);
+    const source = event === "pagehide" ? target : document;
+    source.dispatchEvent(new Event(event));
+    stop();
+    source.dispatchEvent(new Event(event));
+    expect(count).toBe(flushes);
   });
 });
