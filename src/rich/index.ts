@@ -10,12 +10,20 @@ export {
 export { Delta } from "./model/delta/delta";
 export { DeltaIterator, UNLIMITED_LENGTH } from "./model/delta/delta-iterator";
 export { Operation, type OperationData, type OperationKey } from "./model/delta/operation";
+export type { DocChange } from "./model/doc-change";
+export { Document, type DocumentOptions } from "./model/document";
 export {
   ArgumentError,
   ConcurrentModificationError,
   FormatError,
   UnimplementedError,
 } from "./model/errors";
+export {
+  History,
+  type HistoryChanged,
+  type HistoryDocument,
+  type HistoryStack,
+} from "./model/history";
 export { combineHash, jsonEquals, jsonHash } from "./model/json/json-equality";
 export { decodeJson, describeJson, encodeJson } from "./model/json/json-text";
 export {
@@ -33,7 +41,45 @@ export { Embed, Leaf, Text } from "./model/nodes/leaf";
 export { Line } from "./model/nodes/line";
 export { Node } from "./model/nodes/node";
 export { Root } from "./model/nodes/root";
+export type {
+  OffsetValue,
+  SegmentLeafNode,
+} from "./model/range-queries";
+export {
+  CatchAllDeleteRule,
+  EnsureEmbedLineRule,
+  EnsureLastLineBreakDeleteRule,
+  PreserveLineStyleOnMergeRule,
+} from "./model/rules/delete-rules";
+export {
+  FormatLinkAtCaretPositionRule,
+  ResolveImageFormatRule,
+  ResolveInlineFormatRule,
+  ResolveLineFormatRule,
+} from "./model/rules/format-rules";
+export {
+  CatchAllInsertRule,
+  InsertEmbedsRule,
+  PreserveInlineStylesRule,
+} from "./model/rules/insert-rules";
+export {
+  AutoExitBlockRule,
+  PreserveBlockStyleOnInsertRule,
+  PreserveLineStyleOnSplitRule,
+  ResetLineFormatOnNewLineRule,
+} from "./model/rules/line-insert-rules";
+export { AutoFormatLinksRule, AutoFormatMultipleLinksRule } from "./model/rules/link-insert-rules";
+export {
+  DeleteRule,
+  FormatRule,
+  InsertRule,
+  Rule,
+  type RuleArguments,
+  RuleType,
+} from "./model/rules/rule";
+export { type DeltaSource, Rules } from "./model/rules/rules";
 export { Style } from "./model/style";
+export { Uri } from "./model/uri";
 export { Color } from "./utils/color";
 export { Diff, getDiff } from "./utils/diff";
 export { getFontSize } from "./utils/font-size";
