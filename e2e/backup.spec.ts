@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import type * as PlannerData from "../src/planner/db";
 import { answerSignIn, FakeDriveControl, type SignInAnswer } from "./fake-drive-control";
+import { openApp, openMenu, shownWeek } from "./side-menu-page";
 
 interface HarnessWindow {
   harness: { plannerData: typeof PlannerData };
@@ -10,7 +11,7 @@ type Tables = { notes: Record<string, unknown>[]; planners: Record<string, unkno
 const day = "2024-03-05";
 const folderType = "application/vnd.google-apps.folder";
 
-/** The backup page over stand-ins of two open day notes: the main planner's and Work's. */
+/** The backup page over two open day cards: the main planner's and Work's. */
 async function openPage(page: Page): Promise<void> {
   await page.goto(`/harness.html?page=backup&note=0:${day}&note=1:${day}`);
   await page.waitForFunction(() => "harness" in window);
@@ -18,6 +19,7 @@ async function openPage(page: Page): Promise<void> {
 
 /** Replaces the planners and the day's notes (none for an empty text), then opens the page again so the notes show them. */
 async function setData(page: Page, planners: string[], texts: string[]): Promise<void> {
+  await openPage(page);
   await page.evaluate(
     async ([planners, texts, day]) => {
       const data = (window as unknown as HarnessWindow).harness.plannerData;
@@ -58,9 +60,14 @@ function backupText(page: Page): Promise<string> {
   );
 }
 
+const dayCard = (page: Page, plannerId: number) =>
+  // By CSS: a dialog above the cards hides them from the accessibility tree.
+  page.locator(`.note-card[aria-label="Planner ${plannerId}"] .rich-editor`);
+
+/** The open day cards, one per planner id, show these texts. */
 async function expectNotes(page: Page, texts: readonly string[]): Promise<void> {
   for (const [plannerId, text] of texts.entries())
-    await expect(page.getByTestId(`note-${plannerId}-${day}`)).toHaveText(text.trim());
+    await expect(dayCard(page, plannerId)).toHaveText(text.trim());
 }
 
 async function expectPlanners(page: Page, names: string[]): Promise<void> {
@@ -100,7 +107,6 @@ test("the first backup finds and creates the folder and uploads; a second one cr
 }, testInfo) => {
   const drive = driveOf(testInfo.testId);
   await page.clock.setFixedTime(new Date(2024, 2, 5, 9, 7, 3));
-  await openPage(page);
   await setData(page, original.planners, original.texts);
   await openBackupScreen(page);
 
@@ -140,24 +146,34 @@ test("the first backup finds and creates the folder and uploads; a second one cr
     .toEqual(["find-folder", "create-folder", "upload", "find-folder", "upload"]);
 });
 
-test("restoring a Drive backup replaces notes and planners, and the open notes show it", async ({
+/** The app's week with its day cards, and the backup page opened from the side menu. */
+async function openAppBackupScreen(page: Page): Promise<void> {
+  await openApp(page);
+  await (await openMenu(page)).getByRole("button", { name: "Backup", exact: true }).tap();
+  await expect(page.getByRole("heading", { name: "Backup & Restore" })).toBeVisible();
+}
+
+const weekCard = (page: Page) =>
+  shownWeek(page).locator(`.note-card[data-day="${day}"] .rich-editor`);
+
+test("restoring a Drive backup in the app replaces notes and planners, and the day cards show it", async ({
   page,
 }, testInfo) => {
   const drive = driveOf(testInfo.testId);
   await page.clock.setFixedTime(new Date(2024, 2, 5, 9, 7, 3));
-  await openPage(page);
   await setData(page, original.planners, original.texts);
   const before = await tables(page);
-  await openBackupScreen(page);
+  await openAppBackupScreen(page);
   await answerSignIn(page, () => backupRow(page).click(), drive.account, "approve");
   await expectToast(page, "Saving backup successfully to your Google Drive", "success");
 
   await setData(page, changed.planners, changed.texts);
-  await expectNotes(page, changed.texts);
-  await openBackupScreen(page);
+  await openAppBackupScreen(page);
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(weekCard(page)).toHaveText("changed");
+  await (await openMenu(page)).getByRole("button", { name: "Backup", exact: true }).tap();
   await answerSignIn(page, () => restoreRow(page).click(), drive.account, "approve");
-  const row = filesDialog(page).getByRole("button", { name: "March 05, 2024 9:07:03" });
-  await row.click();
+  await filesDialog(page).getByRole("button", { name: "March 05, 2024 9:07:03" }).click();
   await expect(warning(page)).toContainText(
     "This will reset your all of your data to the chosen backup",
   );
@@ -165,10 +181,19 @@ test("restoring a Drive backup replaces notes and planners, and the open notes s
 
   await expectToast(page, "Restore successfully", "success");
   await expect(filesDialog(page)).toHaveCount(0);
-  expect(await tables(page)).toEqual(before);
   await page.getByRole("button", { name: "Back", exact: true }).click();
-  await expectNotes(page, original.texts);
-  await expectPlanners(page, original.planners);
+  await expect(weekCard(page)).toHaveText(original.texts[0].trim());
+  const menu = await openMenu(page);
+  for (const name of original.planners)
+    await expect(menu.getByRole("button", { name, exact: true })).toBeVisible();
+  await expect(menu.getByRole("button", { name: "Other", exact: true })).toHaveCount(0);
+
+  // Nothing older is written back later, by a card or at the next start.
+  await page.waitForTimeout(1000);
+  await openApp(page);
+  await expect(weekCard(page)).toHaveText(original.texts[0].trim());
+  await openPage(page);
+  expect(await tables(page)).toEqual(before);
 });
 
 const spoiledRestores: [string, (drive: FakeDriveControl) => Promise<void>, string | null][] = [
@@ -181,7 +206,6 @@ for (const [name, spoil, toast] of spoiledRestores) {
     const folder = await drive.addFile({ name: "tolvaneBackup", mimeType: folderType });
     await drive.addFile({ name: "March 01, 2024 8:00:00", parents: [folder], content: "corrupt" });
     await spoil(drive);
-    await openPage(page);
     await setData(page, original.planners, original.texts);
     const before = await tables(page);
     await openBackupScreen(page);
@@ -294,7 +318,6 @@ test.describe("backup as a file and restore from a file", () => {
           };
         });
       await page.clock.setFixedTime(new Date(2024, 1, 1, 9, 5, 7));
-      await openPage(page);
       await setData(page, original.planners, original.texts);
       const before = await tables(page);
       await openBackupScreen(page);

@@ -1,22 +1,15 @@
 import Button from "@mui/material/Button";
-import { type ReactNode, useEffect, useState } from "react";
+import { ThemeProvider } from "@mui/material/styles";
+import type { ReactNode } from "react";
 import { LocalizationsScope, usePreferredLocale } from "../l10n";
+import { appTheme } from "../planner/app/app-theme";
 import { openBackupScreen } from "../planner/backup-screen";
-import { Sqlite } from "../planner/db/sqlite";
 import { RouteStackProvider, useRouteStack } from "../planner/dialogs/route-stack";
+import { NoteEditorBindingContext } from "../planner/note-editor/note-editor-binding";
+import { richNoteEditor } from "../planner/note-editor/rich-note-editor";
 import { AppModelsProvider, useAppModel } from "../planner/notifiers/app-models-context";
+import { Note } from "../planner/screens/note/note-card";
 import { findTheme } from "../planner/themes";
-
-/** Stands in for an open day card: shows its stored note and reads it again on a reload. */
-function OpenNote({ plannerId, date }: { plannerId: number; date: string }) {
-  const { reloadToggle } = useAppModel("noteEditorReloadNotifier");
-  const [text, setText] = useState<string | null>(null);
-  useEffect(() => {
-    void reloadToggle;
-    void new Sqlite().findNote(plannerId, date).then((note) => setText(note?.plainText ?? ""));
-  }, [plannerId, date, reloadToggle]);
-  return <p data-testid={`note-${plannerId}-${date}`}>{text}</p>;
-}
 
 function Planners() {
   const { planners } = useAppModel("currentPlannersModel");
@@ -34,28 +27,45 @@ function OpenBackupButton() {
   return <Button onClick={() => void openBackupScreen(routes)}>Open backup</Button>;
 }
 
-function BackupPage({ notes }: { notes: [number, string][] }) {
+/** Day cards as a week page shows them; they wait for the planner's theme. */
+function DayCards({ cards }: { cards: [number, Date][] }) {
+  useAppModel("currentPlannerModel");
+  return cards.map(([plannerId, date]) => (
+    <Note
+      key={`${plannerId}-${date.getTime()}`}
+      dayName={`Planner ${plannerId}`}
+      date={date}
+      plannerId={plannerId}
+      expanded={false}
+    />
+  ));
+}
+
+function BackupPage({ cards }: { cards: [number, Date][] }) {
   return (
-    <LocalizationsScope locale={usePreferredLocale()}>
-      <AppModelsProvider findTheme={findTheme}>
-        <RouteStackProvider>
-          <OpenBackupButton />
-          <Planners />
-          {notes.map(([plannerId, date]) => (
-            <OpenNote key={`${plannerId}-${date}`} plannerId={plannerId} date={date} />
-          ))}
-        </RouteStackProvider>
-      </AppModelsProvider>
-    </LocalizationsScope>
+    <ThemeProvider theme={appTheme}>
+      <LocalizationsScope locale={usePreferredLocale()}>
+        <AppModelsProvider findTheme={findTheme}>
+          <NoteEditorBindingContext value={richNoteEditor}>
+            <RouteStackProvider>
+              <OpenBackupButton />
+              <Planners />
+              <DayCards cards={cards} />
+            </RouteStackProvider>
+          </NoteEditorBindingContext>
+        </AppModelsProvider>
+      </LocalizationsScope>
+    </ThemeProvider>
   );
 }
 
-/** The backup screen over stand-ins of open notes, for "?page=backup&note=0:2024-03-05". */
+/** The backup screen over open day cards, for "?page=backup&note=0:2024-03-05". */
 export function backupPage(params: URLSearchParams): ReactNode | null {
   if (params.get("page") !== "backup") return null;
-  const notes = params.getAll("note").map((note): [number, string] => {
-    const [plannerId, date] = note.split(":");
-    return [Number(plannerId), date];
+  const cards = params.getAll("note").map((note): [number, Date] => {
+    const [plannerId, day] = note.split(":");
+    const [year, month, date] = day.split("-").map(Number);
+    return [Number(plannerId), new Date(year, month - 1, date)];
   });
-  return <BackupPage notes={notes} />;
+  return <BackupPage cards={cards} />;
 }
