@@ -157,7 +157,7 @@ describe("editing a document", () => {
 
   it("inserts text only", () => {
     const document = Document.fromJson([{ insert: "\n" }]);
-    expect(() => document.insert(0, { image: "x" })).toThrow(TypeError);
+    expect(() => document.insert(0, { image: "x" } as unknown as string)).toThrow(TypeError);
   });
 
   it("keeps a video on its own line when a change brings one", () => {

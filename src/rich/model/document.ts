@@ -87,7 +87,8 @@ export class Document {
   }
 
   /** Inserts text before the range of `replaceLength` that the caller deletes right after. */
-  insert(index: number, text: unknown, replaceLength = 0): Delta {
+  insert(index: number, text: string, replaceLength = 0): Delta {
+    // Embeds reach a note only through loaded JSON, never through editing.
     if (typeof text !== "string") throw new TypeError("Only text can be inserted");
     if (text === "") return new Delta();
     const change = this.rules.apply(RuleType.INSERT, this, index, {

@@ -174,9 +174,9 @@ export function getLinePlainText(line: Line, offset: number, length: number): st
       if (leafText === OBJECT_REPLACEMENT) {
         left -= Math.min(left, leaf.length - start);
       } else {
-        const piece = leafText.substring(start, start + left);
-        text += piece;
-        left -= piece.length;
+        const part = leafText.substring(start, start + left);
+        text += part;
+        left -= part.length;
       }
       start = 0;
     }

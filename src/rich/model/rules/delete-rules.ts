@@ -1,7 +1,7 @@
 import type { AttributeMap } from "../delta/attribute-map";
 import { Delta } from "../delta/delta";
 import { DeltaIterator } from "../delta/delta-iterator";
-import { pieceText } from "./next-new-line";
+import { textOf } from "./next-new-line";
 import { DeleteRule, type RuleArguments } from "./rule";
 
 /** Keeps the newline that separates an embed from the text around it. */
@@ -10,8 +10,7 @@ export class EnsureEmbedLineRule extends DeleteRule {
     const iterator = new DeltaIterator(document);
     const before = iterator.skip(index);
     const embedBefore = before !== undefined && typeof before.data !== "string";
-    const lineBreakBefore =
-      !embedBefore && (before === undefined || pieceText(before).endsWith("\n"));
+    const lineBreakBefore = !embedBefore && (before === undefined || textOf(before).endsWith("\n"));
     let indexShift = 0;
     let lengthShift = 0;
     let remaining = len;
@@ -28,7 +27,7 @@ export class EnsureEmbedLineRule extends DeleteRule {
     }
     let embedAfter = false;
     const last = iterator.skip(remaining);
-    if (last !== undefined && pieceText(last).endsWith("\n")) {
+    if (last !== undefined && textOf(last).endsWith("\n")) {
       const c3 = iterator.next(1);
       if (typeof c3.data !== "string" && !lineBreakBefore) {
         embedAfter = true;
@@ -56,14 +55,14 @@ export class PreserveLineStyleOnMergeRule extends DeleteRule {
     if (!iterator.hasNext) return new Delta().retain(index).delete(len - 1);
     const result = new Delta().retain(index).delete(len);
     while (iterator.hasNext) {
-      const piece = iterator.next();
-      const text = pieceText(piece);
+      const part = iterator.next();
+      const text = textOf(part);
       const newline = text.indexOf("\n");
       if (newline < 0) {
-        result.retain(piece.length);
+        result.retain(part.length);
         continue;
       }
-      let attributes: AttributeMap | undefined = piece.attributes;
+      let attributes: AttributeMap | undefined = part.attributes;
       if (attributes) for (const key of attributes.keys()) attributes.set(key, null);
       if (firstLine) attributes = new Map([...(attributes ?? []), ...firstLine]);
       return result.retain(newline).retain(1, attributes);
@@ -81,7 +80,7 @@ export class CatchAllDeleteRule extends DeleteRule {
   }
 }
 
-/** The delete range cut short of the final newline; rule 15 always answers before it. */
+/** The delete range cut short of the final newline; CatchAllDeleteRule always answers before it. */
 export class EnsureLastLineBreakDeleteRule extends DeleteRule {
   applyRule(document: Delta, index: number, { len = 0 }: RuleArguments) {
     return new Delta().retain(index).delete(Math.min(len, documentLength(document) - 1 - index));

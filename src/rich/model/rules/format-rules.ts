@@ -5,7 +5,7 @@ import { Delta } from "../delta/delta";
 import { DeltaIterator } from "../delta/delta-iterator";
 import type { Operation } from "../delta/operation";
 import type { JsonValue } from "../json/json-value";
-import { pieceText } from "./next-new-line";
+import { textOf } from "./next-new-line";
 import { FormatRule, type RuleArguments } from "./rule";
 
 /** Relinks or unlinks the whole linked run that a collapsed caret touches. */
@@ -36,19 +36,19 @@ export class ResolveLineFormatRule extends FormatRule {
     iterator.skip(index);
     let covered = 0;
     while (covered < len && iterator.hasNext) {
-      const piece = iterator.next(len - covered);
-      const text = pieceText(piece);
-      if (text.includes("\n")) result = result.concat(applyAttribute(text, piece, attribute));
-      else result.retain(piece.length);
-      covered += piece.length;
+      const part = iterator.next(len - covered);
+      const text = textOf(part);
+      if (text.includes("\n")) result = result.concat(applyAttribute(text, part, attribute));
+      else result.retain(part.length);
+      covered += part.length;
     }
     while (iterator.hasNext) {
-      const piece = iterator.next();
-      const text = pieceText(piece);
+      const part = iterator.next();
+      const text = textOf(part);
       if (text.includes("\n")) {
-        return result.concat(applyAttribute(text, piece, attribute, true));
+        return result.concat(applyAttribute(text, part, attribute, true));
       }
-      result.retain(piece.length);
+      result.retain(part.length);
     }
     return result;
   }
@@ -56,14 +56,14 @@ export class ResolveLineFormatRule extends FormatRule {
 
 function applyAttribute(
   text: string,
-  piece: Operation,
+  part: Operation,
   attribute: Attribute,
   firstOnly = false,
 ): Delta {
   const delta = new Delta();
   const attributes: AttributeMap = new Map([
     [attribute.key, attribute.value],
-    ...getRemovedBlocks(attribute, piece),
+    ...getRemovedBlocks(attribute, part),
   ]);
   let offset = 0;
   for (let newline = text.indexOf("\n"); newline >= 0; newline = text.indexOf("\n", offset)) {
@@ -75,10 +75,10 @@ function applyAttribute(
 }
 
 /** Setting one of the exclusive line kinds (header, list, code block, quote) clears the others. */
-function getRemovedBlocks(attribute: Attribute, piece: Operation): [string, JsonValue][] {
+function getRemovedBlocks(attribute: Attribute, part: Operation): [string, JsonValue][] {
   const exclusive = Attribute.exclusiveBlockKeys;
   if (!exclusive.has(attribute.key) || attribute.value === null) return [];
-  return [...(piece.attributes ?? new Map()).keys()]
+  return [...(part.attributes ?? new Map()).keys()]
     .filter((key) => exclusive.has(key) && key !== attribute.key)
     .map((key) => [key, null]);
 }
@@ -93,15 +93,15 @@ export class ResolveInlineFormatRule extends FormatRule {
     iterator.skip(index);
     let covered = 0;
     while (covered < len && iterator.hasNext) {
-      const piece = iterator.next(len - covered);
-      const text = pieceText(piece);
+      const part = iterator.next(len - covered);
+      const text = textOf(part);
       let offset = 0;
       for (let newline = text.indexOf("\n"); newline >= 0; newline = text.indexOf("\n", offset)) {
         result.retain(newline - offset, attributes).retain(1);
         offset = newline + 1;
       }
-      result.retain(piece.length - offset, attributes);
-      covered += piece.length;
+      result.retain(part.length - offset, attributes);
+      covered += part.length;
     }
     return result;
   }

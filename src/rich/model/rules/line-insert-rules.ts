@@ -3,13 +3,13 @@ import type { AttributeMap } from "../delta/attribute-map";
 import { Delta } from "../delta/delta";
 import { DeltaIterator } from "../delta/delta-iterator";
 import { Style } from "../style";
-import { getNextNewLine, pieceText } from "./next-new-line";
+import { getNextNewLine, textOf } from "./next-new-line";
 import { InsertRule, type RuleArguments } from "./rule";
 
 /** Enter on the empty last line of a block takes the line out of the block instead. */
 export class AutoExitBlockRule extends InsertRule {
   applyRule(document: Delta, index: number, { len = 0, data }: RuleArguments) {
-    // Enter over a selection replaces it with a newline; rules 6 to 8 place that one.
+    // Enter over a selection replaces it with a newline; the line rules after this one place it.
     if (data !== "\n" || len > 0) return undefined;
     const iterator = new DeltaIterator(document);
     const prev = iterator.skip(index);
@@ -17,8 +17,8 @@ export class AutoExitBlockRule extends InsertRule {
     const blockAttribute = Style.fromJson(cur.attributes).getBlockExceptHeader();
     if (cur.isPlain || blockAttribute === undefined) return undefined;
     const emptyLine =
-      prev === undefined || (pieceText(prev).endsWith("\n") && pieceText(cur).startsWith("\n"));
-    if (!emptyLine || pieceText(cur).length > 1) return undefined;
+      prev === undefined || (textOf(prev).endsWith("\n") && textOf(cur).startsWith("\n"));
+    if (!emptyLine || textOf(cur).length > 1) return undefined;
     const next = getNextNewLine(iterator).operation;
     if (
       next?.isNotPlain &&
@@ -48,17 +48,17 @@ export class PreserveBlockStyleOnInsertRule extends InsertRule {
       [...blockMap].map(([key, attribute]) => [key, attribute.value]),
     );
     const result = new Delta().retain(index + len);
-    const pieces = data.split("\n");
-    pieces.forEach((piece, i) => {
-      result.insert(piece);
+    const parts = data.split("\n");
+    parts.forEach((part, i) => {
+      result.insert(part);
       if (i === 0) result.insert("\n", lineStyle.toJson());
-      else if (i < pieces.length - 1) result.insert("\n", blockAttributes);
+      else if (i < parts.length - 1) result.insert("\n", blockAttributes);
     });
     if (lineStyle.containsKey("header") && nextNewLine.operation !== undefined) {
       // The header moves to the first inserted newline and leaves the line's own.
       result
         .retain(nextNewLine.skipped ?? 0)
-        .retain(pieceText(nextNewLine.operation).indexOf("\n"))
+        .retain(textOf(nextNewLine.operation).indexOf("\n"))
         .retain(1, { header: null });
     }
     return result;
@@ -71,13 +71,13 @@ export class PreserveLineStyleOnSplitRule extends InsertRule {
     if (data !== "\n") return undefined;
     const iterator = new DeltaIterator(document);
     const before = iterator.skip(index);
-    if (before === undefined || pieceText(before).endsWith("\n")) return undefined;
+    if (before === undefined || textOf(before).endsWith("\n")) return undefined;
     // What follows the newline is what follows the replaced range.
     iterator.skip(len);
     const after = iterator.next();
-    if (pieceText(after).startsWith("\n")) return undefined;
+    if (textOf(after).startsWith("\n")) return undefined;
     const result = new Delta().retain(index + len);
-    if (pieceText(after).includes("\n")) return result.insert("\n");
+    if (textOf(after).includes("\n")) return result.insert("\n");
     return result.insert("\n", getNextNewLine(iterator).operation?.attributes);
   }
 }
@@ -89,7 +89,7 @@ export class ResetLineFormatOnNewLineRule extends InsertRule {
     const iterator = new DeltaIterator(document);
     iterator.skip(index + len);
     const cur = iterator.next();
-    if (!pieceText(cur).startsWith("\n")) return undefined;
+    if (!textOf(cur).startsWith("\n")) return undefined;
     const reset = cur.hasAttribute("header") ? { header: null } : undefined;
     return new Delta()
       .retain(index + len)

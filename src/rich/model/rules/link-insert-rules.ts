@@ -39,7 +39,7 @@ export class AutoFormatMultipleLinksRule extends InsertRule {
   static readonly linkRegExp = /(https?:\/\/|www\.)[\w.-]+\.[\w.-]+(\/(\S+)?)?/gi;
 
   applyRule(document: Delta, index: number, { len = 0, data }: RuleArguments) {
-    // Over a selection the words around the caret are about to change; rules 11 and 12 place the text.
+    // Over a selection the words around the caret are about to change; the inline-style and catch-all rules place the text.
     if (data === undefined || len > 0) return undefined;
     const plainText = documentPlainText(document);
     const left = lastPart(lastPart(plainText.slice(0, index), "\n"), " ").trimStart();
