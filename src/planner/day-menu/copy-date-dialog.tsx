@@ -1,46 +1,43 @@
-import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { startOfDay } from "date-fns";
 import { useState } from "react";
-import { useRoute } from "../app/use-route";
+import type { RouteControls } from "../dialogs/route-stack";
+import { toolkitLabels } from "../dialogs/toolkit-labels";
 import { copyPickerRange } from "./day-actions";
 
-export interface CopyDateDialogProps {
-  open: boolean;
+/** The copy's date picker: ten years either way, starting today; closes with the picked day. */
+export function CopyDateDialog({
+  helpText,
+  controls,
+}: {
   helpText: string;
-  /** The picked day, or null when the user cancelled. */
-  onPicked: (date: Date | null) => void;
-}
-
-/** The date picker of the copy: ten years either way, starting today. */
-export function CopyDateDialog({ open, helpText, onPicked }: CopyDateDialogProps) {
+  controls: RouteControls<Date>;
+}) {
   const [now] = useState(() => new Date());
-  const [picked, setPicked] = useState<Date>(() => startOfDay(now));
   const { first, last } = copyPickerRange(now);
-  useRoute(open, () => onPicked(null));
   return (
-    <Dialog open={open} onClose={() => onPicked(null)}>
-      <DialogTitle className="copy-date-hint" sx={{ fontSize: 14 }}>
-        {helpText}
-      </DialogTitle>
-      <DialogContent sx={{ px: 0 }}>
-        <DateCalendar
-          value={picked}
+    <Dialog open={controls.open} onClose={() => controls.close()}>
+      <LocalizationProvider
+        dateAdapter={AdapterDateFns}
+        localeText={{
+          cancelButtonLabel: toolkitLabels.cancel,
+          okButtonLabel: toolkitLabels.ok,
+          datePickerToolbarTitle: helpText,
+        }}
+      >
+        <StaticDatePicker
+          defaultValue={startOfDay(now)}
           minDate={first}
           maxDate={last}
-          onChange={(value: Date | null) => {
-            if (value) setPicked(startOfDay(value));
-          }}
+          onAccept={(date) => controls.close(date ? startOfDay(date) : undefined)}
+          onCancel={() => controls.close()}
+          onClose={() => controls.close()}
+          slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
         />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onPicked(null)}>Cancel</Button>
-        <Button onClick={() => onPicked(picked)}>OK</Button>
-      </DialogActions>
+      </LocalizationProvider>
     </Dialog>
   );
 }

@@ -1,8 +1,7 @@
 import Dialog from "@mui/material/Dialog";
-import { useState } from "react";
 import { formatUsEnglish } from "../../platform/date-format/date-format";
 import { useKeyboardInset } from "../app/keyboard";
-import { useRoute } from "../app/use-route";
+import type { RouteControls } from "../dialogs/route-stack";
 import { useAppModels } from "../notifiers/app-models-context";
 import { ToolbarSlot } from "../screens/home/toolbar-slot";
 import { Note } from "../screens/note/note-card";
@@ -12,24 +11,23 @@ import { themeBackgroundOf } from "../themes";
 export function ExpandedNote({
   date,
   plannerId,
-  onClosed,
+  controls,
 }: {
   date: Date;
   plannerId: number;
-  onClosed: () => void;
+  controls: RouteControls<void>;
 }) {
   const models = useAppModels();
   const theme = models.get("currentPlannerModel").theme;
   const keyboardInset = useKeyboardInset();
-  const [open, setOpen] = useState(true);
-  const close = () => setOpen(false);
-  useRoute(open, close);
   if (theme === null) return null;
+  const close = () => controls.close();
   return (
     <Dialog
-      open={open}
+      open={controls.open}
       fullScreen
       transitionDuration={200}
+      // The editor's text input lives outside the dialog, at the page's root.
       disableEnforceFocus
       disableAutoFocus
       disableRestoreFocus
@@ -37,7 +35,6 @@ export function ExpandedNote({
         if (reason === "escapeKeyDown") close();
       }}
       slotProps={{
-        transition: { onExited: onClosed },
         backdrop: { sx: { backdropFilter: "blur(10px)" } },
         paper: { sx: { background: "transparent", boxShadow: "none" } },
       }}

@@ -11,10 +11,11 @@ import { useAppLocalizations } from "../../l10n/localizations-context";
 import { showToast } from "../../platform/toast/toast";
 import { useRoute } from "../app/use-route";
 import { Sqlite } from "../db/sqlite";
+import { showConfirmation } from "../dialogs/confirmation-dialog";
+import { useRouteStack } from "../dialogs/route-stack";
 import { openNotes } from "../note-editor/open-notes";
 import { useAppModels } from "../notifiers/app-models-context";
 import { dayKey } from "../week/week-dates";
-import { ConfirmationDialog } from "./confirmation-dialog";
 import { CopyDateDialog } from "./copy-date-dialog";
 import { cleanConfirmationText, cleanDay, copyConfirmationText, copyDay } from "./day-actions";
 import { ExpandedNote } from "./expanded-note";
@@ -27,19 +28,12 @@ export interface NoteMenuAnchorProps {
   expanded: boolean;
 }
 
-type Step =
-  | { kind: "none" }
-  | { kind: "expand" }
-  | { kind: "clean" }
-  | { kind: "pick" }
-  | { kind: "copy"; target: Date };
-
 /** The three-dot menu of a day card: back, expand, clean and copy. */
 export function NoteMenuAnchor({ color, plannerId, date, expanded }: NoteMenuAnchorProps) {
   const l10n = useAppLocalizations();
   const models = useAppModels();
+  const routes = useRouteStack();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [step, setStep] = useState<Step>({ kind: "none" });
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -48,11 +42,12 @@ export function NoteMenuAnchor({ color, plannerId, date, expanded }: NoteMenuAnc
     };
   }, []);
   useRoute(anchor !== null, () => setAnchor(null));
+  const key = dayKey(date);
 
   const reload = () => {
     if (shown.current) models.get("noteEditorReloadNotifier").triggerReload();
   };
-  /** Runs a change of the stored notes; the editors are made anew from the rows afterwards. */
+  /** Changes the stored notes; the editors are made anew from the rows afterwards. */
   const change = async (work: () => Promise<unknown>) => {
     try {
       await work();
@@ -61,24 +56,48 @@ export function NoteMenuAnchor({ color, plannerId, date, expanded }: NoteMenuAnc
     }
     reload();
   };
-  const choose = (next: Step) => () => {
-    setAnchor(null);
-    if (next.kind === "expand") {
-      // The full-screen note reads the row: store what the card's editor holds first.
-      void openNotes.flush(plannerId, dayKey(date)).then(() => {
-        if (shown.current) setStep(next);
-      });
-    } else setStep(next);
+
+  const expand = async () => {
+    // The full-screen note reads the row: store what the card's editor holds first.
+    await openNotes.flush(plannerId, key);
+    if (!shown.current) return;
+    await routes.push<void>((controls) => (
+      <ExpandedNote date={date} plannerId={plannerId} controls={controls} />
+    ));
+    // The cards read the row again once what the full-screen note holds is stored.
+    await openNotes.flush(plannerId, key);
+    reload();
+  };
+  const clean = async () => {
+    const text = cleanConfirmationText(l10n, date);
+    if (!(await showConfirmation(routes, { title: l10n.warningText, text }))) return;
+    await change(() => cleanDay(new Sqlite(), openNotes, plannerId, date));
+  };
+  const copy = async () => {
+    const target = await routes.push<Date>((controls) => (
+      <CopyDateDialog helpText={l10n.copyNoteHint} controls={controls} />
+    ));
+    if (!target || !shown.current) return;
+    const text = copyConfirmationText(l10n, target);
+    if (!(await showConfirmation(routes, { title: l10n.warningText, text }))) return;
+    await change(() => copyDay(new Sqlite(), openNotes, plannerId, date, target));
   };
 
-  const entries: [Step, ReactNode, string][] = [
-    [{ kind: "none" }, <ArrowBackIcon key="i" />, l10n.backMenuAnchorLabel],
+  const entries: { id: string; icon: ReactNode; text: string; action?: () => Promise<void> }[] = [
+    { id: "back", icon: <ArrowBackIcon />, text: l10n.backMenuAnchorLabel },
     ...(expanded
       ? []
-      : [[{ kind: "expand" }, <FullscreenIcon key="i" />, l10n.expandMenuAnchorLabel] as const]),
-    [{ kind: "clean" }, <CleaningServicesIcon key="i" />, l10n.cleanMenuAnchorLabel],
-    [{ kind: "pick" }, <ContentCopyIcon key="i" />, l10n.copyMenuAnchorLabel],
-  ] as [Step, ReactNode, string][];
+      : [
+          {
+            id: "expand",
+            icon: <FullscreenIcon />,
+            text: l10n.expandMenuAnchorLabel,
+            action: expand,
+          },
+        ]),
+    { id: "clean", icon: <CleaningServicesIcon />, text: l10n.cleanMenuAnchorLabel, action: clean },
+    { id: "copy", icon: <ContentCopyIcon />, text: l10n.copyMenuAnchorLabel, action: copy },
+  ];
 
   return (
     <>
@@ -92,51 +111,20 @@ export function NoteMenuAnchor({ color, plannerId, date, expanded }: NoteMenuAnc
         <MoreVertIcon style={{ fontSize: 11, color }} />
       </button>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {entries.map(([next, icon, text]) => (
-          <MenuItem key={next.kind} onClick={choose(next)} sx={{ gap: "10px" }}>
+        {entries.map(({ id, icon, text, action }) => (
+          <MenuItem
+            key={id}
+            onClick={() => {
+              setAnchor(null);
+              void action?.();
+            }}
+            sx={{ gap: "10px" }}
+          >
             <ListItemIcon sx={{ minWidth: 0, "& svg": { fontSize: 18 } }}>{icon}</ListItemIcon>
             {text}
           </MenuItem>
         ))}
       </Menu>
-      <ConfirmationDialog
-        open={step.kind === "clean"}
-        title={l10n.warningText}
-        content={cleanConfirmationText(l10n, date)}
-        onAnswer={(yes) => {
-          setStep({ kind: "none" });
-          if (yes) void change(() => cleanDay(new Sqlite(), openNotes, plannerId, date));
-        }}
-      />
-      <CopyDateDialog
-        open={step.kind === "pick"}
-        helpText={l10n.copyNoteHint}
-        onPicked={(target) => {
-          setStep(target && shown.current ? { kind: "copy", target } : { kind: "none" });
-        }}
-      />
-      <ConfirmationDialog
-        open={step.kind === "copy"}
-        title={l10n.warningText}
-        content={step.kind === "copy" ? copyConfirmationText(l10n, step.target) : ""}
-        onAnswer={(yes) => {
-          setStep({ kind: "none" });
-          if (yes && step.kind === "copy") {
-            const target = step.target;
-            void change(() => copyDay(new Sqlite(), openNotes, plannerId, date, target));
-          }
-        }}
-      />
-      {step.kind === "expand" && (
-        <ExpandedNote
-          date={date}
-          plannerId={plannerId}
-          onClosed={() => {
-            setStep({ kind: "none" });
-            reload();
-          }}
-        />
-      )}
     </>
   );
 }
