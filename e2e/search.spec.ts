@@ -5,6 +5,7 @@ const notes = [
   { plannerId: 0, date: "2024-03-05", plainText: "Hello World, this is my planner note\n" },
   { plannerId: 1, date: "2023-11-15", plainText: "Gym PLAN\n" },
   { plannerId: 0, date: "2024-03-06", plainText: "50% done\n" },
+  { plannerId: 0, date: "2012-06-01", plainText: "an old plan\n" },
 ];
 
 test.beforeEach(async ({ page }) => {
@@ -45,6 +46,7 @@ test("a hit shows the excerpt around its match in bold and jumps to its day in i
     .toEqual([
       "his is my [plan]ner note... | Tuesday, Mar 05, 2024",
       "gym [plan]... | Wednesday, Nov 15, 2023",
+      "an old [plan]... | Friday, Jun 01, 2012",
     ]);
   await view.getByRole("button", { name: /his is my/ }).tap();
   await expect(view).toBeHidden();
@@ -102,7 +104,7 @@ for (const [how, leave] of [
     await expect(today).toHaveCount(1);
     const view = await openSearch(page);
     await view.getByRole("searchbox").fill("plan");
-    await expect.poll(async () => (await rows(view)).length).toBe(2);
+    await expect.poll(async () => (await rows(view)).length).toBe(3);
     await leave(view);
     await expect(view).toBeHidden();
     await expect(page.getByTestId("swipe-menu")).toBeHidden();
@@ -111,3 +113,16 @@ for (const [how, leave] of [
     await expect(menuTile(menu, "Main")).toHaveAttribute("aria-pressed", "true");
   });
 }
+
+test("after a jump to a hit more than ten years back, Select date opens on this month with no day selected", async ({
+  page,
+}) => {
+  const view = await openSearch(page);
+  await view.getByRole("searchbox").fill("old plan");
+  await view.getByRole("button", { name: /an old/ }).tap();
+  await expect(page.getByTestId("swipe-menu")).toBeHidden();
+  await (await openMenu(page)).getByRole("button", { name: "Select date" }).tap();
+  const picker = page.getByRole("dialog").filter({ has: page.getByRole("grid") });
+  await expect(picker.getByText("March 2024")).toBeVisible();
+  await expect(picker.getByRole("gridcell", { selected: true })).toHaveCount(0);
+});

@@ -20,6 +20,10 @@ async function plannerNameDialog(page: Page): Promise<Locator> {
   return dialog;
 }
 
+function datePicker(page: Page): Locator {
+  return page.getByRole("dialog").filter({ has: page.getByRole("grid") });
+}
+
 async function weekBackground(page: Page): Promise<string> {
   return page.locator(".week-area").evaluate((area) => getComputedStyle(area).backgroundColor);
 }
@@ -177,6 +181,24 @@ test("the back gesture closes the top dialog, then the menu", async ({ page }) =
   await expect(page.locator(".settings-button")).toBeVisible();
 });
 
+for (const [tile, heading] of [
+  ["Reminder", "Reminder"],
+  ["Backup", "Backup & Restore"],
+] as const) {
+  test(`the ${tile} tile closes the menu and opens its page, which the back gesture closes`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await (await openMenu(page)).getByRole("button", { name: tile }).tap();
+    await expect(page.getByTestId("swipe-menu")).toBeHidden();
+    const title = page.getByRole("heading", { name: heading, exact: true });
+    await expect(title).toBeVisible();
+    await page.goBack();
+    await expect(title).toBeHidden();
+    await expect(page.locator(".settings-button")).toBeVisible();
+  });
+}
+
 test("font size 18 changes the cards' text, survives a reload, and Cancel stores nothing", async ({
   page,
 }) => {
@@ -239,7 +261,7 @@ test.describe("across the change to summer time", () => {
     await page.clock.setFixedTime(new Date("2024-03-31T22:30:00Z")); // 00:30 on Monday in Berlin
     await openApp(page);
     await (await openMenu(page)).getByRole("button", { name: "Erster Tag" }).tap();
-    const labels = page.getByRole("dialog").locator("label");
+    const labels = page.getByRole("radiogroup").locator("label");
     expect(await labels.allInnerTexts()).toEqual(["Montag", "Samstag", "Sonntag"]);
   });
 });
@@ -260,7 +282,7 @@ test("Select date jumps to the chosen day's week and opens there next time", asy
   await page.clock.setFixedTime(new Date(2024, 2, 20, 10));
   await openApp(page);
   await (await openMenu(page)).getByRole("button", { name: "Select date" }).tap();
-  let picker = page.getByRole("dialog");
+  let picker = datePicker(page);
   await expect(picker.getByRole("gridcell", { selected: true })).toHaveCount(0);
   await picker.getByRole("button", { name: "Previous month" }).tap();
   await expect(picker.getByText("February 2024")).toBeVisible();
@@ -271,7 +293,7 @@ test("Select date jumps to the chosen day's week and opens there next time", asy
   await expect(shownWeek(page).locator('.note-card[data-day="2024-02-14"]')).toHaveCount(1);
 
   await (await openMenu(page)).getByRole("button", { name: "Select date" }).tap();
-  picker = page.getByRole("dialog");
+  picker = datePicker(page);
   await expect(picker.getByRole("gridcell", { selected: true })).toHaveText("14");
   await picker.getByRole("gridcell", { name: "1", exact: true }).tap();
   await picker.getByRole("button", { name: "Cancel" }).tap();
