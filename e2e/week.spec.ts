@@ -405,3 +405,29 @@ test.describe("the gear button", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 });
+
+test("a long note in the list is moved by dragging its scroll thumb", async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  const lines = Array.from({ length: 80 }, (_, i) => `line ${i + 1}`).join("\n");
+  await storeNotes(page, { "2024-03-06": `${lines}\n` });
+  await presetPreferences(page, { "settings-is-grid-view": false });
+  await page.goto("/");
+  const card = page.locator(`${shownPage} [data-day="2024-03-06"]`);
+  await expect(card.locator(".note-editor-text")).toContainText("line 80");
+  const bar = card.locator(".scroll-thumb-bar");
+  await expect(bar).toBeVisible();
+  const scroller = card.locator(".note-editor-scroll");
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  const box = await bar.boundingBox();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const y = (box?.y ?? 0) + 5;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 5; step++)
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: y + step * 40 }],
+    });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(200);
+});

@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type MouseEvent,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from "react";
+import { type MouseEvent, useContext, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n/localizations-context";
 import { FocusNode } from "../../platform/focus/focus-manager";
 import { showToast } from "../../platform/toast/toast";
@@ -21,6 +14,7 @@ import { NoteEditorBindingContext, type NoteEditorHandle } from "./note-editor-b
 import { NoteJournal } from "./note-journal";
 import { openNotes } from "./open-notes";
 import { RuledLines } from "./ruled-lines";
+import { ScrollThumb } from "./scroll-thumb";
 import { getSizeInfo } from "./size-info";
 
 export interface NoteEditorProps {
@@ -50,6 +44,7 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
   const setPageFocus = usePageFocus();
   const [live, setLive] = useState<LiveEditor | null>(null);
   const [loadState, setLoadState] = useState<LoadState>("loading");
+  const scroller = useRef<HTMLDivElement>(null);
   const onFocusRef = useRef(onFocus);
   onFocusRef.current = onFocus;
   const failureText = useRef(l10n.somethingWentWrong);
@@ -135,9 +130,8 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
       data-note-state={loadState}
       inert={!acceptsInput}
       onClick={onTap}
-      style={{ "--note-thumb": thumb } as CSSProperties}
     >
-      <div className="note-editor-scroll">
+      <div ref={scroller} className="note-editor-scroll">
         <div className="note-editor-content">
           <RuledLines line={line} lineSpacing={lineSpacing} rulingOffset={rulingOffset} />
           {live && (
@@ -152,6 +146,13 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
           )}
         </div>
       </div>
+      <ScrollThumb
+        target={scroller}
+        width={isGridView ? 5 : 15}
+        inset={isGridView ? 1 : 4}
+        color={thumb}
+        alwaysShown={!isGridView}
+      />
     </div>
   );
 }
