@@ -1,6 +1,7 @@
 import { type Clock, systemClock, type TimerHandle } from "../../../foundation/clock";
 
-export type PointerKind = "touch" | "mouse" | "pen";
+/** The kind of device behind a pointer; an inverted stylus is a pen's eraser end. */
+export type PointerKind = "touch" | "mouse" | "pen" | "invertedStylus" | "unknown";
 
 export interface Point {
   readonly x: number;
@@ -21,6 +22,11 @@ export interface TapDetails {
   readonly kind: PointerKind;
 }
 
+export interface LongPressMoveDetails extends TapDetails {
+  /** How far the pointer is from where the press began. */
+  readonly offsetFromOrigin: Point;
+}
+
 export interface DragDetails {
   readonly point: Point;
   readonly kind: PointerKind;
@@ -32,7 +38,7 @@ export interface SelectionGestureCallbacks {
   onSingleTapCancel?(): void;
   onSecondarySingleTapUp?(details: TapDetails): void;
   onSingleLongTapStart?(details: TapDetails): void;
-  onSingleLongTapMoveUpdate?(details: TapDetails): void;
+  onSingleLongTapMoveUpdate?(details: LongPressMoveDetails): void;
   onSingleLongTapEnd?(details: TapDetails): void;
   onDoubleTapDown?(details: TapDetails): void;
   onDragSelectionStart?(details: DragDetails): void;
@@ -80,6 +86,11 @@ export class SelectionGestureDetector {
     private readonly callbacks: SelectionGestureCallbacks,
     private readonly clock: Clock = systemClock,
   ) {}
+
+  /** A touch long press is under way: its moves extend the selection and must not pan the page. */
+  get holdsPointer(): boolean {
+    return this.press?.state === "longPress";
+  }
 
   pointerDown(sample: PointerSample): void {
     if (this.press) return;
@@ -134,8 +145,15 @@ export class SelectionGestureDetector {
         this.lose(press);
       }
     } else if (press.state === "longPress") {
-      if (!this.isDoubleTap)
-        this.callbacks.onSingleLongTapMoveUpdate?.(this.details(press, sample.point));
+      if (!this.isDoubleTap) {
+        this.callbacks.onSingleLongTapMoveUpdate?.({
+          ...this.details(press, sample.point),
+          offsetFromOrigin: {
+            x: sample.point.x - press.origin.x,
+            y: sample.point.y - press.origin.y,
+          },
+        });
+      }
     } else if (press.state === "drag") {
       this.handleDragUpdate({ point: sample.point, kind: press.kind });
     }
