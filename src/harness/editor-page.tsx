@@ -6,6 +6,7 @@ import "@fontsource/roboto/700.css";
 import { StrictMode } from "react";
 import { FocusNode } from "../platform/focus/focus-manager";
 import { Document } from "../rich/model/document";
+import { MyRichToolbar } from "../rich/my-rich-toolbar";
 import { RichController } from "../rich/widgets/controller";
 import { RichEditor } from "../rich/widgets/editor";
 import { sampleDocuments } from "./sample-documents";
@@ -32,10 +33,13 @@ export function editorPage(query: URLSearchParams): EditorPage | null {
     () => new RichController(Document.fromJson(structuredClone(source))),
   );
   const focusNodes = controllers.map((_, i) => new FocusNode(`editor ${i}`));
+  // `?toolbar=1`: each editor with its formatting toolbar above it.
+  const toolbar = query.get("toolbar") === "1";
   const view = (
     <StrictMode>
       {controllers.map((controller, i) => (
         <section key={focusNodes[i].debugLabel} className="harness-card" data-editor={i}>
+          {toolbar && <MyRichToolbar controller={controller} />}
           <RichEditor controller={controller} focusNode={focusNodes[i]} />
         </section>
       ))}
