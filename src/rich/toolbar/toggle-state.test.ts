@@ -60,7 +60,7 @@ describe("the check-list button", () => {
 
   it("takes a check-box tap's list value once, then the selection's again", () => {
     const controller = controllerAt("pl|ain\ndone@list=checked\n");
-    controller.toolbarToggleOverride = new Map([
+    controller.toolbarToggleOverride = new Map<string, Attribute>([
       ["list", Attribute.checked],
       ["header", Attribute.header],
     ]);

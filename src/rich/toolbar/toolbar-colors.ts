@@ -15,7 +15,9 @@ export interface ToolbarColors {
 
 export function toolbarColors(theme: Theme): ToolbarColors {
   return {
-    canvas: theme.palette.background.paper,
+    // Material's light canvas is a shade off white, so a white fill stands out from it.
+    canvas:
+      theme.palette.mode === "light" ? theme.palette.grey[50] : theme.palette.background.paper,
     icon: theme.palette.text.primary,
     primary: theme.palette.primary.main,
     primaryIcon: theme.palette.primary.contrastText,
