@@ -335,40 +335,40 @@ test.describe("the day menu", () => {
   });
 });
 
-// The editor does not take typed text yet: its input-method connection is still to come.
-test.describe
-  .fixme("typing into a day", () => {
-    const wednesday = `${shownPage} [data-day="2024-03-06"]`;
+test.describe("typing into a day", () => {
+  const wednesday = `${shownPage} [data-day="2024-03-06"]`;
 
-    test.beforeEach(async ({ page }) => {
-      await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
-      await page.goto("/");
-      await expect(page.locator(`${wednesday} .note-editor`)).toHaveAttribute(
-        "data-note-state",
-        "loaded",
-      );
-    });
-
-    test("text typed into Wednesday's card is there after an immediate reload", async ({
-      page,
-    }) => {
-      await page.locator(`${wednesday} .note-editor`).tap();
-      await page.keyboard.type("Pick up the bike");
-      await page.reload();
-      await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText(
-        "Pick up the bike",
-      );
-    });
-
-    test("text typed and left within 200 ms is there after a reload", async ({ page }) => {
-      await page.locator(`${wednesday} .note-editor`).tap();
-      await page.keyboard.type("Call the school");
-      await page.locator(`${shownPage} [data-day="2024-03-04"] .note-day-name`).tap();
-      await page.waitForTimeout(150);
-      await page.reload();
-      await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText("Call the school");
-    });
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+    await page.goto("/");
+    await expect(page.locator(`${wednesday} .note-editor`)).toHaveAttribute(
+      "data-note-state",
+      "loaded",
+    );
   });
+
+  test("text typed into Wednesday's card is there after an immediate reload", async ({ page }) => {
+    await page.locator(`${wednesday} .note-editor`).tap();
+    await page.keyboard.type("Pick up the bike");
+    await page.reload();
+    await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText("Pick up the bike");
+  });
+
+  test("text typed and left within 200 ms is there after a reload", async ({ page }) => {
+    await page.locator(`${wednesday} .note-editor`).tap();
+    await page.keyboard.type("Call the school");
+    await page.locator(`${shownPage} [data-day="2024-03-04"] .note-day-name`).tap();
+    await page.waitForTimeout(150);
+    await page.reload();
+    await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText("Call the school");
+    expect(
+      await page.evaluate(() =>
+        Object.keys(localStorage).filter((key) => key.startsWith("tolvane-unsaved-note:")),
+      ),
+    ).toEqual([]);
+    expect((await storedNotes(page))["2024-03-06"]).toContain("Call the school");
+  });
+});
 
 test.describe("the gear button", () => {
   test("opens the side menu, which the system back action closes", async ({ page }) => {
@@ -430,4 +430,22 @@ test("a long note in the list is moved by dragging its scroll thumb", async ({ p
     });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(200);
+});
+
+test("a tab closed right after typing keeps the text for the next start", async ({ context }) => {
+  const page = await context.newPage();
+  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  await page.goto("/");
+  const wednesday = `${shownPage} [data-day="2024-03-06"]`;
+  await expect(page.locator(`${wednesday} .note-editor`)).toHaveAttribute(
+    "data-note-state",
+    "loaded",
+  );
+  await page.locator(`${wednesday} .note-editor`).tap();
+  await page.keyboard.type("Water the plants");
+  await page.close();
+  const next = await context.newPage();
+  await next.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  await next.goto("/");
+  await expect(next.locator(`${wednesday} .note-editor-text`)).toContainText("Water the plants");
 });
