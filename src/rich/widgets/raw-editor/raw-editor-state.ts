@@ -2,15 +2,23 @@ import type { Subscription } from "../../../foundation/broadcast-stream";
 import { ChangeNotifier } from "../../../foundation/change-notifier";
 import { type Clock, systemClock, type TimerHandle } from "../../../foundation/clock";
 import { ValueNotifier } from "../../../foundation/value-notifier";
+import { systemClipboard } from "../../../platform/clipboard";
 import type { FocusNode } from "../../../platform/focus/focus-manager";
 import type { KeyboardVisibility } from "../../../platform/keyboard-visibility/keyboard-visibility";
 import { Attribute } from "../../model/attribute";
 import type { Leaf } from "../../model/nodes/leaf";
-import type { RichController } from "../controller";
+import type { RichController, RichEditingValue } from "../controller";
 import { CursorCont, type CursorStyle } from "../cursor";
 import type { DefaultStyles } from "../default-styles";
+import { type EditorDialogContext, openEditorDialog } from "../keyboard/editor-dialogs";
+import { type ClipboardEventLike, EditorKeyHandler } from "../keyboard/editor-key-handler";
+import { longPressLink } from "../link";
+import { LinkLongPress } from "../link-long-press";
+import { defaultLinkActionPickerDelegate } from "../link-menu";
 import { RenderEditor } from "../render/render-editor";
 import type { TextPosition, TextSelection } from "../text-selection";
+import { type ClipboardRead, type ClipboardWrite, EditorClipboard } from "./clipboard";
+import type { LocalEditingValue } from "./editing-value";
 import { onNextHardwareKey } from "./hardware-keyboard";
 import { sharedKeyboardVisibility } from "./shared-keyboard-visibility";
 import { EditorTextInputClient } from "./text-input-client";
@@ -70,6 +78,16 @@ export class RawEditorState extends ChangeNotifier {
   /** The input-method client, once one is plugged in. */
   input: RawEditorInput | null = new EditorTextInputClient(this);
   readonly renderEditor = new RenderEditor(this);
+  /** The local edits as plain text: whole values, copy, cut, paste, select all. */
+  readonly localEdits = new EditorClipboard(this, systemClipboard);
+  /** Hardware keys: raw keys, the shortcut table, the standard editing keys. */
+  readonly keys = new EditorKeyHandler(this);
+  readonly #linkPress = new LinkLongPress({
+    root: () => this.controller.document.root,
+    lineElement: (line) => this.renderEditor.lineBox(line)?.element,
+    longPressLink: (leaf) => void this.longPressLink(leaf),
+  });
+  #detachLinkPress: (() => void) | null = null;
   #cursorCont: CursorCont;
   #mounted = false;
   #keyboardSubscription: Subscription | null = null;
@@ -112,11 +130,15 @@ export class RawEditorState extends ChangeNotifier {
     this.controller.addListener(this.#onControllerChanged);
     queueMicrotask(() => this.#setUpKeyboardAvailability());
     this.focusNode.addListener(this.#handleFocusChanged);
+    const root = this.renderEditor.root;
+    if (root !== null) this.#detachLinkPress = this.#linkPress.attach(root);
   }
 
   unmount(): void {
     if (!this.#mounted) return;
     this.#mounted = false;
+    this.#detachLinkPress?.();
+    this.#detachLinkPress = null;
     this.input?.closeConnectionIfNeeded();
     this.#keyboardSubscription?.cancel();
     this.#keyboardSubscription = null;
@@ -224,7 +246,61 @@ export class RawEditorState extends ChangeNotifier {
   /** Asks the link menu what to do with the link of `leaf`. */
   linkActionPicker(leaf: Leaf): Promise<LinkMenuAction> {
     const link = String(leaf.style.attributes.get("link")?.value ?? "");
-    return this.linkActionPickerDelegate?.(link, leaf) ?? Promise.resolve("none");
+    return (this.linkActionPickerDelegate ?? defaultLinkActionPickerDelegate)(link, leaf);
+  }
+
+  /** A long press on a link leaf: the link menu, then the chosen action. */
+  longPressLink(leaf: Leaf): Promise<void> {
+    return longPressLink(leaf, {
+      controller: this.controller,
+      linkActionPicker: (pressed) => this.linkActionPicker(pressed),
+      clipboard: systemClipboard(),
+    });
+  }
+
+  /** A key press from the input element; true when used up. */
+  handleKeyDown(event: KeyboardEvent): boolean {
+    return this.keys.handleKeyDown(event);
+  }
+
+  /** A copy, cut or paste event of the input element. */
+  handleClipboard(event: ClipboardEventLike): void {
+    this.keys.handleClipboard(event);
+  }
+
+  get textEditingValue(): RichEditingValue {
+    return this.controller.plainTextEditingValue;
+  }
+
+  /** The local-edit path: the value's difference from the document becomes one edit. */
+  set textEditingValue(value: LocalEditingValue) {
+    this.localEdits.textEditingValue = value;
+  }
+
+  copySelection(cause: SelectionChangedCause, write?: ClipboardWrite): void {
+    this.localEdits.copySelection(cause, write);
+  }
+
+  cutSelection(cause: SelectionChangedCause, write?: ClipboardWrite): void {
+    this.localEdits.cutSelection(cause, write);
+  }
+
+  pasteText(cause: SelectionChangedCause, read?: ClipboardRead): Promise<void> {
+    return this.localEdits.pasteText(cause, read);
+  }
+
+  selectAll(): void {
+    this.localEdits.selectAll();
+  }
+
+  /** Ctrl+K: the link dialog the toolbar registers. */
+  openLinkDialog(context: EditorDialogContext): Promise<void> {
+    return openEditorDialog("link", context);
+  }
+
+  /** Ctrl+F: the search dialog the toolbar registers. */
+  openSearchDialog(context: EditorDialogContext): Promise<void> {
+    return openEditorDialog("search", context);
   }
 
   #newCursorCont(): CursorCont {
@@ -245,6 +321,7 @@ export class RawEditorState extends ChangeNotifier {
       this.requestKeyboard();
       this.rebuild();
     }
+    this.keys.stopCurrentVerticalRunIfSelectionChanges();
   }
 
   #onChangeTextEditingValue(ignoreCaret: boolean): void {
