@@ -416,6 +416,8 @@ test("a long note in the list is moved by dragging its scroll thumb", async ({ p
   await expect(card.locator(".note-editor-text")).toContainText("line 80");
   const bar = card.locator(".scroll-thumb-bar");
   await expect(bar).toBeVisible();
+  // The list first comes to rest on today's card.
+  await expect.poll(async () => Math.abs((await card.boundingBox())?.y ?? 999)).toBeLessThan(20);
   const scroller = card.locator(".note-editor-scroll");
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
   const box = await bar.boundingBox();
