@@ -158,7 +158,10 @@ export class LineLayout {
     return !!previous && !!next && !sameRow(previous, next) && clientY < next.top;
   }
 
-  /** The rows of the paragraph, splitting the gaps between rows and filling the body's height. */
+  /**
+   * The rows of the paragraph, each from the top of its text to the top of the next row's text,
+   * the first from the body's top and the last to its bottom, so the rows fill the body.
+   */
   rows(): RowBand[] {
     const body = this.bodyRect();
     const bands: { top: number; bottom: number }[] = [];
@@ -171,8 +174,8 @@ export class LineLayout {
     }
     if (bands.length === 0) return [{ top: body.top, bottom: body.bottom }];
     return bands.map((band, i) => ({
-      top: i === 0 ? body.top : (bands[i - 1].bottom + band.top) / 2,
-      bottom: i === bands.length - 1 ? body.bottom : (band.bottom + bands[i + 1].top) / 2,
+      top: i === 0 ? body.top : band.top,
+      bottom: i === bands.length - 1 ? body.bottom : bands[i + 1].top,
     }));
   }
 
