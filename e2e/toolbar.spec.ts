@@ -257,6 +257,21 @@ test.describe("the list buttons", () => {
     });
   }
 
+  test("light up the check list for a check box just tapped, once", async ({ page }) => {
+    await openNote(page, "lists");
+    await tapEndOf(page, "Between the lists");
+    const checkList = control(page, "Checked list");
+    await expect(checkList).toHaveAttribute("aria-pressed", "false");
+    const line = card(page, 0)
+      .locator(".rich-line")
+      .filter({ has: page.locator(".rich-leaf").filter({ hasText: /^to do$/ }) });
+    await line.getByRole("checkbox").tap();
+    await expect(checkList).toHaveAttribute("aria-pressed", "true");
+    // The next notification reads the caret's own line again.
+    await control(page, "Align left").tap();
+    await expect(checkList).toHaveAttribute("aria-pressed", "false");
+  });
+
   test("Checked list on a ticked line removes the list", async ({ page }) => {
     await openNote(page, [{ insert: "done" }, { insert: "\n", attributes: { list: "checked" } }]);
     await tapEndOf(page, "done");
@@ -369,6 +384,40 @@ test.describe("the colour buttons", () => {
       { insert: "abc", attributes: { background: "#FF2196F3" } },
       { insert: "\n" },
     ]);
+  });
+
+  test("applies each colour of the hue area and shows its hex digits and values", async ({
+    page,
+  }) => {
+    await openNote(page, [{ insert: "Some text\n" }]);
+    await select(page, 0, 4);
+    await control(page, "Font color").tap();
+    const dialog = page.getByRole("dialog", { name: "Select Color" });
+    await dialog.getByRole("button", { name: "Color", exact: true }).tap();
+    const area = dialog.locator(".react-colorful__saturation");
+    const box = await area.boundingBox();
+    expect(box?.width).toBe(300);
+    expect(box?.height).toBe(300);
+    // The top right corner of the area is the hue at full saturation and value: opaque red.
+    await area.tap({ position: { x: 299, y: 1 } });
+    const hex = dialog.getByLabel("Hex");
+    await expect(hex).not.toHaveValue("FF000000");
+    const digits = await hex.inputValue();
+    expect(digits).toMatch(/^FF[0-9A-F]{6}$/);
+    expect((await storedNote(page))[0]).toEqual({
+      insert: "Some",
+      attributes: { color: `#${digits}` },
+    });
+    const labels = dialog.locator(".rich-color-labels tr");
+    await expect(labels).toHaveText([/^RGB/, /^HSV/, /^HSL/]);
+    await expect(labels.first()).toContainText("100%");
+    // Digits typed afterwards apply too, while the area keeps its own colour.
+    await hex.fill("FF0000FF");
+    expect((await storedNote(page))[0]).toEqual({
+      insert: "Some",
+      attributes: { color: "#FF0000FF" },
+    });
+    await expect(labels.first()).not.toHaveText(/^RGB0 0 255/);
   });
 
   test("closes on the back gesture, keeping the colours chosen", async ({ page }) => {

@@ -80,6 +80,18 @@ export {
 export { type DeltaSource, Rules } from "./model/rules/rules";
 export { Style } from "./model/style";
 export { Uri } from "./model/uri";
+export { MyRichToolbar, type MyRichToolbarProps } from "./my-rich-toolbar";
+export { ToolbarButtons } from "./toolbar/alignment";
+export { ColorButton } from "./toolbar/color-button";
+export { colorText, colorToHex, hexToColor } from "./toolbar/color-hex";
+export { defaultToggleStyleButtonBuilder } from "./toolbar/default-toggle-style-button-builder";
+export { type DialogRoute, DialogRouteContext, historyDialogRoute } from "./toolbar/dialog-route";
+export { HistoryButton } from "./toolbar/history-button";
+export { RichIconButton } from "./toolbar/rich-icon-button";
+export { RichToolbar } from "./toolbar/rich-toolbar";
+export { SelectAlignmentButton } from "./toolbar/select-alignment-button";
+export { ToggleCheckListButton } from "./toolbar/toggle-check-list-button";
+export { ToggleStyleButton } from "./toolbar/toggle-style-button";
 export { Color } from "./utils/color";
 export { Diff, getDiff } from "./utils/diff";
 export { getFontSize } from "./utils/font-size";
