@@ -41,12 +41,14 @@ export class LinkLongPress {
     element.addEventListener("pointermove", this.#move);
     element.addEventListener("pointerup", this.#up);
     element.addEventListener("pointercancel", this.#cancel);
+    element.addEventListener("touchend", this.#touchEnd);
     return () => {
       this.#cancel();
       element.removeEventListener("pointerdown", this.#down);
       element.removeEventListener("pointermove", this.#move);
       element.removeEventListener("pointerup", this.#up);
       element.removeEventListener("pointercancel", this.#cancel);
+      element.removeEventListener("touchend", this.#touchEnd);
     };
   }
 
@@ -88,10 +90,15 @@ export class LinkLongPress {
 
   readonly #up = (event: PointerEvent) => {
     this.#cancel();
+    // The menu answered this press; the editor's own tap must not see it.
+    if (this.#fired) event.stopPropagation();
+  };
+
+  /** Nor may the lifting finger's click land on the menu that has opened under it. */
+  readonly #touchEnd = (event: TouchEvent) => {
     if (!this.#fired) return;
     this.#fired = false;
-    // The menu answered this press; the editor's own tap must not see it.
-    event.stopPropagation();
+    event.preventDefault();
   };
 
   readonly #cancel = () => {
