@@ -1,4 +1,5 @@
 import { type Attribute, BackgroundAttribute, ColorAttribute } from "../model/attribute";
+import { jsonEquals } from "../model/json/json-equality";
 import type { JsonValue } from "../model/json/json-value";
 import type { Style } from "../model/style";
 import type { Color } from "../utils/color";
@@ -29,6 +30,17 @@ export function colorButtonState(style: Style): ColorButtonState {
     color: color?.value,
     background: background?.value,
   };
+}
+
+export function sameColorButtonState(a: ColorButtonState, b: ColorButtonState): boolean {
+  return (
+    a.isToggledColor === b.isToggledColor &&
+    a.isToggledBackground === b.isToggledBackground &&
+    a.isWhite === b.isWhite &&
+    a.isWhiteBackground === b.isWhiteBackground &&
+    jsonEquals(a.color, b.color) &&
+    jsonEquals(a.background, b.background)
+  );
 }
 
 export interface ColorButtonLook {

@@ -6,6 +6,7 @@ import {
   colorButtonLook,
   colorButtonState,
   initialDialogColor,
+  sameColorButtonState,
 } from "./color-button-state";
 import { ColorDialog } from "./color-dialog";
 import { buttonSide } from "./default-toggle-style-button-builder";
@@ -47,7 +48,7 @@ export function ColorButton({
   background,
 }: ColorButtonProps) {
   const colors = useToolbarColors();
-  const state = useControllerValue(controller, readState);
+  const state = useControllerValue(controller, readState, sameColorButtonState);
   const look = colorButtonLook(state, background, colors);
   const provided = useContext(DialogRouteContext);
   const [dialog, setDialog] = useState<OpenDialog | null>(null);

@@ -1,9 +1,10 @@
 import { useEffect, useReducer } from "react";
-import { useListenable } from "../../foundation/use-listenable";
+import type { Document } from "../model/document";
 import type { RichController } from "../widgets/controller";
 import { buttonSide } from "./default-toggle-style-button-builder";
 import { RichIconButton } from "./rich-icon-button";
 import type { ToolbarIcon } from "./toolbar-icon";
+import { useControllerValue } from "./use-controller-value";
 import { useToolbarColors } from "./use-toolbar-colors";
 
 export interface HistoryButtonProps {
@@ -14,6 +15,21 @@ export interface HistoryButtonProps {
   readonly undo: boolean;
 }
 
+interface HistoryState {
+  readonly document: Document;
+  readonly hasUndo: boolean;
+  readonly hasRedo: boolean;
+}
+
+const readHistory = (controller: RichController): HistoryState => ({
+  document: controller.document,
+  hasUndo: controller.hasUndo,
+  hasRedo: controller.hasRedo,
+});
+
+const sameHistory = (a: HistoryState, b: HistoryState) =>
+  a.document === b.document && a.hasUndo === b.hasUndo && a.hasRedo === b.hasRedo;
+
 /**
  * Undoes or redoes one step of the note's history. An empty history shows only in the icon
  * colour; the button is never disabled.
@@ -21,9 +37,8 @@ export interface HistoryButtonProps {
 export function HistoryButton({ icon: Icon, iconSize = 18, controller, undo }: HistoryButtonProps) {
   const colors = useToolbarColors();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // Also follows the controller, whose notification is the only sign of a replaced document.
-  useListenable(controller);
-  const note = controller.document;
+  // A replaced document publishes no change: only the controller's notification tells of it.
+  const { document: note } = useControllerValue(controller, readHistory, sameHistory);
   useEffect(() => {
     const subscription = note.changes.listen(redraw);
     return () => subscription.cancel();

@@ -46,6 +46,7 @@ export interface SelectAlignmentButtonProps {
 
 const readAlignment = (controller: RichController): Attribute =>
   currentAlignment(controller.getSelectionStyle());
+const sameAlignment = (a: Attribute, b: Attribute) => a.equals(b);
 
 /** Left, center, right and justify for the selected lines; the selection's own is lit. */
 export function SelectAlignmentButton({
@@ -58,7 +59,7 @@ export function SelectAlignmentButton({
   tooltips = new Map(),
 }: SelectAlignmentButtonProps) {
   const colors = useToolbarColors();
-  const alignment = useControllerValue(controller, readAlignment);
+  const alignment = useControllerValue(controller, readAlignment, sameAlignment);
   const selected = alignmentName(alignment);
   const shown: Record<AlignmentName, boolean> = {
     left: showLeftAlignment,
