@@ -410,14 +410,19 @@ test.describe("the colour buttons", () => {
     });
     const labels = dialog.locator(".rich-color-labels tr");
     await expect(labels).toHaveText([/^RGB/, /^HSV/, /^HSL/]);
-    await expect(labels.first()).toContainText("100%");
+    await expect(labels.first()).toContainText("A 100%");
+    const shown = await labels.allInnerTexts();
     // Digits typed afterwards apply too, while the area keeps its own colour.
     await hex.fill("FF0000FF");
     expect((await storedNote(page))[0]).toEqual({
       insert: "Some",
       attributes: { color: "#FF0000FF" },
     });
-    await expect(labels.first()).not.toHaveText(/^RGB0 0 255/);
+    await expect(dialog.locator(".rich-color-preview")).toHaveCSS(
+      "background-color",
+      "rgb(0, 0, 255)",
+    );
+    expect(await labels.allInnerTexts()).toEqual(shown);
   });
 
   test("closes on the back gesture, keeping the colours chosen", async ({ page }) => {

@@ -61,11 +61,12 @@ export function ColorDialog({ open, initialColor, onColor, onClose }: ColorDialo
       open={open}
       onClose={onClose}
       disableRestoreFocus
-      slotProps={{ paper: { sx: { backgroundColor: colors.canvas } } }}
+      // Narrow margins, so the 300 wide colour area fits a 360 wide phone.
+      slotProps={{ paper: { sx: { backgroundColor: colors.canvas, mx: 2 } } }}
       aria-labelledby="rich-color-dialog-title"
     >
       <DialogTitle id="rich-color-dialog-title">{t("Select Color")}</DialogTitle>
-      <DialogContent>
+      <DialogContent sx={{ px: "14px" }}>
         <div style={{ display: "flex", flexDirection: "column" }}>
           <div style={{ display: "flex" }}>
             <Button onClick={() => showPicker("material")}>{t("Material")}</Button>

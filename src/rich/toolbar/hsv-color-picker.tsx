@@ -28,7 +28,7 @@ export function HsvColorPicker({ color, onChange, width }: HsvColorPickerProps) 
               <th style={{ textAlign: "start", fontWeight: 500 }}>{row.model}</th>
               {row.values.map((label) => (
                 <td key={label.channel} style={{ textAlign: "end" }}>
-                  {label.text}
+                  <span style={{ opacity: 0.6 }}>{label.channel}</span> {label.text}
                 </td>
               ))}
             </tr>
