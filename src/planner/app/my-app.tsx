@@ -1,7 +1,5 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { useEffect } from "react";
 import { LocalizationsScope } from "../../l10n/localizations-context";
 import { textDirectionOf } from "../../l10n/text-direction";
@@ -14,6 +12,7 @@ import {
 } from "../note-editor/note-editor-binding";
 import { HomeScreen, type HomeScreenProps } from "../screens/home/home-screen";
 import { appTheme } from "./app-theme";
+import { ToolkitLocaleProvider } from "./toolkit-locale-provider";
 
 export interface MyAppProps {
   analytics: Analytics;
@@ -34,13 +33,13 @@ export function MyApp({ analytics, noteEditor, sideMenu }: MyAppProps) {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <LocalizationsScope locale={locale}>
-        <LocalizationProvider dateAdapter={AdapterDateFns}>
+        <ToolkitLocaleProvider languageCode={locale.languageCode}>
           <NoteEditorBindingContext value={noteEditor}>
             <RouteStackProvider>
               <HomeScreen analytics={analytics} sideMenu={sideMenu} />
             </RouteStackProvider>
           </NoteEditorBindingContext>
-        </LocalizationProvider>
+        </ToolkitLocaleProvider>
       </LocalizationsScope>
     </ThemeProvider>
   );

@@ -5,8 +5,8 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { useId } from "react";
+import { useToolkitLabels } from "../app/toolkit-locale-provider";
 import type { RouteControls, RouteStack } from "./route-stack";
-import { toolkitLabels } from "./toolkit-labels";
 
 export interface Confirmation {
   title: string;
@@ -37,6 +37,7 @@ function ConfirmationDialog({
   controls,
 }: Confirmation & { controls: RouteControls<boolean> }) {
   const titleId = useId();
+  const labels = useToolkitLabels();
   return (
     <Dialog
       open={controls.open}
@@ -51,8 +52,8 @@ function ConfirmationDialog({
         <DialogContentText>{text}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => controls.close(false)}>{toolkitLabels.cancel}</Button>
-        <Button onClick={() => controls.close(true)}>{okText ?? toolkitLabels.ok}</Button>
+        <Button onClick={() => controls.close(false)}>{labels.cancel}</Button>
+        <Button onClick={() => controls.close(true)}>{okText ?? labels.ok}</Button>
       </DialogActions>
     </Dialog>
   );

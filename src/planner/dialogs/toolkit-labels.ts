@@ -1,8 +1,2 @@
-/** The labels the toolkit's own controls carry (confirmation, date picker, search view). */
-export const toolkitLabels = {
-  back: "Back",
-  cancel: "Cancel",
-  delete: "Delete",
-  ok: "OK",
-  search: "Search",
-} as const;
+/** The toolkit labels in English, for views that do not yet follow the app's language. */
+export { englishToolkitLabels as toolkitLabels } from "../app/toolkit-locale";

@@ -12,9 +12,9 @@ import { useState } from "react";
 import { useListenable } from "../../foundation/use-listenable";
 import { useAppLocalizations } from "../../l10n";
 import { deviceLocale } from "../../platform/date-format/date-format";
+import { useToolkitLabels } from "../app/toolkit-locale-provider";
 import type { NoteModel } from "../db/note-model";
 import type { RouteControls } from "../dialogs/route-stack";
-import { toolkitLabels } from "../dialogs/toolkit-labels";
 import { NoteSearch } from "./note-search";
 import type { SearchNoteDelegate } from "./search-note-delegate";
 import { SearchResultRow } from "./search-result-row";
@@ -30,17 +30,18 @@ export function NoteSearchPage({
   const [search] = useState(() => new NoteSearch((query) => delegate.search(query)));
   useListenable(search);
   const { query, body } = search;
+  const labels = useToolkitLabels();
 
   return (
     <Dialog
       fullScreen
       open={controls.open}
       onClose={() => controls.close()}
-      slotProps={{ paper: { "aria-label": toolkitLabels.search } }}
+      slotProps={{ paper: { "aria-label": labels.search } }}
     >
       <AppBar position="static" color="inherit" elevation={4}>
         <Toolbar>
-          <IconButton edge="start" aria-label={toolkitLabels.back} onClick={() => controls.close()}>
+          <IconButton edge="start" aria-label={labels.back} onClick={() => controls.close()}>
             <ArrowBackIcon />
           </IconButton>
           <InputBase
@@ -48,14 +49,14 @@ export function NoteSearchPage({
             fullWidth
             type="search"
             value={query}
-            placeholder={toolkitLabels.search}
+            placeholder={labels.search}
             onChange={(event) => search.setQuery(event.target.value)}
             onKeyDown={(event) => {
               // The keyboard's search key shows the same list, with the keyboard closed.
               if (event.key === "Enter") (event.target as HTMLElement).blur();
             }}
             slotProps={{
-              input: { "aria-label": toolkitLabels.search, enterKeyHint: "search" },
+              input: { "aria-label": labels.search, enterKeyHint: "search" },
             }}
             sx={{
               ml: 2,
@@ -63,9 +64,9 @@ export function NoteSearchPage({
               "& input::-webkit-search-cancel-button": { display: "none" },
             }}
           />
-          <Tooltip title={toolkitLabels.delete}>
+          <Tooltip title={labels.delete}>
             <IconButton
-              aria-label={toolkitLabels.delete}
+              aria-label={labels.delete}
               onClick={() => search.setQuery("")}
               sx={{
                 opacity: query === "" ? 0 : 1,

@@ -1,0 +1,63 @@
+import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from "react";
+import {
+  englishToolkitLabels,
+  englishToolkitLocale,
+  loadedToolkitLocale,
+  loadToolkitLocale,
+  type ToolkitLabels,
+} from "./toolkit-locale";
+
+const ToolkitLabelsContext = createContext<ToolkitLabels>(englishToolkitLabels);
+
+/**
+ * Gives MUI's components, the date pickers and the toolkit labels below it the language of
+ * `languageCode`. Until a language's packs have arrived, the last language shown stays.
+ */
+export function ToolkitLocaleProvider({
+  languageCode,
+  children,
+}: {
+  languageCode: string;
+  children: ReactNode;
+}) {
+  const [shown, setShown] = useState(
+    () => loadedToolkitLocale(languageCode) ?? englishToolkitLocale,
+  );
+  useEffect(() => {
+    let current = true;
+    loadToolkitLocale(languageCode).then(
+      (locale) => {
+        if (current) setShown(locale);
+      },
+      // A pack that cannot be fetched (offline before it was cached) leaves the current texts.
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [languageCode]);
+
+  // In the theme, so that the pickers' own nested providers take the language too.
+  const localizedTheme = useCallback(
+    (outer: Theme) =>
+      createTheme(outer, shown.core, shown.pickers ?? {}, {
+        components: { MuiLocalizationProvider: { defaultProps: { adapterLocale: shown.dateFns } } },
+      }),
+    [shown],
+  );
+  return (
+    <ThemeProvider theme={localizedTheme}>
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={shown.dateFns}>
+        <ToolkitLabelsContext value={shown.labels}>{children}</ToolkitLabelsContext>
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
+}
+
+/** The toolkit labels in the app's language; English outside every provider. */
+export function useToolkitLabels(): ToolkitLabels {
+  return useContext(ToolkitLabelsContext);
+}
