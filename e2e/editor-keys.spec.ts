@@ -376,6 +376,20 @@ test.describe("links", () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test("the back action dismisses the sheet and changes nothing", async ({ page }) => {
+    await longPressLink(page, "https://example.com");
+    const sheet = page.locator("[data-rich-link-menu]");
+    await expect(sheet.getByText("Open", { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as KeysWindow).opened)).toEqual([]);
+    expect(await storedNote(page)).toEqual([
+      { insert: "see " },
+      { insert: "the site", attributes: { link: "https://example.com" } },
+      { insert: " now\n" },
+    ]);
+  });
+
   test("Remove takes the link off its text", async ({ page }) => {
     await longPressLink(page, "https://example.com");
     await page.locator("[data-rich-link-menu]").getByText("Remove", { exact: true }).click();

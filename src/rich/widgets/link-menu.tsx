@@ -7,8 +7,9 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { alpha, useTheme } from "@mui/material/styles";
-import { type ReactElement, useRef, useState } from "react";
+import type { ReactElement } from "react";
 import { createRoot } from "react-dom/client";
+import { type DialogRoute, historyDialogRoute } from "../toolbar/dialog-route";
 import { useTranslate } from "../translations/use-translate";
 import type { LinkActionPickerDelegate, LinkMenuAction } from "./raw-editor/raw-editor-state";
 
@@ -28,67 +29,79 @@ function MaterialAction({ title, icon, onTap }: MaterialActionProps) {
   );
 }
 
+interface LinkMenuSheetProps {
+  readonly container: HTMLElement;
+  readonly open: boolean;
+  readonly onChoose: (action: LinkMenuAction) => void;
+  readonly onGone: () => void;
+}
+
 /** The bottom sheet with the three link choices; dismissing it is the choice `none`. */
-function LinkMenuSheet({
-  container,
-  onClosed,
-}: {
-  container: HTMLElement;
-  onClosed: (action: LinkMenuAction) => void;
-}) {
+function LinkMenuSheet({ container, open, onChoose, onGone }: LinkMenuSheetProps) {
   const translate = useTranslate();
-  const [open, setOpen] = useState(true);
-  const chosen = useRef<LinkMenuAction>("none");
-  const choose = (action: LinkMenuAction) => {
-    chosen.current = action;
-    setOpen(false);
-  };
   return (
     <Drawer
       anchor="bottom"
       container={container}
       open={open}
-      onClose={() => choose("none")}
-      slotProps={{ transition: { onExited: () => onClosed(chosen.current) } }}
+      onClose={() => onChoose("none")}
+      slotProps={{ transition: { onExited: onGone } }}
       data-rich-link-menu=""
     >
       <List>
         <MaterialAction
           title={translate("Open")}
           icon={<LanguageSharp />}
-          onTap={() => choose("launch")}
+          onTap={() => onChoose("launch")}
         />
         <MaterialAction
           title={translate("Copy")}
           icon={<ContentCopySharp />}
-          onTap={() => choose("copy")}
+          onTap={() => onChoose("copy")}
         />
         <MaterialAction
           title={translate("Remove")}
           icon={<LinkOffSharp />}
-          onTap={() => choose("remove")}
+          onTap={() => onChoose("remove")}
         />
       </List>
     </Drawer>
   );
 }
 
-/** Shows the link menu from the bottom of the screen; settles with the choice once it has gone. */
+let pageRoute: DialogRoute | undefined;
+
+/**
+ * Shows the link menu from the bottom of the screen on a route of its own, so the system back
+ * action dismisses it; settles with the choice once the sheet has gone.
+ */
 export function showLinkMenu(): Promise<LinkMenuAction> {
+  pageRoute ??= historyDialogRoute();
+  const route = pageRoute;
   return new Promise((resolve) => {
     const host = document.createElement("div");
     // Presses in the sheet belong to the editor: they do not take its focus away.
     host.setAttribute("data-rich-tap-group", "");
     document.body.append(host);
     const root = createRoot(host);
-    const closed = (action: LinkMenuAction) => {
-      resolve(action);
+    let chosen: LinkMenuAction | null = null;
+    const render = (open: boolean) =>
+      root.render(<LinkMenuSheet container={host} open={open} onChoose={choose} onGone={gone} />);
+    const closeRoute = route(() => choose("none"));
+    function choose(action: LinkMenuAction) {
+      if (chosen !== null) return;
+      chosen = action;
+      closeRoute();
+      render(false);
+    }
+    function gone() {
+      resolve(chosen ?? "none");
       queueMicrotask(() => {
         root.unmount();
         host.remove();
       });
-    };
-    root.render(<LinkMenuSheet container={host} onClosed={closed} />);
+    }
+    render(true);
   });
 }
 
