@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { AppLocalizationsDe } from "../src/l10n/app-localizations-de";
+import { AppLocalizationsFr } from "../src/l10n/app-localizations-fr";
 import { openMenu } from "./side-menu-page";
 
 const german = new AppLocalizationsDe();
@@ -23,6 +24,18 @@ test("the clear-day question answers with the German toolkit's Abbrechen and OK"
   await expect(question.getByRole("button")).toHaveText(["Abbrechen", "OK"]);
   await question.getByRole("button", { name: "Abbrechen" }).tap();
   await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("a change of the browser's language to French gives the French labels", async ({ page }) => {
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, "languages", { get: () => ["fr-FR"] });
+    Object.defineProperty(navigator, "language", { get: () => "fr-FR" });
+    window.dispatchEvent(new Event("languagechange"));
+  });
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
+  await page.locator(`${shownPage} [data-day="2024-03-20"] .note-menu-anchor`).first().tap();
+  await page.getByRole("menuitem", { name: new AppLocalizationsFr().cleanMenuAnchorLabel }).tap();
+  await expect(page.getByRole("dialog").getByRole("button")).toHaveText(["Annuler", "OK"]);
 });
 
 test("the date-jump picker names months and weekdays in German, from Monday", async ({ page }) => {
