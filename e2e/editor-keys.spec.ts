@@ -390,6 +390,15 @@ test.describe("links", () => {
     ]);
   });
 
+  test("Copy puts the link, not its shown text, on the clipboard", async ({ page, context }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await longPressLink(page, "https://example.com/page");
+    await page.locator("[data-rich-link-menu]").getByText("Copy", { exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe("https://example.com/page");
+  });
+
   test("Remove takes the link off its text", async ({ page }) => {
     await longPressLink(page, "https://example.com");
     await page.locator("[data-rich-link-menu]").getByText("Remove", { exact: true }).click();
