@@ -1,18 +1,13 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
 import BackupOutlined from "@mui/icons-material/BackupOutlined";
 import EmailOutlined from "@mui/icons-material/EmailOutlined";
 import Restore from "@mui/icons-material/Restore";
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import Dialog from "@mui/material/Dialog";
 import Divider from "@mui/material/Divider";
-import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { useId } from "react";
+
 import { useAppLocalizations } from "../../l10n";
+import { FullScreenPage } from "../dialogs/full-screen-page";
 import { type RouteControls, type RouteStack, useRouteStack } from "../dialogs/route-stack";
-import { toolkitLabels } from "../dialogs/toolkit-labels";
 import { ActionItem } from "./action-item";
 import { BackupActionItem } from "./backup-action-item";
 import { BackUpFilesDialog } from "./backup-files-dialog";
@@ -46,32 +41,11 @@ function SectionHeading({ children }: { children: string }) {
 export function BackupScreen({ controls }: { controls: RouteControls<void> }) {
   const catalog = useAppLocalizations();
   const context = useBackupContext();
-  const titleId = useId();
   const routes = useRouteStack();
   const showRestoreBackupFromGD = () =>
     void routes.push<void>((files) => <BackUpFilesDialog controls={files} />);
   return (
-    <Dialog
-      fullScreen
-      open={controls.open}
-      onClose={() => controls.close()}
-      aria-labelledby={titleId}
-    >
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={toolkitLabels.back}
-            onClick={() => controls.close()}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography id={titleId} variant="h6" component="h1" sx={{ ml: 2 }}>
-            {catalog.backupScreenTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <FullScreenPage controls={controls} title={catalog.backupScreenTitle}>
       <Box sx={{ pt: "15px", overflowY: "auto" }}>
         <SectionHeading>Google Drive</SectionHeading>
         <BackupActionItem context={context} />
@@ -98,6 +72,6 @@ export function BackupScreen({ controls }: { controls: RouteControls<void> }) {
           onTap={() => void restoreFromFile(context, controls.isOpen)}
         />
       </Box>
-    </Dialog>
+    </FullScreenPage>
   );
 }

@@ -4,7 +4,6 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { useState } from "react";
 import type { RouteControls } from "../dialogs/route-stack";
-import { toolkitLabels } from "../dialogs/toolkit-labels";
 import { type DateRange, initialJumpDate } from "./date-jump-range";
 
 /** The toolkit's date picker; closes with the chosen day, or with nothing when cancelled. */
@@ -20,10 +19,7 @@ export function DateJumpDialog({
   const [initial] = useState(() => initialJumpDate(targetDate, range));
   return (
     <Dialog open={controls.open} onClose={() => controls.close()}>
-      <LocalizationProvider
-        dateAdapter={AdapterDateFns}
-        localeText={{ cancelButtonLabel: toolkitLabels.cancel, okButtonLabel: toolkitLabels.ok }}
-      >
+      <LocalizationProvider dateAdapter={AdapterDateFns}>
         <StaticDatePicker
           defaultValue={initial}
           minDate={range.first}

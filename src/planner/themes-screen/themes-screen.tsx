@@ -1,16 +1,11 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import Dialog from "@mui/material/Dialog";
-import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { useEffect, useId, useState } from "react";
+import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../../l10n";
+import { FullScreenPage } from "../dialogs/full-screen-page";
 import type { RouteControls } from "../dialogs/route-stack";
-import { toolkitLabels } from "../dialogs/toolkit-labels";
 import { useAppModels } from "../notifiers/app-models-context";
 import { appThemes } from "../themes/themes-asset";
 import { type ThemeTile, themeTiles } from "./theme-tiles";
@@ -20,7 +15,6 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
   const l10n = useAppLocalizations();
   const models = useAppModels();
   const [themes, setThemes] = useState<readonly ThemeTile[]>([]);
-  const titleId = useId();
 
   useEffect(() => {
     let shown = true;
@@ -42,27 +36,7 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
   };
 
   return (
-    <Dialog
-      fullScreen
-      open={controls.open}
-      onClose={() => controls.close()}
-      aria-labelledby={titleId}
-    >
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={toolkitLabels.back}
-            onClick={() => controls.close()}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography id={titleId} variant="h6" component="h1" sx={{ ml: 2 }}>
-            {l10n.themesText}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <FullScreenPage controls={controls} title={l10n.themesText}>
       <Box
         sx={{
           flex: 1,
@@ -77,7 +51,7 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
           <ThemeCell key={theme.name} theme={theme} onChoose={choose} />
         ))}
       </Box>
-    </Dialog>
+    </FullScreenPage>
   );
 }
 
