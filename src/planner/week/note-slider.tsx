@@ -1,8 +1,9 @@
-import { type PointerEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAppModel, useAppModels } from "../notifiers/app-models-context";
 import { NoteGridView } from "./note-grid-view";
 import { NoteListView } from "./note-list-view";
 import { PageFocusContext } from "./page-focus";
+import { useSwipe } from "./use-swipe";
 import { currentWeekPage, pageOfDate, weekStartOfPage } from "./week-dates";
 
 export interface NoteSliderProps {
@@ -13,8 +14,6 @@ export interface NoteSliderProps {
   now: Date;
 }
 
-/** A horizontal move this long (px) is a swipe; shorter ones snap back. */
-const swipeDistance = 60;
 const swipeSettleMs = 300;
 
 /**
@@ -27,12 +26,8 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
   const { firstDayOfWeek } = useAppModel("firstDayOfWeekModel");
   const { isGridView } = useAppModel("isGridViewModel");
   const [page, setPage] = useState(currentWeekPage);
-  const [drag, setDrag] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
   const [focusedPage, setFocusedPage] = useState<number | null>(null);
-  const gesture = useRef<{ id: number; x: number; y: number; horizontal: boolean | null } | null>(
-    null,
-  );
   const nowRef = useRef(now);
   nowRef.current = now;
 
@@ -43,7 +38,6 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
       if (!target) return;
       const first = models.get("firstDayOfWeekModel").firstDayOfWeek;
       setPage(pageOfDate(nowRef.current, target, first));
-      setDrag(0);
     };
     datePicker.addListener(jump);
     return () => datePicker.removeListener(jump);
@@ -57,32 +51,10 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
     });
   }, [page, isGridView]);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (gesture.current || !event.isPrimary) return;
-    gesture.current = { id: event.pointerId, x: event.clientX, y: event.clientY, horizontal: null };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (!g || g.id !== event.pointerId) return;
-    const dx = event.clientX - g.x;
-    const dy = event.clientY - g.y;
-    if (g.horizontal === null && Math.hypot(dx, dy) > 10)
-      g.horizontal = Math.abs(dx) > Math.abs(dy);
-    if (!g.horizontal) return;
-    const atEdge = (dx > 0 && page === 0) || (dx < 0 && page === weekCount - 1);
-    setDrag(atEdge ? dx / 4 : dx);
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (!g || g.id !== event.pointerId) return;
-    gesture.current = null;
-    if (g.horizontal && event.type === "pointerup") {
-      const dx = event.clientX - g.x;
-      if (dx <= -swipeDistance) setPage((p) => Math.min(weekCount - 1, p + 1));
-      else if (dx >= swipeDistance) setPage((p) => Math.max(0, p - 1));
-    }
-    setDrag(0);
-  };
+  const { drag, onPointerDown } = useSwipe(
+    (direction) => setPage((p) => Math.min(weekCount - 1, Math.max(0, p - direction))),
+    (direction) => (direction === 1 ? page === 0 : page === weekCount - 1),
+  );
 
   const mounted = useMemo(() => {
     const pages = new Set([page - 1, page, page + 1, ...visited]);
@@ -91,15 +63,7 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
   }, [page, visited, focusedPage, weekCount]);
 
   return (
-    <div
-      className="note-slider"
-      data-page={page}
-      style={{ height }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-    >
+    <div className="note-slider" data-page={page} style={{ height }} onPointerDown={onPointerDown}>
       {mounted.map((p) => (
         <WeekPage
           key={p}
