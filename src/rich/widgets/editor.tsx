@@ -1,5 +1,7 @@
 import "@fontsource/roboto-mono/400.css";
 import "./editor.css";
+// Ctrl+K and Ctrl+F open these dialogs.
+import "../toolbar/dialog-openers";
 import { grey } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
