@@ -79,6 +79,19 @@ describe("confirmation texts", () => {
 });
 
 describe("cleanDay", () => {
+  it("keeps what the open editor held when the delete fails", async () => {
+    const sqlite = new Sqlite();
+    const notes = new OpenNotes();
+    await editing(notes, "2024-03-05", "unsaved\n");
+    const failing = {
+      findNote: async () => null,
+      insertNote: async () => {},
+      deleteNote: () => Promise.reject(new Error("locked")),
+    };
+    await expect(cleanDay(failing, notes, 0, tuesday)).rejects.toThrow("locked");
+    expect(await text("2024-03-05")).toBe("unsaved\n");
+  });
+
   it("deletes the day's row, and its open editor writes nothing back", async () => {
     const sqlite = new Sqlite();
     await sqlite.insertNote(note("2024-03-05", "old\n"));

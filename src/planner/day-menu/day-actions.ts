@@ -24,7 +24,10 @@ export function copyPickerRange(now: Date): { first: Date; last: Date } {
   };
 }
 
-/** Deletes the day's note; its open editors must not write their text back afterwards. */
+/**
+ * Deletes the day's note; its open editors must not write their text back afterwards. What they
+ * hold is stored first, so a delete that fails loses nothing.
+ */
 export async function cleanDay(
   rows: NoteRows,
   notes: OpenNotes,
@@ -32,6 +35,7 @@ export async function cleanDay(
   date: Date,
 ): Promise<void> {
   const key = dayKey(date);
+  await notes.flush(plannerId, key);
   notes.markReplaced(plannerId, key);
   await rows.deleteNote(plannerId, key);
 }
