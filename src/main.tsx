@@ -2,7 +2,8 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./planner/app/my-app";
 import { prepareStart } from "./planner/app/start-up";
-import { flushNotesOnPageClose } from "./planner/note-editor/open-notes";
+import { StorageRefusalMessage } from "./planner/app/storage-refusal-message";
+import { flushNotesOnPageClose, openNotes } from "./planner/note-editor/open-notes";
 import { richNoteEditor } from "./planner/note-editor/rich-note-editor";
 import { AppModelsProvider } from "./planner/notifiers/app-models-context";
 import "./planner/themes/theme-fonts";
@@ -11,6 +12,7 @@ import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import { SwipeMenu } from "./planner/side-menu";
+import { setUnsavedWorkProbe } from "./platform/app-update/app-update";
 import { bootPlatform, otherTabMessage, startBackgroundServices } from "./platform/boot";
 
 async function main(): Promise<void> {
@@ -22,6 +24,7 @@ async function main(): Promise<void> {
   }
   const analytics = await prepareStart();
   flushNotesOnPageClose();
+  setUnsavedWorkProbe(() => openNotes.hasUnsavedWork());
   root.render(
     <StrictMode>
       <AppModelsProvider findTheme={findTheme}>
@@ -31,6 +34,7 @@ async function main(): Promise<void> {
           sideMenu={(close) => <SwipeMenu onClose={close} />}
         />
       </AppModelsProvider>
+      <StorageRefusalMessage persisted={boot.persisted} />
     </StrictMode>,
   );
   startBackgroundServices();

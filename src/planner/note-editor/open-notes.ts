@@ -21,6 +21,11 @@ export class OpenNotes {
     await Promise.all(this.of(plannerId, date).map((s) => s.flush()));
   }
 
+  /** Whether an editor on screen holds text not yet stored. */
+  hasUnsavedWork(): boolean {
+    return [...this.sessions].some((s) => s.isDirty);
+  }
+
   async flushAll(): Promise<void> {
     await Promise.all([...this.sessions].map((s) => s.flush()));
   }
