@@ -80,7 +80,6 @@ describe("confirmation texts", () => {
 
 describe("cleanDay", () => {
   it("keeps what the open editor held when the delete fails", async () => {
-    const sqlite = new Sqlite();
     const notes = new OpenNotes();
     await editing(notes, "2024-03-05", "unsaved\n");
     const failing = {
