@@ -63,11 +63,15 @@ async function select(page: Page, baseOffset: number, extentOffset: number) {
   );
 }
 
+// Taps on the text further apart than a double tap.
+const doubleTapTimeout = 350;
+
 /** Taps the middle of a leaf's text. */
 async function tapInside(page: Page, text: string) {
   const box = await leaf(page, text).boundingBox();
   if (!box) throw new Error(`No leaf ${text}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(doubleTapTimeout);
 }
 
 /** Taps the end of a leaf's text, where the caret goes. */
@@ -75,6 +79,7 @@ async function tapEndOf(page: Page, text: string, editor = 0) {
   const box = await leaf(page, text, editor).boundingBox();
   if (!box) throw new Error(`No leaf ${text}`);
   await page.touchscreen.tap(box.x + box.width - 1, box.y + box.height / 2);
+  await page.waitForTimeout(doubleTapTimeout);
 }
 
 async function iconColourOf(button: Locator): Promise<string> {

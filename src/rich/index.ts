@@ -85,7 +85,12 @@ export { ToolbarButtons } from "./toolbar/alignment";
 export { ColorButton } from "./toolbar/color-button";
 export { colorText, colorToHex, hexToColor } from "./toolbar/color-hex";
 export { defaultToggleStyleButtonBuilder } from "./toolbar/default-toggle-style-button-builder";
-export { type DialogRoute, DialogRouteContext, historyDialogRoute } from "./toolbar/dialog-route";
+export {
+  type DialogRoute,
+  DialogRouteContext,
+  historyDialogRoute,
+  pageDialogRoute,
+} from "./toolbar/dialog-route";
 export { HistoryButton } from "./toolbar/history-button";
 export { RichIconButton } from "./toolbar/rich-icon-button";
 export { RichToolbar } from "./toolbar/rich-toolbar";

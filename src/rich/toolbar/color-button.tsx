@@ -10,7 +10,7 @@ import {
 } from "./color-button-state";
 import { ColorDialog } from "./color-dialog";
 import { buttonSide } from "./default-toggle-style-button-builder";
-import { type DialogRoute, DialogRouteContext, historyDialogRoute } from "./dialog-route";
+import { DialogRouteContext, pageDialogRoute } from "./dialog-route";
 import { RichIconButton } from "./rich-icon-button";
 import type { ToolbarIcon } from "./toolbar-icon";
 import { useControllerValue } from "./use-controller-value";
@@ -25,14 +25,6 @@ export interface ColorButtonProps {
 }
 
 const readState = (controller: RichController) => colorButtonState(controller.getSelectionStyle());
-
-let pageRoute: DialogRoute | undefined;
-
-/** The page's own history route, for an app that provides none. */
-function defaultRoute(): DialogRoute {
-  pageRoute ??= historyDialogRoute();
-  return pageRoute;
-}
 
 interface OpenDialog {
   /** Tells dialogs of successive openings apart, so each starts afresh. */
@@ -64,7 +56,7 @@ export function ColorButton({
     setDialog(null);
   };
   const showColorPicker = () => {
-    const route = provided ?? defaultRoute();
+    const route = provided ?? pageDialogRoute();
     closeRoute.current = route(() => {
       closeRoute.current = null;
       setDialog(null);

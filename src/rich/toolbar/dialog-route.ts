@@ -45,4 +45,12 @@ export function historyDialogRoute(
   };
 }
 
+let pageRoute: DialogRoute | undefined;
+
+/** The page's own history route, made once, for dialogs opened where the app provides none. */
+export function pageDialogRoute(): DialogRoute {
+  pageRoute ??= historyDialogRoute();
+  return pageRoute;
+}
+
 export const DialogRouteContext = createContext<DialogRoute | null>(null);
