@@ -88,6 +88,12 @@ describe("copy and paste", () => {
     expect(controller.selection).toMatchObject({ baseOffset: 3, extentOffset: 3 });
   });
 
+  it("pastes other systems' line ends as new lines", async () => {
+    const { controller, editor } = setUp("a|\n", "x\r\ny\rz");
+    await editor.pasteText("keyboard");
+    expect(controller.document.toPlainText()).toBe("ax\ny\nz\n");
+  });
+
   it("strips object replacement characters from pasted text", async () => {
     const { controller, editor } = setUp("a|\n", "x\uFFFCy\uFFFC");
     await editor.pasteText("keyboard");

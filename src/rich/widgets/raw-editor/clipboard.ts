@@ -70,8 +70,10 @@ export class EditorClipboard {
   ): Promise<void> {
     const range = this.#controller.selection;
     if (range.start < 0 || range.end < 0) return;
-    const pasted = await read();
-    if (!pasted) return;
+    const clipboardText = await read();
+    if (!clipboardText) return;
+    // Text from other systems may end its lines with "\r\n" or "\r"; a note knows only "\n".
+    const pasted = clipboardText.replace(/\r\n?/g, "\n");
     // Read after the wait: the document may have changed meanwhile.
     const { text } = this.#controller.plainTextEditingValue;
     const start = Math.min(range.start, text.length);
