@@ -73,6 +73,9 @@ test.describe("search dialog", () => {
     await expect(dialog).toContainText("3 matches, showing match 1");
     await expect(dialog.getByRole("button")).toHaveText(["Next"]);
     expect(await selection(page)).toEqual([0, 3]);
+    // The match stays painted in the editor behind the dialog.
+    await expect(page.locator(".rich-selection-box").first()).toBeVisible();
+    await expect(page.locator(".rich-caret")).toHaveCount(0);
 
     const steps: [string, string, string[], number[]][] = [
       ["Next", "3 matches, showing match 2", ["Prev", "Next"], [4, 7]],

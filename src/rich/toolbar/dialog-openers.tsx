@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { registerEditorDialog } from "../widgets/keyboard/editor-dialogs";
+import { showSelectionWithoutFocus } from "../widgets/render/selection-without-focus";
 import { type DialogRoute, historyDialogRoute } from "./dialog-route";
 import { LinkStyleDialog } from "./link-dialog";
 import { RichTextLink } from "./rich-text-link";
@@ -48,7 +49,13 @@ registerEditorDialog("link", async ({ controller }) => {
 });
 
 registerEditorDialog("search", async ({ controller }) => {
-  await showDialog<true>((close) => (
-    <SearchDialog controller={controller} onClose={() => close(true)} />
-  ));
+  // Each match is selected in the editor behind the dialog, which must keep painting it.
+  const stopShowing = showSelectionWithoutFocus(controller);
+  try {
+    await showDialog<true>((close) => (
+      <SearchDialog controller={controller} onClose={() => close(true)} />
+    ));
+  } finally {
+    stopShowing();
+  }
 });

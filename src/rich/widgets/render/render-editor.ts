@@ -26,6 +26,7 @@ import type {
   TextSelectionPoint,
 } from "./render-editable-box";
 import { RenderEditableTextLine } from "./render-line";
+import { selectionShownWithoutFocus } from "./selection-without-focus";
 import { RichVerticalCaretMovementRun } from "./vertical-caret-movement-run";
 
 export type { EditorRect } from "./render-editable-box";
@@ -331,8 +332,10 @@ export class RenderEditor {
   #paint(): void {
     const root = this.#root;
     const focused = root !== null && this.host.hasFocus;
-    this.#observeResize(focused);
-    if (!focused) {
+    const selectionOnly =
+      root !== null && !focused && selectionShownWithoutFocus(this.host.controller);
+    this.#observeResize(focused || selectionOnly);
+    if (!focused && !selectionOnly) {
       this.paint.value = noPaint;
       return;
     }
@@ -341,6 +344,7 @@ export class RenderEditor {
     let next: EditorPaint;
     try {
       next = this.#measurePaint(root);
+      if (selectionOnly) next = { ...next, caret: null, floatingCaret: null };
     } catch {
       // A document the views have not drawn yet has nothing to paint; the next frame will.
       next = noPaint;
