@@ -143,6 +143,7 @@ test.describe("link dialog", () => {
     await expect(field).toBeFocused();
     const apply = dialog.getByRole("button", { name: "Apply" });
     await expect(apply).toBeDisabled();
+    await expect(dialog).not.toContainText("That is not a valid URL");
     await field.pressSequentially("www.example.com");
     await expect(apply).toBeEnabled();
     await apply.click();
@@ -199,6 +200,12 @@ test.describe("link dialog", () => {
         await dialog.getByRole("button", { name: "Edit" }).click();
         const field = dialog.getByLabel("Enter link");
         await expect(field).toHaveValue("www.a.com");
+        expect(
+          await field.evaluate((input: HTMLInputElement) => [
+            input.selectionStart,
+            input.selectionEnd,
+          ]),
+        ).toEqual([0, 9]);
         await field.fill("www.b.com");
         await dialog.getByRole("button", { name: "Apply" }).click();
       },

@@ -2,7 +2,7 @@ import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useTranslate } from "../translations/use-translate";
 import { openLink } from "../widgets/link";
 import { validateLink } from "./link-dialog-validation";
@@ -27,6 +27,7 @@ export function LinkStyleDialog({ text, link: initialLink, onClose }: LinkStyleD
   const [link, setLink] = useState(initialLink ?? "");
   const [isEditMode, setEditMode] = useState(link !== "");
   const wasEditMode = initialLink !== null && initialLink !== "";
+  const fieldPlaced = useRef(false);
 
   const close = (next: string | null) => onClose(new RichTextLink(text.trim(), next));
   const row = isEditMode ? (
@@ -68,9 +69,11 @@ export function LinkStyleDialog({ text, link: initialLink, onClose }: LinkStyleD
           autoFocus
           value={link}
           onChange={(event) => setLink(event.target.value)}
-          onFocus={(event) => {
-            const end = wasEditMode ? event.target.value.length : 0;
-            event.target.setSelectionRange(0, end);
+          inputRef={(input: HTMLInputElement | null) => {
+            // Once, as the field appears: an existing link selected whole, else the caret at 0.
+            if (input === null || fieldPlaced.current) return;
+            fieldPlaced.current = true;
+            input.setSelectionRange(0, wasEditMode ? input.value.length : 0);
           }}
           slotProps={{
             htmlInput: {
