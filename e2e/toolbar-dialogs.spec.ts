@@ -7,7 +7,11 @@ interface Selection {
 }
 interface DialogsWindow {
   harness: {
-    controllers: { selection: Selection; updateSelection(selection: Selection): void }[];
+    controllers: {
+      selection: Selection;
+      updateSelection(selection: Selection): void;
+      pendingInlineStyle: { containsKey(key: string): boolean };
+    }[];
     focusNodes: { hasFocus: boolean }[];
     noteJson(index: number): string;
   };
@@ -154,6 +158,28 @@ test.describe("link dialog", () => {
     ]);
     expect(await selection(page)).toEqual([0, 11]);
     await expect.poll(() => editorHasFocus(page)).toBe(true);
+  });
+
+  test("a dismissed dialog leaves the selection and the pending style as they were", async ({
+    page,
+  }) => {
+    await openNote(page, [{ insert: "ab\n" }]);
+    await select(page, 1);
+    await page.keyboard.press("Control+b");
+    await page.keyboard.press("Control+k");
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("Enter link");
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => editorHasFocus(page)).toBe(true);
+    expect(await selection(page)).toEqual([1, 1]);
+    const pendingBold = await page.evaluate(() =>
+      (window as unknown as DialogsWindow).harness.controllers[0].pendingInlineStyle.containsKey(
+        "bold",
+      ),
+    );
+    expect(pendingBold).toBe(true);
+    expect(await storedNote(page)).toEqual([{ insert: "ab\n" }]);
   });
 
   const visits: [string, string, string[]][] = [
