@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { useCallback } from "react";
 import { useListenable } from "../../foundation/use-listenable";
 import { Block } from "../model/nodes/block";
 import { Line } from "../model/nodes/line";
@@ -9,8 +9,8 @@ import { EditableTextLine, type TextDirection } from "./editable-text-line";
 import { type NumberingNode, numberRootChildren, readStyle } from "./list-numbering";
 import { nodeKey } from "./node-keys";
 import type { RawEditorState } from "./raw-editor/raw-editor-state";
-import { TapToCaret } from "./render/tap-to-caret";
 import { RichStyles } from "./rich-styles-context";
+import { SelectionOverlayLayer } from "./selection-overlay/selection-overlay-view";
 import { EditableTextBlock } from "./text-block";
 
 const directionOf = (node: Line | Block): TextDirection =>
@@ -37,7 +37,6 @@ interface EditorViewProps {
 /** The editor's root element with one view per top-level line or block of the document. */
 export function EditorView({ editor, controller, styles, direction }: EditorViewProps) {
   useListenable(editor);
-  const tap = useMemo(() => new TapToCaret(editor), [editor]);
   const setRoot = useCallback(
     (element: HTMLDivElement | null) => {
       editor.renderEditor.setRoot(element);
@@ -50,15 +49,7 @@ export function EditorView({ editor, controller, styles, direction }: EditorView
   const numbering = numberRootChildren(children.map(numberingNode));
   return (
     <RichStyles styles={styles}>
-      <div
-        className="rich-editor"
-        data-rich-editor=""
-        dir={direction}
-        ref={setRoot}
-        onPointerDown={(event) => tap.pointerDown(event)}
-        onPointerUp={(event) => tap.pointerUp(event)}
-        onPointerCancel={() => tap.pointerCancel()}
-      >
+      <div className="rich-editor" data-rich-editor="" dir={direction} ref={setRoot}>
         {children.map((node, i) =>
           node instanceof Line ? (
             <EditableTextLine
@@ -84,6 +75,7 @@ export function EditorView({ editor, controller, styles, direction }: EditorView
         )}
         <div className="rich-paint-layer" />
       </div>
+      <SelectionOverlayLayer editor={editor} />
     </RichStyles>
   );
 }

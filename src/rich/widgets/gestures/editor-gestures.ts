@@ -34,6 +34,35 @@ export interface GestureEditor {
   requestKeyboard(): void;
 }
 
+/** The editor hub from which a tap opens the keyboard. */
+export interface EditorGestureHub extends Omit<GestureEditor, "requestKeyboard"> {
+  readonly hasFocus: boolean;
+  readonly focusNode: { requestFocus(): void };
+  readonly input: { openConnectionIfNeeded(): void } | null;
+  requestKeyboard(): void;
+}
+
+/**
+ * The hub as the gestures see it. A tap asks for the focus and opens the input connection inside
+ * its own event handler, as phones open their keyboard only during a user gesture.
+ */
+export function gestureEditorOf(hub: EditorGestureHub): GestureEditor {
+  return {
+    get controller() {
+      return hub.controller;
+    },
+    renderEditor: hub.renderEditor,
+    showToolbar: () => hub.showToolbar(),
+    hideToolbar: () => hub.hideToolbar(),
+    requestKeyboard: () => {
+      // Asked only when missing: a token left on a focused node would open the keyboard later.
+      if (!hub.hasFocus) hub.focusNode.requestFocus();
+      hub.input?.openConnectionIfNeeded();
+      hub.requestKeyboard();
+    },
+  };
+}
+
 export interface EditorGesturesOptions {
   readonly clock?: Clock;
   /** Runs a callback once the next frame has been laid out. */

@@ -44,6 +44,8 @@ export function listenToPointers(
   root.style.touchAction = "pan-y";
   const down = (event: PointerEvent) => {
     if (event.button !== 0 && event.button !== 2 && event.button !== eraserButton) return;
+    // A control drawn inside a line, such as a check box, answers its own presses.
+    if (event.target instanceof Element && event.target.closest("button")) return;
     if (event.pointerType === "mouse") root.setPointerCapture(event.pointerId);
     detector.pointerDown(sample(event));
   };

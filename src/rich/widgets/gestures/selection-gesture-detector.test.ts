@@ -109,6 +109,16 @@ describe("SelectionGestureDetector taps", () => {
     expect(events).toEqual(["down@0", "cancel"]);
   });
 
+  it("gives a press that another handler took no tap and no long press", () => {
+    const { clock, events, detector, sample } = setup();
+    detector.pointerDown(sample(0));
+    clock.advance(300);
+    detector.cancelPress();
+    clock.advance(600);
+    detector.pointerUp(sample(0));
+    expect(events).toEqual(["down@0", "cancel"]);
+  });
+
   it("reports only the first click of a right-button double click", () => {
     const { clock, events, tap } = setup();
     tap(0, "mouse", 2);

@@ -197,6 +197,12 @@ export class SelectionGestureDetector {
     this.clearTimers(press);
   }
 
+  /** Another handler took the current press (a link's long press): it is no tap and no long press. */
+  cancelPress(): void {
+    const press = this.press;
+    if (press) this.pointerCancel(press);
+  }
+
   dispose(): void {
     if (this.doubleTapTimer !== null) this.clock.clearTimeout(this.doubleTapTimer);
     if (this.dragUpdateThrottleTimer !== null)

@@ -10,12 +10,17 @@ import type { Leaf } from "../../model/nodes/leaf";
 import type { RichController, RichEditingValue } from "../controller";
 import { CursorCont, type CursorStyle } from "../cursor";
 import type { DefaultStyles } from "../default-styles";
+import {
+  EditorTextSelectionGestureDetectorBuilder,
+  gestureEditorOf,
+} from "../gestures/editor-gestures";
 import { type EditorDialogContext, openEditorDialog } from "../keyboard/editor-dialogs";
 import { type ClipboardEventLike, EditorKeyHandler } from "../keyboard/editor-key-handler";
 import { longPressLink } from "../link";
 import { LinkLongPress } from "../link-long-press";
 import { defaultLinkActionPickerDelegate } from "../link-menu";
 import { RenderEditor } from "../render/render-editor";
+import { EditorTextSelectionOverlay } from "../selection-overlay/editor-text-selection-overlay";
 import type { TextPosition, TextSelection } from "../text-selection";
 import { type ClipboardRead, type ClipboardWrite, EditorClipboard } from "./clipboard";
 import type { LocalEditingValue } from "./editing-value";
@@ -85,9 +90,18 @@ export class RawEditorState extends ChangeNotifier {
   readonly #linkPress = new LinkLongPress({
     root: () => this.controller.document.root,
     lineElement: (line) => this.renderEditor.lineBox(line)?.element,
-    longPressLink: (leaf) => void this.longPressLink(leaf),
+    longPressLink: (leaf) => {
+      // The link's own long press wins: the editor selects no word under it.
+      this.gestures.detector.cancelPress();
+      void this.longPressLink(leaf);
+    },
   });
   #detachLinkPress: (() => void) | null = null;
+  /** Taps, double taps, long presses and mouse drags on the editor. */
+  readonly gestures: EditorTextSelectionGestureDetectorBuilder;
+  #detachGestures: (() => void) | null = null;
+  /** The handles and the selection menu; only a focused editor has them. */
+  readonly selectionOverlay = new ValueNotifier<EditorTextSelectionOverlay | null>(null);
   #cursorCont: CursorCont;
   #mounted = false;
   #keyboardSubscription: Subscription | null = null;
@@ -109,6 +123,9 @@ export class RawEditorState extends ChangeNotifier {
     this.#scheduleFrame = options.scheduleFrame ?? afterNextFrame;
     this.#clock = options.clock ?? systemClock;
     this.#cursorCont = this.#newCursorCont();
+    this.gestures = new EditorTextSelectionGestureDetectorBuilder(gestureEditorOf(this), {
+      clock: this.#clock,
+    });
   }
 
   get cursorCont(): CursorCont {
@@ -132,6 +149,8 @@ export class RawEditorState extends ChangeNotifier {
     this.focusNode.addListener(this.#handleFocusChanged);
     const root = this.renderEditor.root;
     if (root !== null) this.#detachLinkPress = this.#linkPress.attach(root);
+    // After the link's press, whose long press must win the same moment.
+    if (root !== null) this.#detachGestures = this.gestures.attach(root);
   }
 
   unmount(): void {
@@ -139,6 +158,9 @@ export class RawEditorState extends ChangeNotifier {
     this.#mounted = false;
     this.#detachLinkPress?.();
     this.#detachLinkPress = null;
+    this.#detachGestures?.();
+    this.#detachGestures = null;
+    this.gestures.dispose();
     this.input?.closeConnectionIfNeeded();
     this.#keyboardSubscription?.cancel();
     this.#keyboardSubscription = null;
@@ -146,6 +168,7 @@ export class RawEditorState extends ChangeNotifier {
     this.#cancelHardwareKey = null;
     this.controller.removeListener(this.#onControllerChanged);
     this.focusNode.removeListener(this.#handleFocusChanged);
+    this.#dropSelectionOverlay();
     this.#listenOutside(false);
     this.#cursorCont.dispose();
     if (this.#revealTimer !== null) this.#clock.clearTimeout(this.#revealTimer);
@@ -180,6 +203,11 @@ export class RawEditorState extends ChangeNotifier {
       }
       this.focusNode = options.focusNode;
     }
+    const overlay = this.selectionOverlay.value;
+    if (overlay !== null) {
+      overlay.update(this.controller.plainTextEditingValue);
+      overlay.handlesVisible = this.#shouldShowSelectionHandles;
+    }
   }
 
   /** Asks the views to draw again. */
@@ -210,10 +238,28 @@ export class RawEditorState extends ChangeNotifier {
   handleSelectionChanged(selection: TextSelection, cause: SelectionChangedCause): void {
     const old = this.controller.selection;
     this.controller.updateSelection(selection);
+    const overlay = this.selectionOverlay.value;
+    if (overlay !== null) overlay.handlesVisible = this.#shouldShowSelectionHandles;
     if (!this.keyboardAvailable) this.requestKeyboard();
     if (cause !== "drag") return;
     if (old.baseOffset !== selection.baseOffset) this.bringIntoView(selection.base);
     else if (old.extentOffset !== selection.extentOffset) this.bringIntoView(selection.extent);
+  }
+
+  /** Shows the selection menu; false when there is no overlay or the menu already shows. */
+  showToolbar(): boolean {
+    if (this.selectionOverlay.value === null) this.#updateOrDisposeSelectionOverlayIfNeeded();
+    const overlay = this.selectionOverlay.value;
+    if (overlay === null || overlay.toolbarShown) return false;
+    overlay.update(this.controller.plainTextEditingValue);
+    overlay.showToolbar();
+    return true;
+  }
+
+  /** Hides the menu together with the handles; nothing while no menu shows. */
+  hideToolbar(): void {
+    const overlay = this.selectionOverlay.value;
+    if (overlay?.toolbarShown) overlay.hide();
   }
 
   /** Ticks or unticks the check-list line at `offset` without moving the caret or the keyboard. */
@@ -320,6 +366,8 @@ export class RawEditorState extends ChangeNotifier {
       this.input?.updateRemoteValueIfNeeded();
       this.requestKeyboard();
       this.rebuild();
+      // Kept up here too: without a soft keyboard the handles would go on showing an old selection.
+      this.#scheduleOverlayUpkeep();
     }
     this.keys.stopCurrentVerticalRunIfSelectionChanges();
   }
@@ -335,7 +383,52 @@ export class RawEditorState extends ChangeNotifier {
       this.#cursorCont.stopCursorTimer();
       this.#cursorCont.startCursorTimer();
     }
+    this.#scheduleOverlayUpkeep();
     this.rebuild();
+  }
+
+  #scheduleOverlayUpkeep(): void {
+    this.#scheduleFrame(() => {
+      if (this.#mounted) this.#updateOrDisposeSelectionOverlayIfNeeded();
+    });
+  }
+
+  get #shouldShowSelectionHandles(): boolean {
+    return !this.controller.selection.isCollapsed;
+  }
+
+  /** Makes the overlay for a focused editor, follows a selected range, and drops it otherwise. */
+  #updateOrDisposeSelectionOverlayIfNeeded(): void {
+    const overlay = this.selectionOverlay.value;
+    const focused = this.focusNode.hasFocus;
+    if (overlay === null) {
+      if (!focused) return;
+      const created = new EditorTextSelectionOverlay(
+        this.controller.plainTextEditingValue,
+        {
+          applyTextEditingValue: (value) => {
+            this.textEditingValue = value;
+          },
+          bringIntoView: (position) => this.bringIntoView(position),
+        },
+        this,
+      );
+      created.handlesVisible = this.#shouldShowSelectionHandles;
+      created.showHandles();
+      this.selectionOverlay.value = created;
+    } else if (focused && !this.controller.selection.isCollapsed) {
+      overlay.update(this.controller.plainTextEditingValue);
+    } else {
+      this.#dropSelectionOverlay();
+    }
+  }
+
+  #dropSelectionOverlay(): void {
+    const overlay = this.selectionOverlay.value;
+    if (overlay === null) return;
+    overlay.hide();
+    overlay.dispose();
+    this.selectionOverlay.value = null;
   }
 
   readonly #handleFocusChanged = () => {
@@ -346,6 +439,7 @@ export class RawEditorState extends ChangeNotifier {
       this.input?.closeConnectionIfNeeded();
     }
     this.#cursorCont.startOrStopCursorTimerIfNeeded(focused, this.controller.selection.isCollapsed);
+    this.#updateOrDisposeSelectionOverlayIfNeeded();
     this.#listenOutside(focused);
     if (focused) this.#showCaretOnScreen();
     this.rebuild();

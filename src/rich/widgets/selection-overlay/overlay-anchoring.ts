@@ -1,4 +1,3 @@
-import type { ValueNotifier } from "../../../foundation/value-notifier";
 import type { EditorRect, Point, TextSelectionPoint } from "../render/render-editable-box";
 import { type TextPosition, type TextSelection, textPosition } from "../text-selection";
 import { menuAnchors, placeMenu, type ViewportRect } from "./menu-placement";
@@ -6,8 +5,6 @@ import { menuAnchors, placeMenu, type ViewportRect } from "./menu-placement";
 /** The editor box as the overlay follows it. */
 export interface AnchoringRenderEditor {
   readonly root: HTMLElement | null;
-  readonly selectionStartVisible: ValueNotifier<boolean>;
-  readonly selectionEndVisible: ValueNotifier<boolean>;
   getEndpointsForSelection(selection: TextSelection): TextSelectionPoint[];
   getLocalRectForCaret(position: TextPosition): EditorRect;
 }
@@ -19,7 +16,7 @@ export interface AnchoredElements {
   readonly menu: HTMLElement | null;
 }
 
-/** Half a pixel of slack, so an end exactly on the editor's edge still counts as inside. */
+/** Half a pixel of slack, so an end exactly on a visible edge still counts as inside. */
 const edgeSlack = 0.5;
 
 function intersect(a: ViewportRect, b: ViewportRect): ViewportRect {
@@ -51,7 +48,9 @@ function clippingAncestors(root: HTMLElement): HTMLElement[] {
 
 /**
  * Keeps the handles and the menu on the selection they belong to: after each commit and on every
- * scroll and resize it measures once, in the next animation frame, then moves the elements.
+ * scroll and resize it measures once, in the next animation frame, then moves the elements. A
+ * handle shows while its end, kept inside the editor, lies in the part of the editor that the
+ * screen and the scrolling views around it let through; otherwise it fades out.
  */
 export class OverlayAnchoring {
   #frame: number | null = null;
@@ -115,11 +114,8 @@ export class OverlayAnchoring {
     const end = inViewport(points[points.length - 1].point);
     const { start: startHandle, end: endHandle, menu } = this.elements();
     const menuSize = menu ? { width: menu.offsetWidth, height: menu.offsetHeight } : null;
-    const startShows = this.renderEditor.selectionStartVisible.value && contains(visible, start);
-    const endShows = this.renderEditor.selectionEndVisible.value && contains(visible, end);
-
-    placeHandle(startHandle, start, startShows);
-    placeHandle(endHandle, end, endShows);
+    placeHandle(startHandle, start, contains(visible, start));
+    placeHandle(endHandle, end, contains(visible, end));
     if (menu && menuSize) {
       const region = intersect(visible, box);
       const corner = placeMenu(menuAnchors(start, end, glyphHeight, region), menuSize, {

@@ -4,15 +4,10 @@ import { createPortal } from "react-dom";
 import { useListenable } from "../../../foundation/use-listenable";
 import type { ValueNotifier } from "../../../foundation/value-notifier";
 import type { Point, TextDirection } from "../render/render-editable-box";
-import type { TextPosition } from "../text-selection";
+import type { TextPosition, TextSelection } from "../text-selection";
 import type { EditorTextSelectionOverlay } from "./editor-text-selection-overlay";
-import { draggedSelection } from "./handle-drag";
-import {
-  chooseType,
-  handleSize,
-  handleTouchBox,
-  type TextSelectionHandlePosition,
-} from "./handle-geometry";
+import { listenToHandleDrag } from "./handle-drag-listener";
+import { chooseType, handleTouchBox, type TextSelectionHandlePosition } from "./handle-geometry";
 import { type AnchoringRenderEditor, OverlayAnchoring } from "./overlay-anchoring";
 
 export interface OverlayRenderEditor extends AnchoringRenderEditor {
@@ -23,14 +18,28 @@ export interface OverlayRenderEditor extends AnchoringRenderEditor {
 export interface OverlayEditor {
   readonly selectionOverlay: ValueNotifier<EditorTextSelectionOverlay | null>;
   readonly renderEditor: OverlayRenderEditor;
-  /** The colour of the handles: the caret's. */
-  readonly handleColor: string;
+  readonly controller: { readonly selection: TextSelection };
+  /** The handles take the caret's colour. */
+  readonly cursorStyle: { readonly color: string };
 }
 
 /** The focused editor's handles and selection menu, in the app's root layer. */
 export function SelectionOverlayLayer({ editor }: { readonly editor: OverlayEditor }) {
   const overlay = useListenable(editor.selectionOverlay).value;
-  if (overlay === null) return null;
+  return overlay === null ? null : <OverlayPortal overlay={overlay} editor={editor} />;
+}
+
+/** Draws nothing while neither a handle nor the menu may show, as while typing at a caret. */
+function OverlayPortal({
+  overlay,
+  editor,
+}: {
+  readonly overlay: EditorTextSelectionOverlay;
+  readonly editor: OverlayEditor;
+}) {
+  useListenable(overlay);
+  const shows = (overlay.handlesShown && overlay.handlesVisible) || overlay.toolbarShown;
+  if (!shows) return null;
   return createPortal(<OverlayEntries overlay={overlay} editor={editor} />, document.body);
 }
 
@@ -52,7 +61,8 @@ function OverlayEntries({
     () =>
       new OverlayAnchoring(
         editor.renderEditor,
-        () => overlay.value.selection,
+        // The live selection, as the editor paints it: the overlay's own value follows a frame later.
+        () => editor.controller.selection,
         () => ({ start: start.current, end: end.current, menu: menu.current }),
       ),
   );
@@ -92,41 +102,18 @@ interface HandleProps {
 
 /** One Material teardrop in its touch box; dragging it moves its end of the selection. */
 function SelectionHandle({ elementRef, overlay, editor, position, type }: HandleProps) {
-  const drag = useRef<{ pointerId: number; at: Point; last: Point } | null>(null);
   const { box, padding } = handleTouchBox(type);
-  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture(event.pointerId);
-    const finger = { x: event.clientX, y: event.clientY };
-    // Aim above the finger, at the text the handle hangs from.
-    drag.current = {
-      pointerId: event.pointerId,
-      at: { x: finger.x, y: finger.y - handleSize },
-      last: finger,
-    };
-  };
-  const onPointerMove = (event: React.PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (current === null || current.pointerId !== event.pointerId) return;
-    const at = {
-      x: current.at.x + event.clientX - current.last.x,
-      y: current.at.y + event.clientY - current.last.y,
-    };
-    drag.current = { ...current, at, last: { x: event.clientX, y: event.clientY } };
-    const next = draggedSelection(
-      overlay.value.selection,
-      position,
-      editor.renderEditor.getPositionForOffset(at),
+  useEffect(() => {
+    const element = elementRef.current;
+    if (element === null) return;
+    return listenToHandleDrag(element, position, overlay, (global) =>
+      editor.renderEditor.getPositionForOffset(global),
     );
-    if (next) overlay.handleSelectionHandleChanged(next, position);
-  };
-  const onPointerEnd = () => {
-    drag.current = null;
-  };
+  }, [elementRef, position, overlay, editor]);
   return (
     <div
       ref={elementRef}
       className="rich-selection-handle"
-      role="none"
       aria-hidden="true"
       data-handle={position}
       data-left={box.left}
@@ -136,15 +123,10 @@ function SelectionHandle({ elementRef, overlay, editor, position, type }: Handle
         height: box.height,
         visibility: overlay.handlesVisible ? "visible" : "hidden",
       }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onMouseDown={keepFocus}
     >
       <div
         className={`rich-selection-handle-shape rich-selection-handle-shape--${type}`}
-        style={{ left: padding.x, top: padding.y, backgroundColor: editor.handleColor }}
+        style={{ left: padding.x, top: padding.y, backgroundColor: editor.cursorStyle.color }}
       />
     </div>
   );
