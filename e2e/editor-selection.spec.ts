@@ -207,6 +207,34 @@ test.describe("touch", () => {
       .toBeLessThanOrEqual(above.top);
   });
 
+  test("a tap hides the menu with both handles and puts the caret", async ({ page }) => {
+    await open(page);
+    const finger = await Finger.of(page);
+    await finger.longPress(await wordPoint(page, "gamma"));
+    await expect(menu(page)).toBeVisible();
+    const a = await textBox(page, words, 1);
+    await page.touchscreen.tap(a.left + 1, (a.top + a.bottom) / 2);
+    await expect.poll(() => selectionOf(page)).toEqual([1, 1]);
+    await expect(menu(page)).toHaveCount(0);
+    await expect(page.locator(".rich-selection-handle")).toHaveCount(0);
+  });
+
+  test("a long press on a link opens its sheet and selects no word", async ({ page }) => {
+    await open(page, [
+      { insert: "see " },
+      { insert: "example.com", attributes: { link: "example.com" } },
+      { insert: " now\n" },
+    ]);
+    const finger = await Finger.of(page);
+    const link = await textBox(page, "example.com", 2, 6);
+    await finger.longPress({ x: (link.left + link.right) / 2, y: (link.top + link.bottom) / 2 });
+    await expect(
+      page.locator("[data-rich-link-menu]").getByText("Open", { exact: true }),
+    ).toBeVisible();
+    expect(await selectionOf(page)).toEqual([1, 1]);
+    await expect(menu(page)).toHaveCount(0);
+  });
+
   test("a long press that moves extends the selection word by word, backwards too", async ({
     page,
   }) => {
