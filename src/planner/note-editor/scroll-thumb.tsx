@@ -89,6 +89,8 @@ export function ScrollThumb({ target, width, inset, color, alwaysShown }: Scroll
           right: inset,
           background: color,
           opacity: place.shown ? 1 : 0,
+          // A hidden thumb lets presses through to the note and the pager.
+          pointerEvents: place.shown ? "auto" : "none",
         }}
       />
     </div>

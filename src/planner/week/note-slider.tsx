@@ -1,7 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type ComponentType,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useAppModel, useAppModels } from "../notifiers/app-models-context";
 import { NoteGridView } from "./note-grid-view";
-import { NoteListView } from "./note-list-view";
+import { NoteListView, type WeekViewProps } from "./note-list-view";
 import { PageFocusContext } from "./page-focus";
 import { useSwipe } from "./use-swipe";
 import { currentWeekPage, pageOfDate, weekStartOfPage } from "./week-dates";
@@ -56,11 +65,18 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
     (direction) => (direction === 1 ? page === 0 : page === weekCount - 1),
   );
 
+  // The neighbours follow once a page has settled, so a swipe mounts nothing while it moves.
+  const [settledPage, setSettledPage] = useState(page);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setSettledPage(page)), swipeSettleMs);
+    return () => clearTimeout(timer);
+  }, [page]);
+
   const mounted = useMemo(() => {
-    const pages = new Set([page - 1, page, page + 1, ...visited]);
+    const pages = new Set([settledPage - 1, settledPage, settledPage + 1, page, ...visited]);
     if (focusedPage !== null) pages.add(focusedPage);
     return [...pages].filter((p) => p >= 0 && p < weekCount).sort((a, b) => a - b);
-  }, [page, visited, focusedPage, weekCount]);
+  }, [page, settledPage, visited, focusedPage, weekCount]);
 
   return (
     <div className="note-slider" data-page={page} style={{ height }} onPointerDown={onPointerDown}>
@@ -117,7 +133,6 @@ function WeekPage({
     (focused: boolean) => onFocusChange(focused ? page : null),
     [onFocusChange, page],
   );
-  const View = isGridView ? NoteGridView : NoteListView;
   return (
     <PageFocusContext value={onFocus}>
       <section
@@ -131,8 +146,21 @@ function WeekPage({
           contentVisibility: near ? "visible" : "hidden",
         }}
       >
-        <View height={height} weekStart={weekStart} plannerId={plannerId} />
+        <PageContent
+          View={isGridView ? NoteGridView : NoteListView}
+          height={height}
+          weekStart={weekStart}
+          plannerId={plannerId}
+        />
       </section>
     </PageFocusContext>
   );
 }
+
+/** A page's cards, drawn again only when their week, planner or layout changes, not as pages move. */
+const PageContent = memo(function PageContent({
+  View,
+  ...props
+}: WeekViewProps & { View: ComponentType<WeekViewProps> }) {
+  return <View {...props} />;
+});

@@ -23,7 +23,7 @@ export interface NoteProps {
 /** The card of one day of one planner, in the planner's theme. */
 export function Note({ dayName, date, plannerId, expanded, onEditorFocus, onClose }: NoteProps) {
   const models = useAppModels();
-  const theme = models.get("currentPlannerModel").theme;
+  const { theme } = useAppModel("currentPlannerModel");
   const { isGridView } = useAppModel("isGridViewModel");
   const reload = useListenable(models.get("noteEditorReloadNotifier"));
   if (theme === null) return null;
