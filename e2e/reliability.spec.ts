@@ -189,10 +189,9 @@ async function harnessIn(browser: Browser, baseURL: string): Promise<Page> {
 }
 
 test("a browser killed in the middle of a restore leaves the old data or the new, never a mix", async ({
-  browserName: _,
+  baseURL,
 }, testInfo) => {
   test.setTimeout(300_000);
-  const baseURL = String(testInfo.project.use.baseURL);
   const texts = {
     old: backupOf(dataOf("old", 3000, ["Work", "Home"])),
     new: backupOf(dataOf("new", 4000, ["Other"])),
@@ -200,7 +199,7 @@ test("a browser killed in the middle of a restore leaves the old data or the new
   const profile = await mkdtemp(join(tmpdir(), "tolvane-restore-kill-"));
   let run = await launchProfile(profile);
   try {
-    let page = await harnessIn(run.browser, baseURL);
+    let page = await harnessIn(run.browser, String(baseURL));
     const restoreMs = await restore(page, texts.new);
     const snapshots = { new: JSON.stringify(await tables(page)), old: "" };
     await restore(page, texts.old);
@@ -219,7 +218,7 @@ test("a browser killed in the middle of a restore leaves the old data or the new
       await kill(run.chromiumProcess);
 
       run = await launchProfile(profile);
-      page = await harnessIn(run.browser, baseURL);
+      page = await harnessIn(run.browser, String(baseURL));
       const found = JSON.stringify(await tables(page));
       const which = found === snapshots.old ? "old" : found === snapshots.new ? "new" : "a mix";
       outcomes.push(`${Math.round(moment)} ms: ${which}`);
@@ -361,13 +360,11 @@ async function pageEffects(page: Page) {
 
 test("a note holding hostile values renders, opens nothing and injects nothing", async ({
   page,
+  baseURL,
 }) => {
   const outsideRequests: string[] = [];
   page.on("request", (request) => {
-    if (
-      !request.url().startsWith(String(test.info().project.use.baseURL)) &&
-      !/^(data|blob):/.test(request.url())
-    )
+    if (!request.url().startsWith(String(baseURL)) && !/^(data|blob):/.test(request.url()))
       outsideRequests.push(request.url());
   });
   const popups: string[] = [];
@@ -446,7 +443,7 @@ test("a note holding hostile values renders, opens nothing and injects nothing",
   expect(effects.leakingBackgrounds).toEqual([]);
   expect(outsideRequests).toEqual([]);
   expect(popups).toEqual([]);
-  expect(page.url()).toBe(`${test.info().project.use.baseURL}/`);
+  expect(page.url()).toBe(`${baseURL}/`);
   // Elements, rules and the page's computed styles as without the hostile values.
   expect(effects).toEqual(untouched);
 });
