@@ -320,59 +320,51 @@ test.describe("taps and caret geometry", () => {
   });
 
   test("the caret drawn at every offset of a note maps back to that offset", async ({ page }) => {
+    await page.clock.install();
     await openNote(page, geometryNote);
     await page.touchscreen.tap(5, 5);
-    await frames(page);
-    const misses = await page.evaluate(
-      async (text) => {
-        const controller = (window as unknown as HarnessWindow).harness.controllers[0];
-        const frame = () =>
-          new Promise<void>((resolve) =>
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-          );
-        const clusters = [
-          ...new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text),
-        ];
-        const wrong: string[] = [];
-        for (let offset = 0; offset < text.length - 1; offset++) {
-          // Upstream differs from downstream only at a soft wrap, so the wrapping line tries both.
-          const affinities =
-            text.indexOf("\n") > offset ? ["downstream", "upstream"] : ["downstream"];
-          for (const affinity of affinities) {
-            controller.updateSelection(
-              controller.selection.copyWith({ baseOffset: offset, extentOffset: offset, affinity }),
-            );
-            await frame();
-            const caret = document.querySelector(".rich-caret")?.getBoundingClientRect();
-            if (!caret) {
-              wrong.push(`${offset}: no caret`);
-              continue;
-            }
-            const x = Math.min(caret.left + caret.width / 2, innerWidth - 1);
-            const y = caret.top + caret.height / 2;
-            const target = document.elementFromPoint(x, y) ?? document.body;
-            const init = {
-              bubbles: true,
-              pointerId: 7,
-              pointerType: "touch",
-              clientX: x,
-              clientY: y,
-              button: 0,
-              isPrimary: true,
-            };
-            target.dispatchEvent(new PointerEvent("pointerdown", init));
-            target.dispatchEvent(new PointerEvent("pointerup", init));
-            const found = controller.selection.baseOffset;
-            // Inside a cluster (an accented letter, a joined emoji) the caret stands at its start.
-            const cluster = clusters.findLast((segment) => segment.index <= offset);
-            const expected = cluster ? cluster.index : offset;
-            if (found !== expected) wrong.push(`${offset} ${affinity} -> ${found}`);
-          }
-        }
-        return wrong;
-      },
-      await plainText(page),
+    // Time moves only when told, so each tap below ends its double-tap window before the next.
+    await page.clock.pauseAt(Date.now() + 1000);
+    const text = await plainText(page);
+    const clusters = await page.evaluate(
+      (value) =>
+        [...new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(value)].map(
+          (segment) => segment.index,
+        ),
+      text,
     );
+    const misses: string[] = [];
+    for (let offset = 0; offset < text.length - 1; offset++) {
+      // Upstream differs from downstream only at a soft wrap, so the wrapping line tries both.
+      const affinities = offset < wrapped.length ? ["downstream", "upstream"] : ["downstream"];
+      for (const affinity of affinities) {
+        await select(page, offset, offset, affinity);
+        await page.clock.runFor(20);
+        const found = await page.evaluate(() => {
+          const caret = document.querySelector(".rich-caret")?.getBoundingClientRect();
+          if (!caret) return null;
+          const x = Math.min(caret.left + caret.width / 2, innerWidth - 1);
+          const y = caret.top + caret.height / 2;
+          const target = document.elementFromPoint(x, y) ?? document.body;
+          const init = {
+            bubbles: true,
+            pointerId: 7,
+            pointerType: "touch",
+            clientX: x,
+            clientY: y,
+            button: 0,
+            isPrimary: true,
+          };
+          target.dispatchEvent(new PointerEvent("pointerdown", init));
+          target.dispatchEvent(new PointerEvent("pointerup", init));
+          return (window as unknown as HarnessWindow).harness.controllers[0].selection.baseOffset;
+        });
+        await page.clock.fastForward(400);
+        // Inside a cluster (an accented letter, a joined emoji) the caret stands at its start.
+        const expected = clusters.findLast((start) => start <= offset) ?? offset;
+        if (found !== expected) misses.push(`${offset} ${affinity} -> ${found}`);
+      }
+    }
     expect(misses).toEqual([]);
   });
 });

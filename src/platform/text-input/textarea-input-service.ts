@@ -6,10 +6,12 @@ import type {
   TextInputConnection,
   TextInputService,
 } from "./text-input-service";
+import { type TextWindow, textWindow } from "./text-window";
 
 /**
  * The input-method connection of the browser: one hidden textarea that holds the focused editor's
- * whole plain text and selection. It is written only when the editor's value differs from what
+ * plain text and selection (of a very long text, the part around the selection; the editor still
+ * sends and receives whole values). It is written only when the editor's value differs from what
  * the textarea already shows, so plain typing causes no write and keyboards keep their composition.
  */
 export class TextareaInputService implements TextInputService {
@@ -18,6 +20,8 @@ export class TextareaInputService implements TextInputService {
   private composingStart = -1;
   private composing: TextRange = noRange;
   private lastReported: EditingValue | null = null;
+  private placed: ScreenRect | null = null;
+  private window: TextWindow = { prefix: "", suffix: "" };
 
   constructor(private readonly host: HTMLElement = document.body) {
     this.textarea = createTextarea();
@@ -60,6 +64,10 @@ export class TextareaInputService implements TextInputService {
     return this.connection;
   }
 
+  get isComposing(): boolean {
+    return this.composingStart >= 0;
+  }
+
   /** The element that holds the keyboard focus while an editor is connected. */
   get element(): HTMLTextAreaElement {
     return this.textarea;
@@ -88,28 +96,46 @@ export class TextareaInputService implements TextInputService {
     if (document.activeElement === this.textarea) this.report();
   };
 
-  /** The textarea's current state as an editing value. */
+  /** The textarea's current state as a whole editing value. */
   readValue(): EditingValue {
     const { value, selectionStart, selectionEnd, selectionDirection } = this.textarea;
+    const { prefix, suffix } = this.window;
+    const shift = prefix.length;
     const backward = selectionDirection === "backward";
     return {
-      text: value,
+      text: shift === 0 && suffix.length === 0 ? value : prefix + value + suffix,
       selection: {
-        baseOffset: backward ? selectionEnd : selectionStart,
-        extentOffset: backward ? selectionStart : selectionEnd,
+        baseOffset: (backward ? selectionEnd : selectionStart) + shift,
+        extentOffset: (backward ? selectionStart : selectionEnd) + shift,
       },
-      composing: this.composing,
+      composing: this.shownComposing(),
     };
+  }
+
+  /** The composing range in the whole text. */
+  private shownComposing(): TextRange {
+    const shift = this.window.prefix.length;
+    const { start, end } = this.composing;
+    return start < 0 || shift === 0 ? this.composing : { start: start + shift, end: end + shift };
   }
 
   /** Shows `value` in the textarea, touching only what differs. */
   write(value: EditingValue): void {
     const textarea = this.textarea;
-    this.lastReported = { ...value, composing: this.composing };
-    if (textarea.value !== value.text) textarea.value = value.text;
     const { baseOffset, extentOffset } = value.selection;
-    const start = Math.max(0, Math.min(baseOffset, extentOffset));
-    const end = Math.max(0, Math.max(baseOffset, extentOffset));
+    this.window = textWindow(
+      value.text,
+      Math.min(baseOffset, extentOffset),
+      Math.max(baseOffset, extentOffset),
+      this.window,
+      this.isComposing,
+    );
+    const shift = this.window.prefix.length;
+    const shown = value.text.slice(shift, value.text.length - this.window.suffix.length);
+    this.lastReported = { ...value, composing: this.shownComposing() };
+    if (textarea.value !== shown) textarea.value = shown;
+    const start = Math.max(0, Math.min(baseOffset, extentOffset) - shift);
+    const end = Math.max(0, Math.max(baseOffset, extentOffset) - shift);
     const direction = baseOffset > extentOffset ? "backward" : "forward";
     if (
       textarea.selectionStart !== start ||
@@ -124,7 +150,18 @@ export class TextareaInputService implements TextInputService {
     if (document.activeElement !== this.textarea) this.textarea.focus({ preventScroll: true });
   }
 
+  /** Moves the textarea to a screen rectangle; reported after every frame, written on change. */
   place(rect: ScreenRect): void {
+    const placed = this.placed;
+    if (
+      placed &&
+      placed.left === rect.left &&
+      placed.top === rect.top &&
+      placed.height === rect.height
+    ) {
+      return;
+    }
+    this.placed = rect;
     const style = this.textarea.style;
     style.left = `${rect.left}px`;
     style.top = `${rect.top}px`;
@@ -169,12 +206,14 @@ class TextareaConnection implements TextInputConnection {
 
   setEditableSizeAndTransform(_rect: ScreenRect): void {}
 
+  // The textarea stands at the composing text while a composition runs, else at the caret, so
+  // the keyboard's candidate window opens there.
   setComposingRect(rect: ScreenRect): void {
-    if (this.attached) this.service.place(rect);
+    if (this.attached && this.service.isComposing) this.service.place(rect);
   }
 
   setCaretRect(rect: ScreenRect): void {
-    if (this.attached) this.service.place(rect);
+    if (this.attached && !this.service.isComposing) this.service.place(rect);
   }
 
   /** Another editor took the keyboard. */
@@ -207,7 +246,7 @@ function createTextarea(): HTMLTextAreaElement {
     background: "transparent",
     caretColor: "transparent",
     fontSize: "16px",
-    whiteSpace: "pre-wrap",
+    whiteSpace: "pre",
     zIndex: "-1",
     pointerEvents: "none",
   } satisfies Partial<CSSStyleDeclaration>);

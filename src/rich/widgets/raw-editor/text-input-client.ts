@@ -25,6 +25,9 @@ export interface TextInputClientHost {
   readonly controller: RichController;
   readonly renderEditor: RenderEditor;
   handleSelectionChanged(selection: TextSelection, cause: SelectionChangedCause): void;
+  /** A hardware key press outside a composition; true when the editor used it up. */
+  handleKeyDown?(event: KeyboardEvent): boolean;
+  handleClipboard?(event: ClipboardEvent): void;
 }
 
 /** Frame callbacks, injectable so tests can run frames by hand. */
@@ -68,6 +71,8 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
   lastRemoteValue: EditingValue | null = null;
   #connection: TextInputConnection | null = null;
   #refreshFrame: number | null = null;
+  #measured: { key: string; composing: EditorRect; caret: EditorRect | null } | null = null;
+  #text: { root: object; revision: number; text: string } | null = null;
   #startCaretRect: EditorRect | null = null;
   #lastTextPosition: TextPosition | null = null;
   #pointerOrigin: Point | null = null;
@@ -110,6 +115,14 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
 
   show(): void {
     if (this.hasConnection) this.#connection?.show();
+  }
+
+  handleKeyDown(event: KeyboardEvent): boolean {
+    return this.host.handleKeyDown?.(event) ?? false;
+  }
+
+  handleClipboard(event: ClipboardEvent): void {
+    this.host.handleClipboard?.(event);
   }
 
   /** Controller to input method: sends the value when it differs from the last one exchanged. */
@@ -249,10 +262,15 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
     this.#snapBack = null;
   }
 
+  /** The controller's editing value; its text is made again only after the document changed. */
   #currentValue(): EditingValue {
-    const { text, selection } = this.host.controller.plainTextEditingValue;
-    const { baseOffset, extentOffset } = selection;
-    return { text, selection: { baseOffset, extentOffset }, composing: noRange };
+    const controller = this.host.controller;
+    const root = controller.document.root;
+    if (this.#text?.root !== root || this.#text.revision !== root.revision) {
+      this.#text = { root, revision: root.revision, text: controller.plainTextEditingValue.text };
+    }
+    const { baseOffset, extentOffset } = controller.selection;
+    return { text: this.#text.text, selection: { baseOffset, extentOffset }, composing: noRange };
   }
 
   #dropConnection(): void {
@@ -282,23 +300,35 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
           width: box.width,
           height: box.height,
         });
-        const composing = this.lastRemoteValue?.composing ?? noRange;
-        const start = composing.start < 0 || composing.end < 0 ? 0 : composing.start;
-        connection.setComposingRect(
-          editor.localToGlobal(editor.getLocalRectForCaret(textPosition(start))),
-        );
-        const selection = editor.selection;
-        if (selection.isValid && selection.isCollapsed) {
-          connection.setCaretRect(
-            editor.localToGlobal(editor.getLocalRectForCaret(selection.base)),
-          );
-        }
+        const rects = this.#caretRects(editor);
+        connection.setComposingRect(editor.localToGlobal(rects.composing));
+        if (rects.caret) connection.setCaretRect(editor.localToGlobal(rects.caret));
       } catch {
         // Lines that are not drawn yet have no place; the next frame will have one.
       }
     }
     this.#refreshFrame = this.frames.request(this.#refresh);
   };
+
+  /**
+   * The composing and caret rectangles in editor coordinates, measured again only when the
+   * editor's drawing, the selection or the composing range changed since the last frame.
+   */
+  #caretRects(editor: RenderEditor): { composing: EditorRect; caret: EditorRect | null } {
+    const composing = this.lastRemoteValue?.composing ?? noRange;
+    const start = composing.start < 0 || composing.end < 0 ? 0 : composing.start;
+    const selection = editor.selection;
+    const key = `${editor.layoutEpoch} ${start} ${selection.baseOffset} ${selection.extentOffset} ${selection.affinity}`;
+    if (this.#measured?.key !== key) {
+      const collapsed = selection.isValid && selection.isCollapsed;
+      this.#measured = {
+        key,
+        composing: editor.getLocalRectForCaret(textPosition(start)),
+        caret: collapsed ? editor.getLocalRectForCaret(selection.base) : null,
+      };
+    }
+    return this.#measured;
+  }
 
   /**
    * While connected, a press on the editor must not take the focus from the input element (the

@@ -34,14 +34,24 @@ export class RenderEditableContainer {
     return boxes;
   }
 
-  /** The child holding a container-relative offset; past the end, the last child. */
+  /**
+   * The child holding a container-relative offset (at a boundary the later one); past the end,
+   * the last drawn child. One walk gives the node and its offset.
+   */
   childAtPosition(offset: number): PlacedChild {
-    const found = this.node().queryChild(offset, false).node;
-    const box = found ? this.boxOf(found) : undefined;
-    if (box) return { box, offset: box.container.offset };
-    const last = this.children().at(-1);
-    if (!last) throw new Error("targetChild should not be null");
-    return { box: last, offset: last.container.offset };
+    let start = 0;
+    let last: PlacedChild | null = null;
+    for (const node of this.node().children) {
+      const box = this.boxOf(node);
+      const length = node.length;
+      if (box) {
+        last = { box, offset: start };
+        if (offset < start + length) return last;
+      }
+      start += length;
+    }
+    if (last === null) throw new Error("targetChild should not be null");
+    return last;
   }
 
   /** The child under a vertical position: the first above the top, the last below the bottom. */

@@ -65,6 +65,7 @@ export class RenderEditor {
   readonly #children: RenderEditableContainer;
   #selection: TextSelection;
   #paintScheduled = false;
+  #layoutEpoch = 0;
   #unmountLayer: (() => void) | null = null;
   #resizeObserver: ResizeObserver | null = null;
   #floatingRect: EditorRect | null = null;
@@ -158,7 +159,7 @@ export class RenderEditor {
 
   getLocalRectForCaret(position: TextPosition): EditorRect {
     const child = this.#children.childAtPosition(position.offset);
-    return child.box.getLocalRectForCaret(child.box.globalToLocalPosition(position));
+    return child.box.getLocalRectForCaret(this.#local(position, child.offset));
   }
 
   getEndpointsForSelection(selection: TextSelection): TextSelectionPoint[] {
@@ -272,7 +273,7 @@ export class RenderEditor {
     } else {
       this.#floatingPosition = position;
       const child = this.#children.childAtPosition(position.offset);
-      const prototype = child.box.getCaretPrototype(child.box.globalToLocalPosition(position));
+      const prototype = child.box.getCaretPrototype(this.#local(position, child.offset));
       this.#floatingRect = floatingCaretRect(prototype, at, resetValue);
       this.host.cursorCont.setFloatingCursorTextPosition(position);
     }
@@ -319,8 +320,17 @@ export class RenderEditor {
     this.markNeedsPaint();
   };
 
+  /**
+   * Grows whenever what the editor draws may have moved (a new text, selection, focus or size),
+   * so measurements can be kept until it changes.
+   */
+  get layoutEpoch(): number {
+    return this.#layoutEpoch;
+  }
+
   /** Asks for the caret and selection to be measured and painted before the next frame. */
   readonly markNeedsPaint = (): void => {
+    this.#layoutEpoch++;
     if (this.#paintScheduled) return;
     this.#paintScheduled = true;
     this.requestFrame(() => {
@@ -427,30 +437,28 @@ export class RenderEditor {
         caret.y <= origin.height + 0.5
       );
     };
-    const start = textPosition(selection.start, selection.affinity);
-    const end = textPosition(selection.end, selection.affinity);
-    this.selectionStartVisible.value = visible(start);
-    this.selectionEndVisible.value = visible(end);
+    const start = visible(textPosition(selection.start, selection.affinity));
+    this.selectionStartVisible.value = start;
+    this.selectionEndVisible.value = selection.isCollapsed
+      ? start
+      : visible(textPosition(selection.end, selection.affinity));
   }
 
   #offsetForCaret(position: TextPosition): Point {
     const child = this.#children.childAtPosition(position.offset);
-    return child.box.getOffsetForCaret(child.box.globalToLocalPosition(position));
+    return child.box.getOffsetForCaret(this.#local(position, child.offset));
   }
 
   /** The drawn line holding a document offset (the last line past the end), with its offset. */
   #lineAt(offset: number): { box: RenderEditableTextLine; offset: number } | null {
-    const root = this.#documentRoot();
-    const top = root.queryChild(offset, false);
-    let node = top.node ?? root.last;
-    let local = top.node ? top.offset : (node?.length ?? 1) - 1;
-    if (node instanceof Block) {
-      const inner = node.queryChild(local, false);
-      node = inner.node ?? node.last;
-      local = inner.node ? inner.offset : (node?.length ?? 1) - 1;
-    }
-    const box = node ? this.#lines.get(node as Line) : undefined;
-    return box ? { box, offset: offset - local } : null;
+    const child = this.#children.childAtPosition(offset);
+    if (child.box instanceof RenderEditableTextLine)
+      return { box: child.box, offset: child.offset };
+    if (!(child.box instanceof RenderEditableTextBlock)) return null;
+    const inner = child.box.lines.childAtPosition(offset - child.offset);
+    return inner.box instanceof RenderEditableTextLine
+      ? { box: inner.box, offset: child.offset + inner.offset }
+      : null;
   }
 
   #handleSelectionChange(next: TextSelection, cause: SelectionChangedCause): void {
