@@ -120,6 +120,12 @@ class Finger {
     await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
 
+  /** Straight down and up, with no wait: two of them in a row fit the double-tap window. */
+  async tap(at: TouchPoint): Promise<void> {
+    await this.down(at);
+    await this.up();
+  }
+
   async longPress(at: TouchPoint, moveTo?: TouchPoint): Promise<void> {
     await this.down(at);
     await this.page.waitForTimeout(700);
@@ -164,9 +170,10 @@ test.describe("touch", () => {
 
   test("a double tap selects the word and shows the menu", async ({ page }) => {
     await open(page);
+    const finger = await Finger.of(page);
     const beta = await wordPoint(page, "beta");
-    await page.touchscreen.tap(beta.x, beta.y);
-    await page.touchscreen.tap(beta.x + 3, beta.y);
+    await finger.tap(beta);
+    await finger.tap({ x: beta.x + 3, y: beta.y });
     await expect.poll(() => selectionOf(page)).toEqual([6, 10]);
     expect(await menuItems(page)).toEqual(["Cut", "Copy", "Paste", "Select all"]);
   });
@@ -266,7 +273,7 @@ test.describe("touch", () => {
     await open(page);
     const finger = await Finger.of(page);
     const beta = await wordPoint(page, "beta");
-    await page.touchscreen.tap(beta.x, beta.y);
+    await finger.tap(beta);
     await finger.down(beta);
     await page.waitForTimeout(700);
     await finger.moveTo(beta, await wordPoint(page, "delta"));
