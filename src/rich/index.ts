@@ -87,9 +87,9 @@ export { colorText, colorToHex, hexToColor } from "./toolbar/color-hex";
 export { defaultToggleStyleButtonBuilder } from "./toolbar/default-toggle-style-button-builder";
 export {
   type DialogRoute,
-  DialogRouteContext,
+  dialogRoute,
   historyDialogRoute,
-  pageDialogRoute,
+  provideDialogRoute,
 } from "./toolbar/dialog-route";
 export { HistoryButton } from "./toolbar/history-button";
 export { RichIconButton } from "./toolbar/rich-icon-button";

@@ -5,6 +5,7 @@ import { LocalizationsScope } from "../../l10n/localizations-context";
 import { textDirectionOf } from "../../l10n/text-direction";
 import { usePreferredLocale } from "../../l10n/use-preferred-locale";
 import type { Analytics } from "../../platform/analytics/analytics";
+import { provideDialogRoute } from "../../rich/toolbar/dialog-route";
 import { RouteStackProvider } from "../dialogs/route-stack";
 import {
   type NoteEditorBinding,
@@ -12,7 +13,11 @@ import {
 } from "../note-editor/note-editor-binding";
 import { HomeScreen, type HomeScreenProps } from "../screens/home/home-screen";
 import { appTheme } from "./app-theme";
+import { routeStack } from "./route-stack";
 import { ToolkitLocaleProvider } from "./toolkit-locale-provider";
+
+// The editor's dialogs and sheets open on the app's route stack: one back, one route.
+provideDialogRoute((onBack) => routeStack.push(onBack));
 
 export interface MyAppProps {
   analytics: Analytics;

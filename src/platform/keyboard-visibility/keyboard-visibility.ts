@@ -11,35 +11,30 @@ interface VirtualKeyboardLike extends EventTarget {
   overlaysContent: boolean;
 }
 
-/** A keyboard taller than this share of the layout viewport counts as shown. */
+/** A keyboard taller than this share of the viewport's full height counts as shown. */
 const shownShare = 0.15;
 
 /**
- * The browser's keyboard visibility: the VirtualKeyboard API where present, else the visual
- * viewport shrinking below the layout viewport. On a device without touch, "visible" means that
- * the hidden input element has the focus, as a hardware keyboard is always there.
+ * The browser's keyboard visibility. On a touch device the keyboard is up while the hidden input
+ * element has the focus and the viewport has lost part of its full height to it (the page
+ * resizes for the keyboard, so the height seen before it opened is the reference); the
+ * VirtualKeyboard API's rectangle, where it reports one, says so too. Without touch, "visible"
+ * means that the input element has the focus, as a hardware keyboard is always there.
  */
 export class BrowserKeyboardVisibility implements KeyboardVisibility {
   private readonly stream = new BroadcastStream<boolean>();
   private visible = false;
+  private fullHeight = 0;
+  private fullWidth = 0;
+  private readonly touch = matchMedia("(pointer: coarse)").matches;
 
   constructor(private readonly inputElement: () => Element | null) {
-    const touch = matchMedia("(pointer: coarse)").matches;
-    const keyboard = (navigator as Navigator & { virtualKeyboard?: VirtualKeyboardLike })
-      .virtualKeyboard;
-    if (!touch) {
-      document.addEventListener("focusin", () => this.update());
-      document.addEventListener("focusout", () => queueMicrotask(() => this.update()));
-      this.measure = () =>
-        document.activeElement !== null && document.activeElement === this.inputElement();
-    } else if (keyboard) {
-      keyboard.addEventListener("geometrychange", () => this.update());
-      this.measure = () => keyboard.boundingRect.height > 0;
-    } else if (window.visualViewport) {
-      const viewport = window.visualViewport;
-      viewport.addEventListener("resize", () => this.update());
-      this.measure = () => viewport.height < window.innerHeight * (1 - shownShare);
-    }
+    const update = () => this.update();
+    document.addEventListener("focusin", update);
+    document.addEventListener("focusout", () => queueMicrotask(update));
+    window.visualViewport?.addEventListener("resize", update);
+    window.addEventListener("resize", update);
+    this.keyboard()?.addEventListener("geometrychange", update);
     this.visible = this.measure();
   }
 
@@ -51,7 +46,26 @@ export class BrowserKeyboardVisibility implements KeyboardVisibility {
     return this.stream.listen(listener);
   }
 
-  private measure: () => boolean = () => false;
+  private keyboard(): VirtualKeyboardLike | undefined {
+    return (navigator as Navigator & { virtualKeyboard?: VirtualKeyboardLike }).virtualKeyboard;
+  }
+
+  private measure(): boolean {
+    const input = this.inputElement();
+    const focused = input !== null && document.activeElement === input;
+    if (!this.touch) return focused;
+    const height = window.visualViewport?.height ?? window.innerHeight;
+    const width = window.innerWidth;
+    // A turned phone has another full height: start over.
+    if (width !== this.fullWidth) {
+      this.fullWidth = width;
+      this.fullHeight = height;
+    }
+    this.fullHeight = focused ? Math.max(this.fullHeight, height) : height;
+    const shrunk = height < this.fullHeight * (1 - shownShare);
+    const reported = (this.keyboard()?.boundingRect.height ?? 0) > 0;
+    return focused && (shrunk || reported);
+  }
 
   private update(): void {
     const now = this.measure();

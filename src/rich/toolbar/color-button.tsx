@@ -1,4 +1,3 @@
-import { useContext, useEffect, useRef, useState } from "react";
 import type { Color } from "../utils/color";
 import type { RichController } from "../widgets/controller";
 import {
@@ -10,8 +9,8 @@ import {
 } from "./color-button-state";
 import { ColorDialog } from "./color-dialog";
 import { buttonSide } from "./default-toggle-style-button-builder";
-import { DialogRouteContext, pageDialogRoute } from "./dialog-route";
 import { RichIconButton } from "./rich-icon-button";
+import { showDialog } from "./show-dialog";
 import type { ToolbarIcon } from "./toolbar-icon";
 import { useControllerValue } from "./use-controller-value";
 import { useToolbarColors } from "./use-toolbar-colors";
@@ -26,12 +25,6 @@ export interface ColorButtonProps {
 
 const readState = (controller: RichController) => colorButtonState(controller.getSelectionStyle());
 
-interface OpenDialog {
-  /** Tells dialogs of successive openings apart, so each starts afresh. */
-  readonly id: number;
-  readonly initialColor: Color;
-}
-
 /** Shows the selection's colour in its icon and opens the colour dialog. */
 export function ColorButton({
   icon: Icon,
@@ -42,52 +35,28 @@ export function ColorButton({
   const colors = useToolbarColors();
   const state = useControllerValue(controller, readState, sameColorButtonState);
   const look = colorButtonLook(state, background, colors);
-  const provided = useContext(DialogRouteContext);
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
-  const closeRoute = useRef<(() => void) | null>(null);
-  const openings = useRef(0);
-
-  // A toolbar that goes away takes its open dialog's route with it.
-  useEffect(() => () => closeRoute.current?.(), []);
-
-  const close = () => {
-    closeRoute.current?.();
-    closeRoute.current = null;
-    setDialog(null);
-  };
+  // The dialog lives in a root of its own: the toolbar goes when the keyboard does.
   const showColorPicker = () => {
-    const route = provided ?? pageDialogRoute();
-    closeRoute.current = route(() => {
-      closeRoute.current = null;
-      setDialog(null);
-    });
-    openings.current++;
-    setDialog({
-      id: openings.current,
-      initialColor: initialDialogColor(controller.getSelectionStyle(), background),
-    });
+    const initialColor = initialDialogColor(controller.getSelectionStyle(), background);
+    void showDialog<true>((close) => (
+      <ColorDialog
+        open
+        initialColor={initialColor}
+        onColor={changeColor}
+        onClose={() => close(true)}
+      />
+    ));
   };
   const changeColor = (color: Color) =>
     controller.formatSelection(colorAttribute(color, background));
 
   return (
-    <>
-      <RichIconButton
-        onPressed={showColorPicker}
-        icon={<Icon sx={{ fontSize: iconSize, color: look.icon }} />}
-        size={buttonSide(iconSize)}
-        fillColor={look.fill}
-        label={background ? "Background color" : "Font color"}
-      />
-      {dialog && (
-        <ColorDialog
-          key={dialog.id}
-          open
-          initialColor={dialog.initialColor}
-          onColor={changeColor}
-          onClose={close}
-        />
-      )}
-    </>
+    <RichIconButton
+      onPressed={showColorPicker}
+      icon={<Icon sx={{ fontSize: iconSize, color: look.icon }} />}
+      size={buttonSide(iconSize)}
+      fillColor={look.fill}
+      label={background ? "Background color" : "Font color"}
+    />
   );
 }

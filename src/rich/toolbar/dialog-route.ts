@@ -1,4 +1,3 @@
-import { createContext } from "react";
 import { type FocusManager, focusManager } from "../../platform/focus/focus-manager";
 
 /**
@@ -14,10 +13,7 @@ export interface HistoryTarget {
   removeEventListener(type: "popstate", listener: () => void): void;
 }
 
-/**
- * A route of its own history entry. An app with a route stack of its own provides that stack
- * instead (through `DialogRouteContext`), so that one back gesture closes one route.
- */
+/** A route of its own history entry, for pages without a route stack of their own. */
 export function historyDialogRoute(
   target: HistoryTarget = window,
   focus: FocusManager = focusManager,
@@ -45,12 +41,17 @@ export function historyDialogRoute(
   };
 }
 
+let appRoute: DialogRoute | undefined;
 let pageRoute: DialogRoute | undefined;
 
-/** The page's own history route, made once, for dialogs opened where the app provides none. */
-export function pageDialogRoute(): DialogRoute {
+/** An app with a route stack of its own opens the editor's dialogs on it: one back, one route. */
+export function provideDialogRoute(route: DialogRoute): void {
+  appRoute = route;
+}
+
+/** The route the editor's dialogs and sheets open on: the app's, else the page's own history. */
+export function dialogRoute(): DialogRoute {
+  if (appRoute) return appRoute;
   pageRoute ??= historyDialogRoute();
   return pageRoute;
 }
-
-export const DialogRouteContext = createContext<DialogRoute | null>(null);

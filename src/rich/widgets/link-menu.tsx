@@ -9,7 +9,7 @@ import ListItemText from "@mui/material/ListItemText";
 import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactElement } from "react";
 import { createRoot } from "react-dom/client";
-import { type DialogRoute, historyDialogRoute } from "../toolbar/dialog-route";
+import { dialogRoute } from "../toolbar/dialog-route";
 import { useTranslate } from "../translations/use-translate";
 import type { LinkActionPickerDelegate, LinkMenuAction } from "./raw-editor/raw-editor-state";
 
@@ -69,15 +69,12 @@ function LinkMenuSheet({ container, open, onChoose, onGone }: LinkMenuSheetProps
   );
 }
 
-let pageRoute: DialogRoute | undefined;
-
 /**
  * Shows the link menu from the bottom of the screen on a route of its own, so the system back
  * action dismisses it; settles with the choice once the sheet has gone.
  */
 export function showLinkMenu(): Promise<LinkMenuAction> {
-  pageRoute ??= historyDialogRoute();
-  const route = pageRoute;
+  const route = dialogRoute();
   return new Promise((resolve) => {
     const host = document.createElement("div");
     // Presses in the sheet belong to the editor: they do not take its focus away.
