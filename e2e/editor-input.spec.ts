@@ -319,6 +319,41 @@ test.describe("taps and caret geometry", () => {
     expect((marker?.x ?? 0) + (marker?.width ?? 0)).toBeGreaterThan(editor.x + editor.width - 2);
   });
 
+  test("arrow keys move the caret one visual row at a time, and End to the row's end", async ({
+    page,
+  }) => {
+    await openNote(page, geometryNote);
+    const start = await characterBox(page, wrapped, 5);
+    await page.touchscreen.tap(start.left + 1, (start.top + start.bottom) / 2);
+    await frames(page);
+    const caretBox = async () => {
+      await frames(page);
+      const box = await page.locator(".rich-caret").boundingBox();
+      if (!box) throw new Error("no caret");
+      return box;
+    };
+    const rowHeight = await page
+      .locator(".rich-line-body")
+      .first()
+      .evaluate((element) => Number.parseFloat(getComputedStyle(element).lineHeight));
+    const first = await caretBox();
+    await page.keyboard.press("ArrowDown");
+    const second = await caretBox();
+    expect(second.y - first.y).toBeCloseTo(rowHeight, 0);
+    expect(Math.abs(second.x - first.x)).toBeLessThan(10);
+    await page.keyboard.press("ArrowDown");
+    expect((await selectionOf(page)).baseOffset).toBe(offsets.empty);
+    await page.keyboard.press("ArrowUp");
+    expect((await caretBox()).y).toBeCloseTo(second.y, 0);
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("End");
+    const end = await selectionOf(page);
+    expect(end).toMatchObject({ affinity: "upstream" });
+    const endCaret = await caretBox();
+    expect(endCaret.y).toBeCloseTo(first.y, 0);
+    expect(endCaret.x).toBeGreaterThan(300);
+  });
+
   test("the caret drawn at every offset of a note maps back to that offset", async ({ page }) => {
     await page.clock.install();
     await openNote(page, geometryNote);
