@@ -7,7 +7,12 @@ import type { Point, TextDirection } from "../render/render-editable-box";
 import type { TextPosition, TextSelection } from "../text-selection";
 import type { EditorTextSelectionOverlay } from "./editor-text-selection-overlay";
 import { listenToHandleDrag } from "./handle-drag-listener";
-import { chooseType, handleTouchBox, type TextSelectionHandlePosition } from "./handle-geometry";
+import {
+  chooseType,
+  handleTouchBox,
+  type TextSelectionHandlePosition,
+  type TextSelectionHandleType,
+} from "./handle-geometry";
 import { type AnchoringRenderEditor, OverlayAnchoring } from "./overlay-anchoring";
 
 export interface OverlayRenderEditor extends AnchoringRenderEditor {
@@ -45,6 +50,9 @@ function OverlayPortal({
 
 // Pressing the overlay must not take the focus from the editor's text input.
 const keepFocus = (event: React.MouseEvent) => event.preventDefault();
+// The overlay sits in the page's root layer, yet React hands its events to the views around the
+// editor (a card, a pager) unless they stop here.
+const keepToOverlay = (event: React.SyntheticEvent) => event.stopPropagation();
 
 function OverlayEntries({
   overlay,
@@ -84,7 +92,20 @@ function OverlayEntries({
     />
   );
   return (
-    <div className="rich-selection-overlay" data-rich-tap-group="">
+    // biome-ignore lint/a11y/noStaticElementInteractions: it only keeps the overlay's events to itself
+    // biome-ignore lint/a11y/useKeyWithClickEvents: no key press reaches the overlay
+    <div
+      className="rich-selection-overlay"
+      data-rich-tap-group=""
+      onPointerDown={keepToOverlay}
+      onPointerMove={keepToOverlay}
+      onPointerUp={keepToOverlay}
+      onMouseDown={keepToOverlay}
+      onClick={keepToOverlay}
+      onTouchStart={keepToOverlay}
+      onTouchMove={keepToOverlay}
+      onTouchEnd={keepToOverlay}
+    >
       {overlay.handlesShown && handle("START", start)}
       {overlay.handlesShown && !selection.isCollapsed && handle("END", end)}
       {overlay.toolbarShown && <SelectionMenu elementRef={menu} overlay={overlay} />}
@@ -97,7 +118,7 @@ interface HandleProps {
   readonly overlay: EditorTextSelectionOverlay;
   readonly editor: OverlayEditor;
   readonly position: TextSelectionHandlePosition;
-  readonly type: ReturnType<typeof chooseType>;
+  readonly type: TextSelectionHandleType;
 }
 
 /** One Material teardrop in its touch box; dragging it moves its end of the selection. */
