@@ -63,6 +63,8 @@ function fakeRenderEditor(controller: RichController) {
     }),
     getPositionForOffset: (point: Point) => textPosition(Math.max(0, Math.round(point.x / 10))),
     localToGlobal: (rect: object) => rect,
+    flushPaint: () => {},
+    layoutEpoch: 0,
     calculateBoundedFloatingCursorOffset: (raw: Point) => ({ x: Math.max(4, raw.x), y: raw.y }),
     setFloatingCursor: (state: string, at: Point, position: { offset: number }, reset = null) =>
       floating.push({ state, at, offset: position.offset, reset }),

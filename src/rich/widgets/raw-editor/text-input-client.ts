@@ -71,7 +71,7 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
   lastRemoteValue: EditingValue | null = null;
   #connection: TextInputConnection | null = null;
   #refreshFrame: number | null = null;
-  #measured: { key: string; composing: EditorRect; caret: EditorRect | null } | null = null;
+  #measured: { key: string; composing: EditorRect | null; caret: EditorRect | null } | null = null;
   #text: { root: object; revision: number; text: string } | null = null;
   #startCaretRect: EditorRect | null = null;
   #lastTextPosition: TextPosition | null = null;
@@ -293,6 +293,7 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
     const root = editor.root;
     if (root !== null) {
       try {
+        editor.flushPaint();
         const box = root.getBoundingClientRect();
         connection.setEditableSizeAndTransform({
           left: box.left,
@@ -301,7 +302,7 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
           height: box.height,
         });
         const rects = this.#caretRects(editor);
-        connection.setComposingRect(editor.localToGlobal(rects.composing));
+        if (rects.composing) connection.setComposingRect(editor.localToGlobal(rects.composing));
         if (rects.caret) connection.setCaretRect(editor.localToGlobal(rects.caret));
       } catch {
         // Lines that are not drawn yet have no place; the next frame will have one.
@@ -312,18 +313,19 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
 
   /**
    * The composing and caret rectangles in editor coordinates, measured again only when the
-   * editor's drawing, the selection or the composing range changed since the last frame.
+   * editor's drawing, the selection or the composing range changed since the last frame. Without
+   * a composing range there is no composing rectangle: the input element then stands at the caret.
    */
-  #caretRects(editor: RenderEditor): { composing: EditorRect; caret: EditorRect | null } {
+  #caretRects(editor: RenderEditor): { composing: EditorRect | null; caret: EditorRect | null } {
     const composing = this.lastRemoteValue?.composing ?? noRange;
-    const start = composing.start < 0 || composing.end < 0 ? 0 : composing.start;
+    const start = composing.start < 0 || composing.end < 0 ? -1 : composing.start;
     const selection = editor.selection;
     const key = `${editor.layoutEpoch} ${start} ${selection.baseOffset} ${selection.extentOffset} ${selection.affinity}`;
     if (this.#measured?.key !== key) {
       const collapsed = selection.isValid && selection.isCollapsed;
       this.#measured = {
         key,
-        composing: editor.getLocalRectForCaret(textPosition(start)),
+        composing: start < 0 ? null : editor.getLocalRectForCaret(textPosition(start)),
         caret: collapsed ? editor.getLocalRectForCaret(selection.base) : null,
       };
     }

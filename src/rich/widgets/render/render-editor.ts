@@ -65,6 +65,8 @@ export class RenderEditor {
   readonly #children: RenderEditableContainer;
   #selection: TextSelection;
   #paintScheduled = false;
+  /** The caret measured by the last paint, good until the drawing changes. */
+  #caretMeasured: (Point & TextPosition & { epoch: number; lineHeight: number }) | null = null;
   #layoutEpoch = 0;
   #unmountLayer: (() => void) | null = null;
   #resizeObserver: ResizeObserver | null = null;
@@ -158,6 +160,8 @@ export class RenderEditor {
   }
 
   getLocalRectForCaret(position: TextPosition): EditorRect {
+    const painted = this.#paintedCaret(position);
+    if (painted) return { left: painted.x, top: painted.y, width: 2, height: painted.lineHeight };
     const child = this.#children.childAtPosition(position.offset);
     return child.box.getLocalRectForCaret(this.#local(position, child.offset));
   }
@@ -333,11 +337,15 @@ export class RenderEditor {
     this.#layoutEpoch++;
     if (this.#paintScheduled) return;
     this.#paintScheduled = true;
-    this.requestFrame(() => {
-      this.#paintScheduled = false;
-      this.#paint();
-    });
+    this.requestFrame(() => this.flushPaint());
   };
+
+  /** Paints now when a paint is due, so that work of the same frame can reuse its measures. */
+  flushPaint(): void {
+    if (!this.#paintScheduled) return;
+    this.#paintScheduled = false;
+    this.#paint();
+  }
 
   #paint(): void {
     const root = this.#root;
@@ -375,6 +383,13 @@ export class RenderEditor {
       if (found) {
         const position = textPosition(at.offset - found.offset, at.affinity);
         const geometry = found.box.caretGeometry(position);
+        this.#caretMeasured = {
+          epoch: this.#layoutEpoch,
+          offset: at.offset,
+          affinity: at.affinity,
+          ...geometry.offset,
+          lineHeight: found.box.preferredLineHeight(),
+        };
         const rect = caretPaintRect({
           caretOffset: geometry.offset,
           prototype: found.box.getCaretPrototype(),
@@ -445,8 +460,19 @@ export class RenderEditor {
   }
 
   #offsetForCaret(position: TextPosition): Point {
+    const painted = this.#paintedCaret(position);
+    if (painted) return painted;
     const child = this.#children.childAtPosition(position.offset);
     return child.box.getOffsetForCaret(this.#local(position, child.offset));
+  }
+
+  #paintedCaret(position: TextPosition) {
+    const measured = this.#caretMeasured;
+    return measured?.epoch === this.#layoutEpoch &&
+      measured.offset === position.offset &&
+      measured.affinity === position.affinity
+      ? measured
+      : null;
   }
 
   /** The drawn line holding a document offset (the last line past the end), with its offset. */
