@@ -600,3 +600,51 @@ test.describe("seven editors on one page", () => {
     expect(intervals).toEqual([500]);
   });
 });
+
+test.describe("the floating caret", () => {
+  test("follows the input method's points, draws the line caret grey and glides back", async ({
+    page,
+  }) => {
+    await openNote(page, [{ insert: "Floating caret over a short line\n" }]);
+    await tapEndOf(page, "Floating caret over a short line");
+    await select(page, 3);
+    await frames(page);
+    // The input method's floating-caret gesture has no browser event: send its points directly
+    // to the editor's input client, found through the editor view's props.
+    const send = (state: string, x: number) =>
+      page.evaluate(
+        ([kind, dx]) => {
+          const root = document.querySelector(".rich-editor") as HTMLElement;
+          const key = Object.keys(root).find((name) => name.startsWith("__reactFiber"));
+          type Fiber = { memoizedProps?: { editor?: unknown }; return: Fiber | null };
+          let fiber = (key ? (root as unknown as Record<string, Fiber>)[key] : null) ?? null;
+          while (fiber && !fiber.memoizedProps?.editor) fiber = fiber.return;
+          const editor = fiber?.memoizedProps?.editor as {
+            input: { updateFloatingCursor(state: string, point: { x: number; y: number }): void };
+          };
+          editor.input.updateFloatingCursor(kind as string, { x: dx as number, y: 0 });
+        },
+        [state, x] as const,
+      );
+    const styleOf = (selector: string) =>
+      page.locator(selector).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { color: style.backgroundColor, opacity: style.opacity };
+      });
+    await send("start", 0);
+    await send("update", 60);
+    await frames(page);
+    const moved = (await selectionOf(page)).baseOffset;
+    expect(moved).toBeGreaterThan(5);
+    expect(await styleOf(".rich-floating-caret")).toEqual({
+      color: "rgb(25, 118, 210)",
+      opacity: "0.75",
+    });
+    expect(await styleOf(".rich-caret")).toEqual({ color: "rgb(158, 158, 158)", opacity: "1" });
+    await send("end", 60);
+    await page.waitForTimeout(300);
+    await expect(page.locator(".rich-floating-caret")).toHaveCount(0);
+    expect((await styleOf(".rich-caret")).color).toBe("rgb(25, 118, 210)");
+    expect((await selectionOf(page)).baseOffset).toBe(moved);
+  });
+});

@@ -49,6 +49,7 @@ export function CaretLayer({ editor }: { readonly editor: RenderEditor }) {
           style={{
             ...place(caret.rect),
             backgroundColor: caret.color,
+            borderRadius: caret.radius === null ? undefined : `${caret.radius}px`,
             opacity: caret.blinks ? blink : 1,
           }}
         />
@@ -59,6 +60,7 @@ export function CaretLayer({ editor }: { readonly editor: RenderEditor }) {
           style={{
             ...place(floatingCaret.rect),
             backgroundColor: floatingCaret.color,
+            borderRadius: "1px",
             opacity: floatingCaretOpacity,
           }}
         />

@@ -7,6 +7,8 @@ export interface EditorPaint {
     readonly rect: EditorRect;
     readonly color: string;
     readonly blinks: boolean;
+    /** Corner radius; none draws a plain rectangle. */
+    readonly radius: number | null;
   } | null;
   readonly floatingCaret: { readonly rect: EditorRect; readonly color: string } | null;
   readonly selectionBoxes: readonly EditorRect[];
@@ -38,6 +40,7 @@ export function samePaint(a: EditorPaint, b: EditorPaint): boolean {
     sameRect(a.caret?.rect, b.caret?.rect) &&
     a.caret?.color === b.caret?.color &&
     a.caret?.blinks === b.caret?.blinks &&
+    a.caret?.radius === b.caret?.radius &&
     sameRect(a.floatingCaret?.rect, b.floatingCaret?.rect) &&
     a.floatingCaret?.color === b.floatingCaret?.color &&
     a.selectionColor === b.selectionColor &&

@@ -403,8 +403,8 @@ export class RenderEditor {
         });
         if (rect) {
           caret = floating
-            ? { rect, color: style.backgroundColor, blinks: false }
-            : { rect, color: style.color, blinks: true };
+            ? { rect, color: style.backgroundColor, blinks: false, radius: style.radius }
+            : { rect, color: style.color, blinks: true, radius: style.radius };
         }
       }
     }
