@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type FakeDriveServer, startFakeDriveServer } from "../../../e2e/fake-drive-server.mjs";
 import { configureSqlEngine } from "../../platform/sqlite";
 import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
-import { maxBackupTextLength } from "../db/backup-text";
+import { maxBackupTextLength } from "../db/backup-limits";
 import { Sqlite } from "../db/sqlite";
 import { emptyTables, fillPlanner, TestBackupContext, tables } from "./backup-test-context";
 import { backupAsFile, restoreFromFile } from "./file-backup";

@@ -1,4 +1,4 @@
-import { maxBackupTextLength } from "../db/backup-text";
+import { maxBackupTextLength } from "../db/backup-limits";
 import type { BackupContext } from "./backup-context";
 import { backupFileName } from "./backup-file-name";
 

@@ -16,7 +16,6 @@ import { useRouteStack } from "../dialogs/route-stack";
 import { openNotes } from "../note-editor/open-notes";
 import { useAppModels } from "../notifiers/app-models-context";
 import { dayKey } from "../week/week-dates";
-import { CopyDateDialog } from "./copy-date-dialog";
 import { cleanConfirmationText, cleanDay, copyConfirmationText, copyDay } from "./day-actions";
 import { ExpandedNote } from "./expanded-note";
 
@@ -74,6 +73,8 @@ export function NoteMenuAnchor({ color, plannerId, date, expanded }: NoteMenuAnc
     await change(() => cleanDay(new Sqlite(), openNotes, plannerId, date));
   };
   const copy = async () => {
+    // The date pickers load with their first use: start-up does not carry them.
+    const { CopyDateDialog } = await import("./copy-date-dialog");
     const target = await routes.push<Date>((controls) => (
       <CopyDateDialog helpText={l10n.copyNoteHint} controls={controls} />
     ));

@@ -1,9 +1,7 @@
 import { type BackupCipherSettings, backupCipherSettings } from "../services/build-settings";
 import { backupKeyOf, decryptBackup, encryptBackup } from "./backup-cipher";
+import { maxBackupTextLength } from "./backup-limits";
 import { decodeBase64, encodeBase64 } from "./base64";
-
-/** Far above any real planner's backup; refusing larger texts keeps a wrong file from exhausting memory. */
-export const maxBackupTextLength = 64 * 1024 * 1024;
 
 /** Compact JSON, UTF-8, encrypted, base64. */
 export function encodeBackupText(

@@ -1,6 +1,5 @@
 import { type DatabaseHandle, openDatabase, type Row } from "../../platform/sqlite";
 import { backupContent, backupTableNames, restoreStatements } from "./backup-content";
-import { decodeBackupText, encodeBackupText } from "./backup-text";
 import { NoteModel } from "./note-model";
 import { PlannerModel } from "./planner-model";
 import { readOptionalInteger, readText } from "./row-values";
@@ -94,12 +93,15 @@ export class Sqlite {
     const rowsByTable: Row[][] = [];
     for (const table of backupTableNames)
       rowsByTable.push(await db.query(`SELECT * FROM ${table}`));
+    // The cipher is loaded with the first backup: start-up does not carry it.
+    const { encodeBackupText } = await import("./backup-text");
     return encodeBackupText(backupContent(rowsByTable));
   }
 
   /** Replaces both tables with the backup's rows in one transaction; a bad text changes nothing. */
   async restoreBackup(text: string): Promise<void> {
     const db = await this.initializeDB();
+    const { decodeBackupText } = await import("./backup-text");
     const statements = restoreStatements(decodeBackupText(text));
     await db.batch(statements);
   }

@@ -1,10 +1,10 @@
 import Dialog from "@mui/material/Dialog";
-import { openBackupScreen } from "../backup-screen/backup-screen";
 import type { RouteStack } from "../dialogs/route-stack";
-import { ReminderFormScreen } from "../reminder-form";
 
 /** The reminder form as a full page; its own back arrow steps back through the history. */
 export async function openReminderForm(routes: RouteStack): Promise<void> {
+  // Secondary screens load when first opened: start-up does not carry them.
+  const { ReminderFormScreen } = await import("../reminder-form");
   await routes.push<void>((controls) => (
     <Dialog fullScreen open={controls.open} onClose={() => controls.close()}>
       <ReminderFormScreen />
@@ -12,4 +12,7 @@ export async function openReminderForm(routes: RouteStack): Promise<void> {
   ));
 }
 
-export { openBackupScreen };
+export async function openBackupScreen(routes: RouteStack): Promise<void> {
+  const screen = await import("../backup-screen/backup-screen");
+  await screen.openBackupScreen(routes);
+}

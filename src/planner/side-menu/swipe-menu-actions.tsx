@@ -16,7 +16,6 @@ import { useAppModels } from "../notifiers/app-models-context";
 import { NoteSearchPage } from "../search/note-search-page";
 import { SearchNoteDelegate } from "../search/search-note-delegate";
 import { ThemesScreen } from "../themes-screen/themes-screen";
-import { DateJumpDialog } from "./date-jump-dialog";
 import { dateJumpRange } from "./date-jump-range";
 import { openBackupScreen, openReminderForm } from "./menu-screens";
 import { jumpToNote } from "./note-jump";
@@ -48,6 +47,7 @@ export function SwipeMenuActions({ closeMenu }: { closeMenu: () => void }) {
     closeMenu();
     const datePicker = models.get("datePickerModel");
     const range = dateJumpRange(new Date());
+    const { DateJumpDialog } = await import("./date-jump-dialog");
     const date = await routes.push<Date>((controls) => (
       <DateJumpDialog range={range} targetDate={datePicker.targetDate} controls={controls} />
     ));
