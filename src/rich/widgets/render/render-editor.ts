@@ -6,6 +6,7 @@ import type { Root } from "../../model/nodes/root";
 import { mountCaretLayer } from "../caret-layer";
 import type { RichController } from "../controller";
 import type { CursorCont } from "../cursor";
+import { heldKeys } from "../keyboard/held-keys";
 import type { SelectionChangedCause } from "../raw-editor/raw-editor-state";
 import {
   DragTextSelection,
@@ -78,7 +79,10 @@ export class RenderEditor {
     readonly host: RenderEditorHost,
     private readonly requestFrame: FrameRequest = (callback) => requestAnimationFrame(callback),
     /** Whether a Shift key is held on a hardware keyboard. */
-    private readonly shiftHeld: () => boolean = () => false,
+    private readonly shiftHeld: () => boolean = () => {
+      const held = heldKeys().held;
+      return held.has("ShiftLeft") || held.has("ShiftRight");
+    },
   ) {
     this.#children = new RenderEditableContainer(
       () => this.#documentRoot(),
