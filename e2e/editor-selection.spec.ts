@@ -503,13 +503,11 @@ test.describe("keys", () => {
 
   test.describe("Backspace removes a whole grapheme cluster", () => {
     const endOf = (part: string) => clustersStart + clusters.indexOf(part) + part.length;
-    for (const [name, cluster, browserDeletes] of [
-      ["a letter with a combining accent", "e\u0301", false],
-      ["an emoji with a skin tone", "\u{1F44D}\u{1F3FD}", true],
+    for (const [name, cluster] of [
+      ["a letter with a combining accent", "e\u0301"],
+      ["an emoji with a skin tone", "\u{1F44D}\u{1F3FD}"],
     ] as const) {
       test(name, async ({ page }) => {
-        // Plain Backspace still goes to the browser's own text input, which takes only the accent.
-        test.fail(!browserDeletes, "plain Backspace is not bound to the delete-by-cluster action");
         await open(page);
         const before = await plainText(page);
         await focus(page);

@@ -209,8 +209,17 @@ describe("standard editing keys", () => {
     expect(editor.controller.document.toPlainText()).toBe("one \n");
   });
 
-  it.each(["Backspace", "Delete", "a", "Enter"])("%s is left to the input method", (key) => {
+  it.each(["a", "Enter"])("%s is left to the input method", (key) => {
     expect(editorOver("a|b\n").keys.handleKeyDown(press(key))).toBe(false);
+  });
+
+  it.each([
+    ["Backspace", "xe\u0301|y\n", "xy\n"],
+    ["Delete", "x|e\u0301y\n", "xy\n"],
+  ])("%s removes a whole grapheme cluster", (key, markup, text) => {
+    const editor = editorOver(markup);
+    expect(editor.keys.handleKeyDown(press(key))).toBe(true);
+    expect(editor.controller.document.toPlainText()).toBe(text);
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   CopySelectionTextIntent,
+  DeleteCharacterIntent,
   DeleteToNextWordBoundaryIntent,
   ExtendSelectionByCharacterIntent,
   ExtendSelectionToDocumentBoundaryIntent,
@@ -27,8 +28,9 @@ function movement(key: string, control: boolean, forward: boolean, intent: Movem
 }
 
 /**
- * The platform's standard text-editing keys, as on Android and other non-Apple systems. Plain
- * Backspace and Delete are left to the input method, which deletes as it composes.
+ * The platform's standard text-editing keys, as on Android and other non-Apple systems. A key of a
+ * composition never gets here; a hardware Backspace or Delete removes a whole grapheme cluster
+ * (the browser's own takes only a combining accent).
  */
 export const standardBindings: readonly Binding[] = [
   ...movement("ArrowLeft", false, false, ExtendSelectionByCharacterIntent),
@@ -41,6 +43,8 @@ export const standardBindings: readonly Binding[] = [
   ...movement("End", false, true, ExtendSelectionToLineBreakIntent),
   ...movement("Home", true, false, ExtendSelectionToDocumentBoundaryIntent),
   ...movement("End", true, true, ExtendSelectionToDocumentBoundaryIntent),
+  [new SingleActivator("Backspace"), new DeleteCharacterIntent(false)],
+  [new SingleActivator("Delete"), new DeleteCharacterIntent(true)],
   [new SingleActivator("Backspace", true), new DeleteToNextWordBoundaryIntent(false)],
   [new SingleActivator("Delete", true), new DeleteToNextWordBoundaryIntent(true)],
   [new SingleActivator("a", true), new SelectAllTextIntent("keyboard")],
