@@ -5,7 +5,6 @@ import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { startOfDay } from "date-fns";
 import { useState } from "react";
 import type { RouteControls } from "../dialogs/route-stack";
-import { toolkitLabels } from "../dialogs/toolkit-labels";
 import { copyPickerRange } from "./day-actions";
 
 /** The copy's date picker: ten years either way, starting today; closes with the picked day. */
@@ -22,11 +21,7 @@ export function CopyDateDialog({
     <Dialog open={controls.open} onClose={() => controls.close()}>
       <LocalizationProvider
         dateAdapter={AdapterDateFns}
-        localeText={{
-          cancelButtonLabel: toolkitLabels.cancel,
-          okButtonLabel: toolkitLabels.ok,
-          datePickerToolbarTitle: helpText,
-        }}
+        localeText={{ datePickerToolbarTitle: helpText }}
       >
         <StaticDatePicker
           defaultValue={startOfDay(now)}

@@ -12,4 +12,3 @@ export {
   RouteStackProvider,
   useRouteStack,
 } from "./route-stack";
-export { toolkitLabels } from "./toolkit-labels";
