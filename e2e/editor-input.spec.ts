@@ -221,6 +221,44 @@ test.describe("typing", () => {
     expect(await selectionOf(page)).toMatchObject({ baseOffset: 8, extentOffset: 8 });
   });
 
+  test("a long note is typed into through a window of its text around the caret", async ({
+    page,
+  }) => {
+    await open(page, "doc=paragraphs");
+    await page.evaluate(() => {
+      const controller = (window as unknown as HarnessWindow).harness.controllers[0] as unknown as {
+        document: { length: number };
+        replaceText(index: number, length: number, text: string, selection: null): void;
+      };
+      const more = Array.from(
+        { length: 250 },
+        (_, i) => `Paragraph ${i + 51}: the quick brown fox jumps over the lazy dog.`,
+      );
+      controller.replaceText(controller.document.length - 1, 0, `\n${more.join("\n")}`, null);
+    });
+    const target = "Paragraph 150: the quick brown fox jumps over the lazy dog.";
+    await page.locator(".rich-line").nth(149).scrollIntoViewIfNeeded();
+    await tapEndOf(page, target);
+    const cdp = await page.context().newCDPSession(page);
+    await page.keyboard.type(" More");
+    await cdp.send("Input.imeSetComposition", { text: "ka", selectionStart: 2, selectionEnd: 2 });
+    await cdp.send("Input.insertText", { text: "か" });
+    await page.keyboard.press("Backspace");
+    await page.keyboard.press("Backspace");
+    const text = await plainText(page);
+    expect(text.split("\n")[149]).toBe(`${target} Mor`);
+    expect(text.split("\n")[150]).toBe(
+      "Paragraph 151: the quick brown fox jumps over the lazy dog.",
+    );
+    const shown = await page
+      .locator("textarea.rich-input-method")
+      .evaluate((element: HTMLTextAreaElement) => element.value.length);
+    expect(shown).toBeLessThan(text.length / 2);
+    expect(await selectionOf(page)).toMatchObject({
+      baseOffset: text.indexOf(`${target} Mor`) + target.length + 4,
+    });
+  });
+
   test("the textarea asks for sentence capitals, corrections and suggestions", async ({ page }) => {
     await openNote(page, [{ insert: "x\n" }]);
     await tapEndOf(page, "x");
