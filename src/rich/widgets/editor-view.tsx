@@ -6,6 +6,7 @@ import { verticalSpacingForLine } from "./block-layout";
 import type { RichController } from "./controller";
 import type { DefaultStyles } from "./default-styles";
 import { EditableTextLine, type TextDirection } from "./editable-text-line";
+import { RichKeyboardListener } from "./keyboard/rich-keyboard-listener";
 import { type NumberingNode, numberRootChildren, readStyle } from "./list-numbering";
 import { nodeKey } from "./node-keys";
 import type { RawEditorState } from "./raw-editor/raw-editor-state";
@@ -49,33 +50,35 @@ export function EditorView({ editor, controller, styles, direction }: EditorView
   const numbering = numberRootChildren(children.map(numberingNode));
   return (
     <RichStyles styles={styles}>
-      <div className="rich-editor" data-rich-editor="" dir={direction} ref={setRoot}>
-        {children.map((node, i) =>
-          node instanceof Line ? (
-            <EditableTextLine
-              key={nodeKey(node)}
-              line={node}
-              revision={node.revision}
-              marker={null}
-              indent={0}
-              spacing={verticalSpacingForLine(styles, node.style)}
-              direction={directionOf(node)}
-              editor={editor}
-            />
-          ) : (
-            <EditableTextBlock
-              key={nodeKey(node)}
-              block={node}
-              revision={node.revision}
-              markers={numbering[i].markers}
-              direction={directionOf(node)}
-              editor={editor}
-            />
-          ),
-        )}
-        <div className="rich-paint-layer" />
-      </div>
-      <SelectionOverlayLayer editor={editor} />
+      <RichKeyboardListener>
+        <div className="rich-editor" data-rich-editor="" dir={direction} ref={setRoot}>
+          {children.map((node, i) =>
+            node instanceof Line ? (
+              <EditableTextLine
+                key={nodeKey(node)}
+                line={node}
+                revision={node.revision}
+                marker={null}
+                indent={0}
+                spacing={verticalSpacingForLine(styles, node.style)}
+                direction={directionOf(node)}
+                editor={editor}
+              />
+            ) : (
+              <EditableTextBlock
+                key={nodeKey(node)}
+                block={node}
+                revision={node.revision}
+                markers={numbering[i].markers}
+                direction={directionOf(node)}
+                editor={editor}
+              />
+            ),
+          )}
+          <div className="rich-paint-layer" />
+        </div>
+        <SelectionOverlayLayer editor={editor} />
+      </RichKeyboardListener>
     </RichStyles>
   );
 }
