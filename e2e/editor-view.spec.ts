@@ -129,7 +129,15 @@ test.describe("a note that uses every attribute", () => {
       ["small", { "font-size": "12px" }],
       ["large", { "font-size": "18px" }],
       ["eighteen", { "font-size": "18px" }],
-      ["inline code", { "font-size": "14px", "font-family": '"Roboto Mono", monospace' }],
+      [
+        "inline code",
+        {
+          "font-size": "14px",
+          "font-family": '"Roboto Mono", monospace',
+          "background-color": "rgb(245, 245, 245)",
+          "border-top-left-radius": "3px",
+        },
+      ],
       [
         "red underline",
         {

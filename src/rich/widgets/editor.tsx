@@ -53,7 +53,7 @@ export function RichEditor({
       radius: null,
       offset: null,
       fadesWhileBlinking: false,
-      paintsAboveText: false,
+      paintsAboveText: true,
     }),
     [theme],
   );

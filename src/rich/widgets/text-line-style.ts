@@ -120,6 +120,7 @@ export function inlineTextStyle(styles: DefaultStyles, leaf: Style, line: Style)
   }
   if (leaf.containsKey("code") && styles.inlineCode) {
     result = mergeKeepingDecorations(result, styles.inlineCode.styleFor(line));
+    result = mergeTextStyle(result, { backgroundColor: styles.inlineCode.backgroundColor });
   }
   const font = attributeValue(leaf, "font");
   if (typeof font === "string") result = mergeTextStyle(result, { fontFamily: font });

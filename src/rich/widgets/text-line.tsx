@@ -8,8 +8,11 @@ import { textStyleCss } from "./text-style";
 function LeafView({ leaf, styles, line }: { leaf: Leaf; styles: DefaultStyles; line: Style }) {
   // The editor draws no embeds: a stored one shows as an inert box one unit wide.
   if (leaf instanceof Embed) return <span className="rich-leaf-embed" />;
+  const css = textStyleCss(inlineTextStyle(styles, leaf.style, line));
+  // Inline code sits on a rounded background of its own.
+  const code = leaf.style.containsKey("code") && styles.inlineCode;
   return (
-    <span className="rich-leaf" style={textStyleCss(inlineTextStyle(styles, leaf.style, line))}>
+    <span className="rich-leaf" style={code ? { ...css, borderRadius: `${code.radius}px` } : css}>
       {leaf.value as string}
     </span>
   );
