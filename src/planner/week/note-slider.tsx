@@ -66,14 +66,28 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
   );
 
   // The neighbours follow once a page has settled, so a swipe mounts nothing while it moves.
-  const [settledPage, setSettledPage] = useState(page);
+  // At start-up they come right after the first paint, while the database worker still starts.
+  const [settledPage, setSettledPage] = useState<number | null>(null);
+  const settledRef = useRef(settledPage);
+  settledRef.current = settledPage;
   useEffect(() => {
+    if (settledRef.current === null) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setSettledPage(page), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    }
     const timer = setTimeout(() => startTransition(() => setSettledPage(page)), swipeSettleMs);
     return () => clearTimeout(timer);
   }, [page]);
 
   const mounted = useMemo(() => {
-    const pages = new Set([settledPage - 1, settledPage, settledPage + 1, page, ...visited]);
+    const near = settledPage === null ? [] : [settledPage - 1, settledPage, settledPage + 1];
+    const pages = new Set([...near, page, ...visited]);
     if (focusedPage !== null) pages.add(focusedPage);
     return [...pages].filter((p) => p >= 0 && p < weekCount).sort((a, b) => a - b);
   }, [page, settledPage, visited, focusedPage, weekCount]);
