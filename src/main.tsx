@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./planner/app/my-app";
 import { prepareStart } from "./planner/app/start-up";
@@ -11,9 +11,13 @@ import { findTheme } from "./planner/themes";
 import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
-import { SwipeMenu } from "./planner/side-menu";
 import { setUnsavedWorkProbe } from "./platform/app-update/app-update";
 import { bootPlatform, otherTabMessage, startBackgroundServices } from "./platform/boot";
+
+// The side menu's content is only needed once the menu opens.
+const SwipeMenu = lazy(() =>
+  import("./planner/side-menu").then((module) => ({ default: module.SwipeMenu })),
+);
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
@@ -31,7 +35,11 @@ async function main(): Promise<void> {
         <MyApp
           analytics={analytics}
           noteEditor={richNoteEditor}
-          sideMenu={(close) => <SwipeMenu onClose={close} />}
+          sideMenu={(close) => (
+            <Suspense fallback={null}>
+              <SwipeMenu onClose={close} />
+            </Suspense>
+          )}
         />
       </AppModelsProvider>
       <StorageRefusalMessage persisted={boot.persisted} />
