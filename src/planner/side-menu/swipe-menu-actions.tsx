@@ -29,6 +29,8 @@ export function SwipeMenuActions({ closeMenu }: { closeMenu: () => void }) {
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
+    // Fetched while the menu is open, so Select date shows its picker without a wait.
+    void import("./date-jump-dialog");
     return () => {
       shown.current = false;
     };
