@@ -88,9 +88,9 @@ async function expectToast(page: Page, text: string, kind: "success" | "failure"
   await expect(toast).toHaveCSS("background-color", background);
   await expect(toast).toHaveCSS("color", "rgb(255, 255, 255)");
   await expect(toast).toHaveCSS("font-size", "16px");
-  const box = await toast.boundingBox();
+  // A new toast replaces one still showing: read the box of the one that stays.
   const height = page.viewportSize()?.height ?? 0;
-  expect(box && box.y > height / 2).toBe(true);
+  await expect.poll(async () => (await toast.boundingBox())?.y ?? 0).toBeGreaterThan(height / 2);
 }
 
 const backupRow = (page: Page) => page.getByRole("button", { name: "Backup", exact: true });
