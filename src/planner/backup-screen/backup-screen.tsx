@@ -15,9 +15,6 @@ import { changeGoogleAccount } from "./drive-backup";
 import { backupAsFile, restoreFromFile } from "./file-backup";
 import { useBackupContext } from "./use-backup-context";
 
-/** The name of the backup page, for the menu that opens it and for screen views. */
-export const backupScreenRouteName = "/backup";
-
 /** Opens the backup page above the app; settles when it closes. */
 export async function openBackupScreen(routes: RouteStack): Promise<void> {
   await routes.push<void>((controls) => <BackupScreen controls={controls} />);

@@ -1,2 +1,2 @@
 export { BackUpFilesDialog } from "./backup-files-dialog";
-export { BackupScreen, backupScreenRouteName, openBackupScreen } from "./backup-screen";
+export { BackupScreen, openBackupScreen } from "./backup-screen";

@@ -4,7 +4,7 @@ export {
   setCurrentLocale,
   subscribeToCurrentLocale,
 } from "./current-locale";
-export { i18n, lookupText, translate } from "./translate";
+export { lookupText, translate } from "./translate";
 export {
   englishUnitedStates,
   localeStringOf,

@@ -55,6 +55,3 @@ export function lookupText(text: string, localeString: string): string {
 export function translate(text: string): string {
   return lookupText(text, currentLocaleString());
 }
-
-/** The same lookup under the name the editor's toolbar code is written against. */
-export const i18n = translate;

@@ -48,7 +48,3 @@ export interface RenderEditableBox {
   getCaretPrototype(position: TextPosition): EditorRect;
   globalToLocalPosition(position: TextPosition): TextPosition;
 }
-
-export function moveRect(rect: EditorRect, dx: number, dy: number): EditorRect {
-  return { ...rect, left: rect.left + dx, top: rect.top + dy };
-}
