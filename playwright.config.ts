@@ -37,7 +37,8 @@ export default defineConfig({
     {
       command: "node e2e/fake-drive-server.mjs",
       url: "http://127.0.0.1:4199/__control/health",
-      reuseExistingServer: false,
+      // Parallel runs on one machine share the one fake Drive on its fixed port.
+      reuseExistingServer: true,
       timeout: 10_000,
     },
   ],

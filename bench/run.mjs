@@ -6,7 +6,7 @@ import { readdirSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { findChromium, missingChromiumMessage } from "../tools/chromium-path.mjs";
 
-const port = 4175;
+const port = Number(process.env.BENCH_PORT ?? 4175);
 const baseURL = `http://127.0.0.1:${port}`;
 const only = process.argv.slice(2);
 
