@@ -1,26 +1,28 @@
-import { registerEditorDialog } from "../widgets/keyboard/editor-dialogs";
+import type { EditorDialogs } from "../widgets/keyboard/editor-dialogs";
 import { showSelectionWithoutFocus } from "../widgets/render/selection-without-focus";
 import { LinkStyleDialog } from "./link-dialog";
 import { RichTextLink } from "./rich-text-link";
 import { SearchDialog } from "./search-dialog";
 import { showDialog } from "./show-dialog";
 
-registerEditorDialog("link", async ({ controller }) => {
-  const { text, link } = RichTextLink.prepare(controller);
-  const result = await showDialog<RichTextLink>((close) => (
-    <LinkStyleDialog text={text} link={link} onClose={close} />
-  ));
-  result?.submit(controller);
-});
-
-registerEditorDialog("search", async ({ controller }) => {
-  // Each match is selected in the editor behind the dialog, which must keep painting it.
-  const stopShowing = showSelectionWithoutFocus(controller);
-  try {
-    await showDialog<true>((close) => (
-      <SearchDialog controller={controller} onClose={() => close(true)} />
+/** The toolbar's link and search dialogs, for an editor's Ctrl+K and Ctrl+F. */
+export const toolbarDialogs: EditorDialogs = {
+  link: async ({ controller }) => {
+    const { text, link } = RichTextLink.prepare(controller);
+    const result = await showDialog<RichTextLink>((close) => (
+      <LinkStyleDialog text={text} link={link} onClose={close} />
     ));
-  } finally {
-    stopShowing();
-  }
-});
+    result?.submit(controller);
+  },
+  search: async ({ controller }) => {
+    // Each match is selected in the editor behind the dialog, which must keep painting it.
+    const stopShowing = showSelectionWithoutFocus(controller);
+    try {
+      await showDialog<true>((close) => (
+        <SearchDialog controller={controller} onClose={() => close(true)} />
+      ));
+    } finally {
+      stopShowing();
+    }
+  },
+};

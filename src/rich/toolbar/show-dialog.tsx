@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { createRoot } from "react-dom/client";
-import { dialogRoute } from "./dialog-route";
+import { dialogRoute } from "../routes/dialog-route";
 
 /**
  * Shows a modal dialog in a root of its own on its own route, so the editor keeps its selection

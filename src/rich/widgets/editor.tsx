@@ -1,7 +1,5 @@
 import "@fontsource/roboto-mono/400.css";
 import "./editor.css";
-// Ctrl+K and Ctrl+F open these dialogs.
-import "../toolbar/dialog-openers";
 import { grey } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
@@ -14,6 +12,7 @@ import { DefaultStyles, type DefaultStylesFields } from "./default-styles";
 import type { TextDirection } from "./editable-text-line";
 import { EditorErrorBoundary } from "./editor-error-boundary";
 import { EditorView } from "./editor-view";
+import type { EditorDialogs } from "./keyboard/editor-dialogs";
 import { type LinkActionPickerDelegate, RawEditorState } from "./raw-editor/raw-editor-state";
 import { useOptionalRichStyles } from "./rich-styles-context";
 
@@ -23,6 +22,8 @@ export interface RichEditorProps {
   /** A sheet laid over the default one. */
   readonly customStyles?: DefaultStylesFields;
   readonly linkActionPickerDelegate?: LinkActionPickerDelegate;
+  /** The dialogs that Ctrl+K and Ctrl+F open. */
+  readonly dialogs?: EditorDialogs;
   /** The app's resolved locale for the editor's own texts; English of the United States by default. */
   readonly locale?: TranslationLocale;
   /** The direction around the editor. */
@@ -35,6 +36,7 @@ export function RichEditor({
   focusNode,
   customStyles,
   linkActionPickerDelegate,
+  dialogs,
   locale,
   textDirection = "ltr",
 }: RichEditorProps) {
@@ -59,15 +61,29 @@ export function RichEditor({
   );
   const [editor] = useState(
     () =>
-      new RawEditorState({ controller, focusNode, styles, cursorStyle, linkActionPickerDelegate }),
+      new RawEditorState({
+        controller,
+        focusNode,
+        styles,
+        cursorStyle,
+        linkActionPickerDelegate,
+        dialogs,
+      }),
   );
   useEffect(() => {
     editor.mount();
     return () => editor.unmount();
   }, [editor]);
   useLayoutEffect(() => {
-    editor.update({ controller, focusNode, styles, cursorStyle, linkActionPickerDelegate });
-  }, [editor, controller, focusNode, styles, cursorStyle, linkActionPickerDelegate]);
+    editor.update({
+      controller,
+      focusNode,
+      styles,
+      cursorStyle,
+      linkActionPickerDelegate,
+      dialogs,
+    });
+  }, [editor, controller, focusNode, styles, cursorStyle, linkActionPickerDelegate, dialogs]);
   return (
     <TranslationScope locale={locale}>
       <EditorErrorBoundary controller={controller}>

@@ -9,7 +9,7 @@ import ListItemText from "@mui/material/ListItemText";
 import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactElement } from "react";
 import { createRoot } from "react-dom/client";
-import { dialogRoute } from "../toolbar/dialog-route";
+import { dialogRoute } from "../routes/dialog-route";
 import { useTranslate } from "../translations/use-translate";
 import type { LinkActionPickerDelegate, LinkMenuAction } from "./raw-editor/raw-editor-state";
 

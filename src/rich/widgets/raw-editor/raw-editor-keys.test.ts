@@ -6,11 +6,11 @@ import { Document } from "../../model/document";
 import { parseMarkup } from "../../testing/markup";
 import { RichController } from "../controller";
 import { DefaultStyles } from "../default-styles";
-import { registerEditorDialog } from "../keyboard/editor-dialogs";
+import type { EditorDialogs } from "../keyboard/editor-dialogs";
 import { TextSelection } from "../text-selection";
 import { RawEditorState } from "./raw-editor-state";
 
-function editorOver(markup: string) {
+function editorOver(markup: string, dialogs?: EditorDialogs) {
   const { delta, positions } = parseMarkup(markup);
   const controller = new RichController(Document.fromDelta(delta), () => {});
   controller.updateSelection(new TextSelection(positions[0], positions[1] ?? positions[0]));
@@ -29,6 +29,7 @@ function editorOver(markup: string) {
     },
     keyboardVisibility: new FakeKeyboardVisibility(),
     scheduleFrame: () => {},
+    dialogs,
   });
   return { controller, editor };
 }
@@ -69,15 +70,10 @@ describe("the raw editor's keys", () => {
   it.each([
     ["link", "k"],
     ["search", "f"],
-  ] as const)("opens the registered %s dialog with Ctrl+%s", (kind, letter) => {
-    const { controller, editor } = editorOver("a|b\n");
+  ] as const)("opens the given %s dialog with Ctrl+%s", (kind, letter) => {
     const opener = vi.fn(async () => {});
-    const unregister = registerEditorDialog(kind, opener);
-    try {
-      expect(editor.handleKeyDown(key({ key: letter, ctrlKey: true }))).toBe(true);
-      expect(opener).toHaveBeenCalledWith({ controller });
-    } finally {
-      unregister();
-    }
+    const { controller, editor } = editorOver("a|b\n", { [kind]: opener });
+    expect(editor.handleKeyDown(key({ key: letter, ctrlKey: true }))).toBe(true);
+    expect(opener).toHaveBeenCalledWith({ controller });
   });
 });

@@ -14,7 +14,7 @@ import {
   EditorTextSelectionGestureDetectorBuilder,
   gestureEditorOf,
 } from "../gestures/editor-gestures";
-import { type EditorDialogContext, openEditorDialog } from "../keyboard/editor-dialogs";
+import type { EditorDialogContext, EditorDialogs } from "../keyboard/editor-dialogs";
 import { type ClipboardEventLike, EditorKeyHandler } from "../keyboard/editor-key-handler";
 import { longPressLink } from "../link";
 import { LinkLongPress } from "../link-long-press";
@@ -54,6 +54,7 @@ export interface RawEditorOptions {
   readonly styles: DefaultStyles;
   readonly cursorStyle: CursorStyle;
   readonly linkActionPickerDelegate?: LinkActionPickerDelegate;
+  readonly dialogs?: EditorDialogs;
   readonly keyboardVisibility?: KeyboardVisibility;
   /** Runs a callback after the next frame has been drawn. */
   readonly scheduleFrame?: (callback: () => void) => void;
@@ -77,6 +78,7 @@ export class RawEditorState extends ChangeNotifier {
   editorStyles: DefaultStyles;
   cursorStyle: CursorStyle;
   linkActionPickerDelegate: LinkActionPickerDelegate | undefined;
+  dialogs: EditorDialogs;
   keyboardAvailable = false;
   caretRevealScheduled = false;
   skipNextCaretScroll = false;
@@ -119,6 +121,7 @@ export class RawEditorState extends ChangeNotifier {
     this.editorStyles = options.styles;
     this.cursorStyle = options.cursorStyle;
     this.linkActionPickerDelegate = options.linkActionPickerDelegate;
+    this.dialogs = options.dialogs ?? {};
     this.#keyboardVisibility = () => options.keyboardVisibility ?? sharedKeyboardVisibility();
     this.#scheduleFrame = options.scheduleFrame ?? afterNextFrame;
     this.#clock = options.clock ?? systemClock;
@@ -179,6 +182,7 @@ export class RawEditorState extends ChangeNotifier {
   update(
     options: Pick<RawEditorOptions, "controller" | "focusNode" | "styles" | "cursorStyle"> & {
       linkActionPickerDelegate?: LinkActionPickerDelegate;
+      dialogs?: EditorDialogs;
     },
   ): void {
     this.cursorStyle = options.cursorStyle;
@@ -188,6 +192,7 @@ export class RawEditorState extends ChangeNotifier {
     }
     this.editorStyles = options.styles;
     this.linkActionPickerDelegate = options.linkActionPickerDelegate;
+    this.dialogs = options.dialogs ?? {};
     if (options.controller !== this.controller) {
       if (this.#mounted) {
         this.controller.removeListener(this.#onControllerChanged);
@@ -339,14 +344,14 @@ export class RawEditorState extends ChangeNotifier {
     this.localEdits.selectAll();
   }
 
-  /** Ctrl+K: the link dialog the toolbar registers. */
-  openLinkDialog(context: EditorDialogContext): Promise<void> {
-    return openEditorDialog("link", context);
+  /** Ctrl+K: the link dialog the editor was given. */
+  async openLinkDialog(context: EditorDialogContext): Promise<void> {
+    await this.dialogs.link?.(context);
   }
 
-  /** Ctrl+F: the search dialog the toolbar registers. */
-  openSearchDialog(context: EditorDialogContext): Promise<void> {
-    return openEditorDialog("search", context);
+  /** Ctrl+F: the search dialog the editor was given. */
+  async openSearchDialog(context: EditorDialogContext): Promise<void> {
+    await this.dialogs.search?.(context);
   }
 
   #newCursorCont(): CursorCont {
