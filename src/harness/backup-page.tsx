@@ -4,11 +4,11 @@ import type { ReactNode } from "react";
 import { LocalizationsScope, usePreferredLocale } from "../l10n";
 import { appTheme } from "../planner/app/app-theme";
 import { openBackupScreen } from "../planner/backup-screen";
+import { ExpandableNote } from "../planner/day-menu/expandable-note";
 import { RouteStackProvider, useRouteStack } from "../planner/dialogs/route-stack";
 import { NoteEditorBindingContext } from "../planner/note-editor/note-editor-binding";
 import { richNoteEditor } from "../planner/note-editor/rich-note-editor";
 import { AppModelsProvider, useAppModel } from "../planner/notifiers/app-models-context";
-import { Note } from "../planner/screens/note/note-card";
 import { findTheme } from "../planner/themes";
 
 function Planners() {
@@ -31,12 +31,11 @@ function OpenBackupButton() {
 function DayCards({ cards }: { cards: [number, Date][] }) {
   useAppModel("currentPlannerModel");
   return cards.map(([plannerId, date]) => (
-    <Note
+    <ExpandableNote
       key={`${plannerId}-${date.getTime()}`}
       dayName={`Planner ${plannerId}`}
       date={date}
       plannerId={plannerId}
-      expanded={false}
     />
   ));
 }

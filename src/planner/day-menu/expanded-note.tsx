@@ -46,7 +46,6 @@ export function ExpandedNote({
               dayName={formatUsEnglish(date, "EEEE")}
               date={date}
               plannerId={plannerId}
-              expanded
               onClose={close}
             />
           </div>

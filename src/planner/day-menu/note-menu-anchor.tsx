@@ -15,20 +15,19 @@ import { showConfirmation } from "../dialogs/confirmation-dialog";
 import { useRouteStack } from "../dialogs/route-stack";
 import { openNotes } from "../note-editor/open-notes";
 import { useAppModels } from "../notifiers/app-models-context";
-import { dayKey } from "../week/week-dates";
 import { cleanConfirmationText, cleanDay, copyConfirmationText, copyDay } from "./day-actions";
-import { ExpandedNote } from "./expanded-note";
 
 export interface NoteMenuAnchorProps {
   /** The card's title colour. */
   color: string;
   plannerId: number;
   date: Date;
-  expanded: boolean;
+  /** Opens the day over the whole screen; without it the menu has no expand entry. */
+  onExpand?: () => void;
 }
 
 /** The three-dot menu of a day card: back, expand, clean and copy. */
-export function NoteMenuAnchor({ color, plannerId, date, expanded }: NoteMenuAnchorProps) {
+export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnchorProps) {
   const l10n = useAppLocalizations();
   const models = useAppModels();
   const routes = useRouteStack();
@@ -41,7 +40,6 @@ export function NoteMenuAnchor({ color, plannerId, date, expanded }: NoteMenuAnc
     };
   }, []);
   useRoute(anchor !== null, () => setAnchor(null));
-  const key = dayKey(date);
 
   const reload = () => {
     if (shown.current) models.get("noteEditorReloadNotifier").triggerReload();
@@ -56,17 +54,6 @@ export function NoteMenuAnchor({ color, plannerId, date, expanded }: NoteMenuAnc
     reload();
   };
 
-  const expand = async () => {
-    // The full-screen note reads the row: store what the card's editor holds first.
-    await openNotes.flush(plannerId, key);
-    if (!shown.current) return;
-    await routes.push<void>((controls) => (
-      <ExpandedNote date={date} plannerId={plannerId} controls={controls} />
-    ));
-    // The cards read the row again once what the full-screen note holds is stored.
-    await openNotes.flush(plannerId, key);
-    reload();
-  };
   const clean = async () => {
     const text = cleanConfirmationText(l10n, date);
     if (!(await showConfirmation(routes, { title: l10n.warningText, text }))) return;
@@ -86,16 +73,16 @@ export function NoteMenuAnchor({ color, plannerId, date, expanded }: NoteMenuAnc
 
   const entries: { id: string; icon: ReactNode; text: string; action?: () => Promise<void> }[] = [
     { id: "back", icon: <ArrowBackIcon />, text: l10n.backMenuAnchorLabel },
-    ...(expanded
-      ? []
-      : [
+    ...(onExpand
+      ? [
           {
             id: "expand",
             icon: <FullscreenIcon />,
             text: l10n.expandMenuAnchorLabel,
-            action: expand,
+            action: async () => onExpand(),
           },
-        ]),
+        ]
+      : []),
     { id: "clean", icon: <CleaningServicesIcon />, text: l10n.cleanMenuAnchorLabel, action: clean },
     { id: "copy", icon: <ContentCopyIcon />, text: l10n.copyMenuAnchorLabel, action: copy },
   ];

@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { formatDate } from "../../platform/date-format/date-format";
 import { useViewportSize } from "../app/use-viewport-size";
-import { Note } from "../screens/note/note-card";
+import { ExpandableNote } from "../day-menu/expandable-note";
 import { linear } from "./animate-scroll";
 import type { WeekViewProps } from "./note-list-view";
 import { useDelayedScroll } from "./use-delayed-scroll";
@@ -19,12 +19,11 @@ export function NoteGridView({ height, weekStart, plannerId }: WeekViewProps) {
   const cellWidth = Math.max(0, (screen.width - 30) / 2);
   const cellHeight = screen.width > 0 ? (cellWidth * (height / 3)) / (screen.width / 2) : 0;
   const card = (index: number, cell: number) => (
-    <Note
+    <ExpandableNote
       key={days[index].getTime()}
       dayName={formatDate(days[index], "EEEE")}
       date={days[index]}
       plannerId={plannerId}
-      expanded={false}
       onEditorFocus={() => scrollLater(300, rowScrollTops[cell], 200, linear)}
     />
   );

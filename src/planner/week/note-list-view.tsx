@@ -2,8 +2,8 @@ import { isSameDay } from "date-fns";
 import { useEffect, useRef } from "react";
 import { formatDate } from "../../platform/date-format/date-format";
 import { useViewportSize } from "../app/use-viewport-size";
+import { ExpandableNote } from "../day-menu/expandable-note";
 import { useAppModels } from "../notifiers/app-models-context";
-import { Note } from "../screens/note/note-card";
 import { easeOut } from "./animate-scroll";
 import { useDelayedScroll } from "./use-delayed-scroll";
 import { cardIndexOf, daysOfWeek, isInWeek } from "./week-dates";
@@ -62,12 +62,7 @@ export function NoteListView({ height, weekStart, plannerId }: WeekViewProps) {
     <div ref={scroller} className="note-list-view" style={{ height }}>
       {daysOfWeek(weekStart).map((day) => (
         <div key={day.getTime()} className="note-list-item" style={{ height: cardHeight }}>
-          <Note
-            dayName={formatDate(day, "EEEE")}
-            date={day}
-            plannerId={plannerId}
-            expanded={false}
-          />
+          <ExpandableNote dayName={formatDate(day, "EEEE")} date={day} plannerId={plannerId} />
         </div>
       ))}
     </div>

@@ -13,15 +13,15 @@ export interface NoteProps {
   dayName: string;
   date: Date;
   plannerId: number;
-  /** The full-screen note, whose menu has no entry for expanding. */
-  expanded: boolean;
+  /** Opens the day over the whole screen; the full-screen note itself has none. */
+  onExpand?: () => void;
   onEditorFocus?: () => void;
   /** When set, the title row shows a close icon that runs it. */
   onClose?: () => void;
 }
 
 /** The card of one day of one planner, in the planner's theme. */
-export function Note({ dayName, date, plannerId, expanded, onEditorFocus, onClose }: NoteProps) {
+export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClose }: NoteProps) {
   const models = useAppModels();
   const { theme } = useAppModel("currentPlannerModel");
   const { isGridView } = useAppModel("isGridViewModel");
@@ -48,7 +48,7 @@ export function Note({ dayName, date, plannerId, expanded, onEditorFocus, onClos
         dayName={dayName}
         date={date}
         plannerId={plannerId}
-        expanded={expanded}
+        onExpand={onExpand}
         title={title}
         isToday={isSameDay(date, new Date())}
         isGridView={isGridView}

@@ -8,7 +8,7 @@ export interface NoteTitleRowProps {
   dayName: string;
   date: Date;
   plannerId: number;
-  expanded: boolean;
+  onExpand?: () => void;
   title: TitleStyle;
   isToday: boolean;
   isGridView: boolean;
@@ -21,7 +21,7 @@ export function NoteTitleRow({
   dayName,
   date,
   plannerId,
-  expanded,
+  onExpand,
   title,
   isToday,
   isGridView,
@@ -61,7 +61,7 @@ export function NoteTitleRow({
         <span className="note-date" style={{ fontSize: 9 * f }}>
           {cardDateText(date)}
         </span>
-        <NoteMenuAnchor color={title.color} plannerId={plannerId} date={date} expanded={expanded} />
+        <NoteMenuAnchor color={title.color} plannerId={plannerId} date={date} onExpand={onExpand} />
         {onClose && (
           <button type="button" className="note-close" aria-label="Close" onClick={onClose}>
             <CloseIcon style={{ fontSize: 11, color: title.color }} />
