@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { skipWaitingMessage } from "../platform/app-update/skip-waiting-message";
 import {
   type CacheLike,
   type FetchEventLike,
   installPrecache,
   type PrecacheWorkerScope,
-  skipWaitingMessage,
 } from "./precache-sw";
 
 type Listener = (event: never) => void;

@@ -1,3 +1,5 @@
+import { skipWaitingMessage } from "../platform/app-update/skip-waiting-message";
+
 /** What the build writes into the worker: every file the app needs offline, and their version. */
 export interface PrecacheManifest {
   readonly version: string;
@@ -35,7 +37,6 @@ export interface PrecacheWorkerScope {
 }
 
 const cachePrefix = "tolvane-";
-export const skipWaitingMessage = "tolvane-skip-waiting";
 
 /**
  * Keeps the app's files in one cache per version and serves them first, so the app starts

@@ -1,4 +1,4 @@
-import { skipWaitingMessage } from "../../sw/precache-sw";
+import { skipWaitingMessage } from "./skip-waiting-message";
 
 type UnsavedWorkProbe = () => boolean;
 

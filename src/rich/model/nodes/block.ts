@@ -1,15 +1,23 @@
 import { describeJson } from "../json/json-text";
 import { Container } from "./container";
-import { Line } from "./line";
+import type { Line } from "./line";
 
 /** Consecutive lines that share block attributes: a list, a quote, a code block, an indent... */
 export class Block extends Container<Line> {
+  /** Lines make the blocks that wrap them, so they hand in how to make a line. */
+  readonly #newLine: () => Line;
+
+  constructor(newLine: () => Line) {
+    super();
+    this.#newLine = newLine;
+  }
+
   get defaultChild(): Line {
-    return new Line();
+    return this.#newLine();
   }
 
   newInstance(): Block {
-    return new Block();
+    return new Block(this.#newLine);
   }
 
   /** Merges with equal-styled neighbour blocks, or removes itself when it holds no line. */

@@ -169,7 +169,7 @@ export class Line extends Container<Leaf> {
     for (const attribute of style.getBlocksExceptHeader().values()) {
       blockStyle = blockStyle.merge(attribute);
     }
-    const block = new Block();
+    const block = new Block(() => new Line());
     block.applyStyle(blockStyle);
     this._wrap(block);
     block.adjust();

@@ -1,0 +1,2 @@
+/** What the page posts to a waiting service worker to make it take over now. */
+export const skipWaitingMessage = "tolvane-skip-waiting";
