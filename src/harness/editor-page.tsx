@@ -5,10 +5,7 @@ import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import { StrictMode } from "react";
 import { FocusNode } from "../platform/focus/focus-manager";
-import { Document } from "../rich/model/document";
-import { MyRichToolbar } from "../rich/my-rich-toolbar";
-import { RichController } from "../rich/widgets/controller";
-import { RichEditor } from "../rich/widgets/editor";
+import { Document, MyRichToolbar, RichController, RichEditor, toolbarDialogs } from "../rich";
 import { sampleDocuments } from "./sample-documents";
 
 export interface EditorPage {
@@ -40,7 +37,7 @@ export function editorPage(query: URLSearchParams): EditorPage | null {
       {controllers.map((controller, i) => (
         <section key={focusNodes[i].debugLabel} className="harness-card" data-editor={i}>
           {toolbar && <MyRichToolbar controller={controller} />}
-          <RichEditor controller={controller} focusNode={focusNodes[i]} />
+          <RichEditor controller={controller} focusNode={focusNodes[i]} dialogs={toolbarDialogs} />
         </section>
       ))}
     </StrictMode>

@@ -81,16 +81,17 @@ export { type DeltaSource, Rules } from "./model/rules/rules";
 export { Style } from "./model/style";
 export { Uri } from "./model/uri";
 export { MyRichToolbar, type MyRichToolbarProps } from "./my-rich-toolbar";
-export { ToolbarButtons } from "./toolbar/alignment";
-export { ColorButton } from "./toolbar/color-button";
-export { colorText, colorToHex, hexToColor } from "./toolbar/color-hex";
-export { defaultToggleStyleButtonBuilder } from "./toolbar/default-toggle-style-button-builder";
 export {
   type DialogRoute,
   dialogRoute,
   historyDialogRoute,
   provideDialogRoute,
-} from "./toolbar/dialog-route";
+} from "./routes/dialog-route";
+export { ToolbarButtons } from "./toolbar/alignment";
+export { ColorButton } from "./toolbar/color-button";
+export { colorText, colorToHex, hexToColor } from "./toolbar/color-hex";
+export { defaultToggleStyleButtonBuilder } from "./toolbar/default-toggle-style-button-builder";
+export { toolbarDialogs } from "./toolbar/dialog-openers";
 export { HistoryButton } from "./toolbar/history-button";
 export { RichIconButton } from "./toolbar/rich-icon-button";
 export { RichToolbar } from "./toolbar/rich-toolbar";
@@ -131,6 +132,12 @@ export {
 export { EditableTextLine, type TextDirection } from "./widgets/editable-text-line";
 export { RichEditor, type RichEditorProps } from "./widgets/editor";
 export { EditorView } from "./widgets/editor-view";
+export type {
+  EditorDialogContext,
+  EditorDialogKind,
+  EditorDialogOpener,
+  EditorDialogs,
+} from "./widgets/keyboard/editor-dialogs";
 export {
   CheckboxPoint,
   LineMarker,
@@ -153,6 +160,7 @@ export {
   RawEditorState,
   type SelectionChangedCause,
 } from "./widgets/raw-editor/raw-editor-state";
+export { sharedKeyboardVisibility } from "./widgets/raw-editor/shared-keyboard-visibility";
 export { type EditorRect, RenderEditor } from "./widgets/render/render-editor";
 export { RenderEditableTextLine } from "./widgets/render/render-line";
 export { RenderParagraphProxy, type TextBox } from "./widgets/render/render-paragraph-proxy";
@@ -160,9 +168,11 @@ export { RichStyles, useOptionalRichStyles, useRichStyles } from "./widgets/rich
 export { EditableTextBlock } from "./widgets/text-block";
 export { TextLine } from "./widgets/text-line";
 export { inlineTextStyle, lineTextAlign, lineTextStyle } from "./widgets/text-line-style";
+export { TextSelection } from "./widgets/text-selection";
 export {
   applyTextStyle,
   mergeTextStyle,
+  noDecoration,
   type TextDecoration,
   type TextStyle,
   textStyleCss,

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { sharedKeyboardVisibility } from "../../rich/widgets/raw-editor/shared-keyboard-visibility";
+import { sharedKeyboardVisibility } from "../../rich";
 
 /** The page's soft-keyboard visibility, shared with the editors. */
 export const keyboardVisibility = sharedKeyboardVisibility;

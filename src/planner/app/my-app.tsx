@@ -5,7 +5,7 @@ import { LocalizationsScope } from "../../l10n/localizations-context";
 import { textDirectionOf } from "../../l10n/text-direction";
 import { usePreferredLocale } from "../../l10n/use-preferred-locale";
 import type { Analytics } from "../../platform/analytics/analytics";
-import { provideDialogRoute } from "../../rich/toolbar/dialog-route";
+import { provideDialogRoute } from "../../rich";
 import { RouteStackProvider } from "../dialogs/route-stack";
 import {
   type NoteEditorBinding,

@@ -2,16 +2,17 @@ import { useTheme } from "@mui/material/styles";
 import { useMemo } from "react";
 import { textDirectionOf } from "../../l10n/text-direction";
 import { usePreferredLocale } from "../../l10n/use-preferred-locale";
-import { VerticalSpacing } from "../../rich/utils/vertical-spacing";
-import { RichController } from "../../rich/widgets/controller";
 import {
   ambientTextStyle,
   DefaultListBlockStyle,
   type DefaultStylesFields,
   DefaultTextBlockStyle,
-} from "../../rich/widgets/default-styles";
-import { RichEditor } from "../../rich/widgets/editor";
-import { noDecoration } from "../../rich/widgets/text-style";
+  noDecoration,
+  RichController,
+  RichEditor,
+  toolbarDialogs,
+  VerticalSpacing,
+} from "../../rich";
 import type { NoteEditorBinding, NoteEditorViewProps } from "./note-editor-binding";
 import { richNoteHandle } from "./rich-note-handle";
 
@@ -38,6 +39,7 @@ function RichNoteView({ handle, focusNode, fontSize, heightFactor }: NoteEditorV
       controller={controller}
       focusNode={focusNode}
       customStyles={customStyles}
+      dialogs={toolbarDialogs}
       locale={locale}
       textDirection={textDirectionOf(locale.languageCode)}
     />

@@ -1,6 +1,5 @@
 import { expect, it } from "vitest";
-import type { RichController } from "../../rich/widgets/controller";
-import { TextSelection } from "../../rich/widgets/text-selection";
+import { type RichController, TextSelection } from "../../rich";
 import { richNoteHandle } from "./rich-note-handle";
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

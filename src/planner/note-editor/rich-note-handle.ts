@@ -1,8 +1,5 @@
 import type { Subscription } from "../../foundation/broadcast-stream";
-import { Delta } from "../../rich/model/delta/delta";
-import { Document } from "../../rich/model/document";
-import { decodeJson, encodeJson } from "../../rich/model/json/json-text";
-import { RichController } from "../../rich/widgets/controller";
+import { Delta, Document, decodeJson, encodeJson, RichController } from "../../rich";
 import type { NoteEditorHandle } from "./note-editor-binding";
 
 /** A new day's page: fifteen empty lines. */

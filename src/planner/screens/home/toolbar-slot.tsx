@@ -1,6 +1,5 @@
 import { usePreferredLocale } from "../../../l10n/use-preferred-locale";
-import { MyRichToolbar } from "../../../rich/my-rich-toolbar";
-import { RichController } from "../../../rich/widgets/controller";
+import { MyRichToolbar, RichController } from "../../../rich";
 import { useAppModel } from "../../notifiers/app-models-context";
 
 /** The formatting toolbar of the day editor that gained focus last; empty before any did. */
