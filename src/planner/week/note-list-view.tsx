@@ -1,7 +1,7 @@
 import { isSameDay } from "date-fns";
 import { useEffect, useRef } from "react";
 import { formatDate } from "../../platform/date-format/date-format";
-import { useViewportSize } from "../app/use-viewport-size";
+import { useFullScreenSize } from "../app/use-viewport-size";
 import { ExpandableNote } from "../day-menu/expandable-note";
 import { useAppModels } from "../notifiers/app-models-context";
 import { easeOut } from "./animate-scroll";
@@ -17,7 +17,7 @@ export interface WeekViewProps {
 /** The week as one column of seven day cards. */
 export function NoteListView({ height, weekStart, plannerId }: WeekViewProps) {
   const models = useAppModels();
-  const screen = useViewportSize();
+  const screen = useFullScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
   const scrollLater = useDelayedScroll(scroller);
   const heightRef = useRef(height);
