@@ -450,12 +450,17 @@ export class RawEditorState extends ChangeNotifier {
     this.rebuild();
   };
 
-  /** Only a focused editor listens to the page, for presses outside it. */
+  /** Only a focused editor listens to the page, for presses outside it and for its resizes. */
   #listenOutside(listen: boolean): void {
     if (typeof document === "undefined" || listen === this.#listeningOutside) return;
     this.#listeningOutside = listen;
-    if (listen) document.addEventListener("pointerdown", this.#onPointerDownOutside, true);
-    else document.removeEventListener("pointerdown", this.#onPointerDownOutside, true);
+    if (listen) {
+      document.addEventListener("pointerdown", this.#onPointerDownOutside, true);
+      window.addEventListener("resize", this.#onViewportResize);
+    } else {
+      document.removeEventListener("pointerdown", this.#onPointerDownOutside, true);
+      window.removeEventListener("resize", this.#onViewportResize);
+    }
   }
 
   /**
@@ -487,10 +492,24 @@ export class RawEditorState extends ChangeNotifier {
   }
 
   /**
-   * The editor has no scroll position of its own, so revealing the caret scrolls nothing: the
-   * first request marks the reveal as scheduled for good, as the editor's scroll view never attaches.
+   * After the next frame, brings the caret's line into view in the scroll views around the
+   * editor, as a phone's own text fields keep the caret above the keyboard; a checkbox tap skips
+   * one reveal. Requests before that frame are one.
    */
   #showCaretOnScreen(): void {
+    if (this.caretRevealScheduled) return;
     this.caretRevealScheduled = true;
+    this.#scheduleFrame(() => {
+      this.caretRevealScheduled = false;
+      if (!this.#mounted || !this.focusNode.hasFocus) return;
+      if (this.skipNextCaretScroll) {
+        this.skipNextCaretScroll = false;
+        return;
+      }
+      this.bringIntoView(this.controller.selection.extent);
+    });
   }
+
+  /** The page shrank or grew, as it does for the soft keyboard: the caret stays in view. */
+  readonly #onViewportResize = () => this.#showCaretOnScreen();
 }

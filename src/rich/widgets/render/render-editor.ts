@@ -27,6 +27,7 @@ import type {
   TextSelectionPoint,
 } from "./render-editable-box";
 import { RenderEditableTextLine } from "./render-line";
+import { revealInScrollParents } from "./scroll-reveal";
 import { selectionShownWithoutFocus } from "./selection-without-focus";
 import { RichVerticalCaretMovementRun } from "./vertical-caret-movement-run";
 
@@ -311,15 +312,7 @@ export class RenderEditor {
     const root = this.#root;
     if (root === null) return;
     const rect = this.localToGlobal(this.getLocalRectForCaret(position));
-    const bottom = rect.top + rect.height;
-    for (let parent = root.parentElement; parent; parent = parent.parentElement) {
-      const style = getComputedStyle(parent);
-      if (!/(auto|scroll)/.test(style.overflowY)) continue;
-      const view = parent.getBoundingClientRect();
-      if (rect.top < view.top) parent.scrollTop -= view.top - rect.top;
-      else if (bottom > view.bottom) parent.scrollTop += bottom - view.bottom;
-      return;
-    }
+    revealInScrollParents(root, { top: rect.top, bottom: rect.top + rect.height });
   }
 
   /** The editor view drew again: a new selection, focus or text. */

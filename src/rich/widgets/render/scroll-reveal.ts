@@ -1,0 +1,83 @@
+/** A vertical span in viewport coordinates. */
+export interface Span {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * The least scroll that brings `target` inside `visible`: negative scrolls up, positive down, 0
+ * when it already shows or there is nothing visible to bring it into. A target taller than the
+ * visible span shows its top.
+ */
+export function revealDelta(target: Span, visible: Span): number {
+  if (visible.bottom <= visible.top) return 0;
+  if (target.top < visible.top) return target.top - visible.top;
+  if (target.bottom > visible.bottom) {
+    return Math.min(target.bottom - visible.bottom, target.top - visible.top);
+  }
+  return 0;
+}
+
+const scrollable = /(auto|scroll)/;
+
+function intersect(a: Span, b: Span): Span {
+  return { top: Math.max(a.top, b.top), bottom: Math.min(a.bottom, b.bottom) };
+}
+
+/** The part of the page the user sees: the visual viewport, above the soft keyboard. */
+function viewportSpan(): Span {
+  const viewport = window.visualViewport;
+  if (!viewport) return { top: 0, bottom: window.innerHeight };
+  return { top: viewport.offsetTop, bottom: viewport.offsetTop + viewport.height };
+}
+
+/**
+ * Scrolls the scroll views around `element`, innermost first, until `target` (viewport
+ * coordinates) shows in the part of each that the user sees: inside every clipping box around it
+ * (a clipping box's padding counts as hidden, as a bar may stand over it) and the visual viewport.
+ * Boxes that clip without scrolling by themselves are never scrolled.
+ */
+export function revealInScrollParents(element: Element, target: Span): void {
+  const boxes: { element: HTMLElement; box: Span; scrolls: boolean }[] = [];
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    if (style.overflowY === "visible") continue;
+    const top = parent.getBoundingClientRect().top + parent.clientTop;
+    const scrolls = scrollable.test(style.overflowY) && parent.scrollHeight > parent.clientHeight;
+    const box = scrolls
+      ? { top, bottom: top + parent.clientHeight }
+      : {
+          top: top + Number.parseFloat(style.paddingTop),
+          bottom: top + parent.clientHeight - Number.parseFloat(style.paddingBottom),
+        };
+    boxes.push({ element: parent, box, scrolls });
+  }
+  // Each scroll view's seen part, and its own part when it is scrolled out of sight itself.
+  const scrollers: { element: HTMLElement; seen: Span; own: Span }[] = [];
+  let own: Span | null = null;
+  boxes.forEach(({ element, box, scrolls }) => {
+    own = own === null ? box : intersect(own, box);
+    if (!scrolls) return;
+    scrollers.push({ element, seen: box, own });
+    own = null;
+  });
+  let clip = viewportSpan();
+  for (let i = boxes.length - 1, s = scrollers.length - 1; i >= 0; i--) {
+    clip = intersect(clip, boxes[i].box);
+    if (s >= 0 && scrollers[s].element === boxes[i].element) {
+      scrollers[s] = { ...scrollers[s], seen: clip };
+      s--;
+    }
+  }
+  let { top, bottom } = target;
+  for (const { element: scroller, seen, own: part } of scrollers) {
+    const visible = seen.bottom - seen.top >= bottom - top ? seen : part;
+    const delta = revealDelta({ top, bottom }, visible);
+    if (delta === 0) continue;
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + delta;
+    const moved = scroller.scrollTop - before;
+    top -= moved;
+    bottom -= moved;
+  }
+}
