@@ -22,7 +22,7 @@ async function waitForServer() {
 
 function format(value, unit) {
   if (value === undefined || value === null) return "";
-  return `${value.toFixed(unit === "ms" ? 2 : 0)} ${unit}`;
+  return `${value.toFixed(unit === "B" ? 0 : 2)} ${unit}`;
 }
 
 const executablePath = findChromium();

@@ -1,21 +1,33 @@
-// Typing latency of the day-note editor against ProseMirror and CodeMirror 6, in one Chromium run:
-// from each key event to the updated DOM and to the frame after it, at 1x and 4x CPU throttling,
-// in a note of 50 paragraphs and one of 2,000.
+// Typing cost of the day-note editor against ProseMirror and CodeMirror 6, in one Chromium run on
+// a phone screen with the soft keyboard up: main-thread CPU per key read from a trace, beside the
+// time from each key to the frame after it, at 1x and 4x CPU throttling, in a note of 50
+// paragraphs and one of 2,000; and the main-thread time an idle, focused editor takes per second.
+// Ours runs twice: in a real day card of the app and alone on the development page.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
+import { devices } from "@playwright/test";
 import { build } from "vite";
+import { paragraphs } from "./peers/paragraphs.js";
 
 export const name = "typing";
 
 const sizes = [50, 2000];
 const throttles = [1, 4];
-const warmup = 20;
-const measured = 120;
+const warmup = 15;
+const measured = 80;
+const idleSeconds = 3;
+const keyMark = "typing-key";
 const peersRoot = fileURLToPath(new URL("./peers/", import.meta.url));
 const peersOut = join(peersRoot, "dist");
 const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
+const traceCategories = [
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "blink.user_timing",
+];
 
 async function buildPeers() {
   await build({
@@ -52,13 +64,17 @@ function servePeers() {
   });
 }
 
-/** Page side: times each key press from its keydown to the first DOM change and the next frame. */
-function installProbe(root) {
+/**
+ * Page side: marks each key press in the trace and times it from its keydown to the first DOM
+ * change and to the frame after it.
+ */
+function installProbe([root, mark]) {
   const state = { pending: null, samples: [], waiters: [] };
   window.__typing = state;
   window.addEventListener(
     "keydown",
     (event) => {
+      performance.mark(mark);
       state.pending = { start: event.timeStamp, dom: null };
     },
     true,
@@ -71,60 +87,115 @@ function installProbe(root) {
       // A message posted from the frame callback arrives once that frame has been rendered.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        state.samples.push({
-          dom: pending.dom - pending.start,
-          frame: performance.now() - pending.start,
-        });
+        state.samples.push({ frame: performance.now() - pending.start });
         state.pending = null;
         for (const waiter of state.waiters.splice(0)) waiter();
       };
       channel.port2.postMessage(0);
     });
   }).observe(root, { subtree: true, childList: true, characterData: true });
-  // Input and evaluation reach the page in no fixed order, so a waiter counts samples.
+  // Input and evaluation reach the page in no fixed order, so a waiter counts samples; it answers
+  // two frames after the sample, so that work a key leaves for later frames is done by then.
   window.__samplesReach = (count) =>
     new Promise((resolve) => {
-      const check = () => (state.samples.length >= count ? resolve() : state.waiters.push(check));
+      const settled = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      const check = () => (state.samples.length >= count ? settled() : state.waiters.push(check));
       check();
     });
 }
 
-/** Our editor on the development page, grown to `count` paragraphs, caret at the end of `at`. */
-async function setUpOurs(page, baseURL, count, at) {
+/** The soft keyboard takes the lower part of the screen: the page resizes for it. */
+async function raiseKeyboard(page) {
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: size.width, height: Math.round(size.height * 0.55) });
+}
+
+/** Our editor on the development page, grown to `count` paragraphs, focused by its focus node. */
+async function setUpDevelopmentPage(page, baseURL, count, at) {
   await page.goto(`${baseURL}/harness.html?doc=paragraphs`);
   await page.waitForFunction(() => "harness" in window && document.querySelector(".rich-line"));
-  await page.evaluate((total) => {
-    const controller = window.harness.controllers[0];
-    const extra = [];
-    for (let i = 51; i <= total; i++) {
-      extra.push(`Paragraph ${i}: the quick brown fox jumps over the lazy dog.`);
-    }
-    if (extra.length > 0) {
-      controller.replaceText(controller.document.length - 1, 0, `\n${extra.join("\n")}`, null);
-    }
-  }, count);
+  await page.evaluate(
+    ([extra, index]) => {
+      const controller = window.harness.controllers[0];
+      if (extra.length > 0)
+        controller.replaceText(controller.document.length - 1, 0, `\n${extra.join("\n")}`, null);
+      const text = controller.document.toPlainText();
+      let offset = -1;
+      for (let i = 0; i <= index; i++) offset = text.indexOf("\n", offset + 1);
+      controller.updateSelection(
+        controller.selection.copyWith({ baseOffset: offset, extentOffset: offset }),
+      );
+      window.harness.focusNodes[0].requestFocus();
+    },
+    [paragraphs(count).slice(50), at],
+  );
   await page.waitForFunction(
     (total) => document.querySelectorAll(".rich-line").length >= total,
     count,
   );
-  const box = await page.evaluate((index) => {
-    const line = document.querySelectorAll(".rich-line")[index];
-    line.scrollIntoView({ block: "center" });
-    const rect = line.getBoundingClientRect();
-    return { x: rect.left + 10, y: rect.top + rect.height / 2 };
-  }, at);
-  await page.mouse.click(box.x, box.y);
-  await page.evaluate((index) => {
-    const controller = window.harness.controllers[0];
-    const text = controller.document.toPlainText();
-    let offset = -1;
-    for (let i = 0; i <= index; i++) offset = text.indexOf("\n", offset + 1);
-    controller.updateSelection(
-      controller.selection.copyWith({ baseOffset: offset, extentOffset: offset }),
-    );
-  }, at);
   await page.waitForFunction(() => document.activeElement?.tagName === "TEXTAREA");
+  await page.evaluate((index) => {
+    document.querySelectorAll(".rich-line")[index].scrollIntoView({ block: "center" });
+  }, at);
   return page.evaluateHandle(() => document.querySelector(".rich-editor"));
+}
+
+function dayKey(date) {
+  const pad = (n) => String(n).padStart(2, "0");
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Today's note stored with `count` paragraphs, before the app opens. */
+async function storeTodaysNote(page, baseURL, count) {
+  await page.goto(`${baseURL}/harness.html`);
+  await page.waitForFunction(() => "harness" in window);
+  await page.evaluate(
+    async ([date, lines]) => {
+      const { Sqlite, NoteModel } = window.harness.plannerData;
+      const text = `${lines.join("\n")}\n`;
+      await new Sqlite().insertNote(
+        new NoteModel({
+          date,
+          json: JSON.stringify([{ insert: text }]),
+          plainText: text,
+          plannerId: 0,
+          type: "main",
+        }),
+      );
+    },
+    [dayKey(new Date()), paragraphs(count)],
+  );
+}
+
+/**
+ * Our editor in today's day card of the app. The app keeps its focus nodes to itself, so a finger
+ * tap on paragraph `at` focuses it, as a user does, and End puts the caret at its end.
+ */
+async function setUpDayCard(page, baseURL, count, at) {
+  await storeTodaysNote(page, baseURL, count);
+  await page.goto(baseURL);
+  const card = `.week-page[aria-hidden="false"] [data-day="${dayKey(new Date())}"]`;
+  await page.waitForSelector(`${card} .note-editor[data-note-state="loaded"]`);
+  await page.waitForFunction(
+    ([selector, total]) => document.querySelectorAll(`${selector} .rich-line`).length >= total,
+    [card, count],
+  );
+  const point = await page.evaluate(
+    ([selector, index]) => {
+      const line = document.querySelectorAll(`${selector} .rich-line`)[index];
+      line.scrollIntoView({ block: "center" });
+      const rect = line.getBoundingClientRect();
+      return { x: rect.left + 10, y: rect.top + rect.height / 2 };
+    },
+    [card, at],
+  );
+  await page.touchscreen.tap(point.x, point.y);
+  await page.waitForFunction(() => document.activeElement?.tagName === "TEXTAREA");
+  await page.keyboard.press("End");
+  return page.evaluateHandle(
+    (selector) => document.querySelector(`${selector} .rich-editor`),
+    card,
+  );
 }
 
 async function setUpPeer(page, url, count, at) {
@@ -147,49 +218,135 @@ function percentile(values, share) {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 }
 
-async function typeAndTime(page, root, label) {
-  await page.evaluate(installProbe, root);
+/** The page's main thread in a trace: its top-level tasks, its layouts and its key marks. */
+function mainThreadOf(trace) {
+  const events = JSON.parse(trace.toString("utf8")).traceEvents;
+  const marks = events.filter((event) => event.name === keyMark && event.ph !== "M");
+  if (marks.length === 0) return null;
+  const { pid, tid } = marks[0];
+  const own = events.filter((event) => event.pid === pid && event.tid === tid);
+  const tasks = own
+    .filter((event) => event.ph === "X" && event.name === "RunTask")
+    .map((event) => ({ start: event.ts, end: event.ts + (event.dur ?? 0) }))
+    .sort((a, b) => a.start - b.start);
+  const layouts = own.filter((event) => event.ph === "X" && event.name === "Layout");
+  return { tasks, layouts, marks: marks.map((event) => event.ts).sort((a, b) => a - b) };
+}
+
+/** Main-thread busy time, in ms, of the tasks that start in [from, to) (trace microseconds). */
+function busyBetween(tasks, from, to) {
+  let total = 0;
+  let reached = from;
+  for (const task of tasks) {
+    if (task.start < from || task.start >= to) continue;
+    const start = Math.max(task.start, reached);
+    if (task.end > start) total += task.end - start;
+    reached = Math.max(reached, task.end);
+  }
+  return total / 1000;
+}
+
+/**
+ * Each key's share of the main thread: from the start of the task that handled it to the start
+ * of the task that handled the next key, so work a key leaves to later frames counts for it.
+ */
+function perKeyCosts(thread) {
+  const taskStartAt = (ts) => {
+    const holding = thread.tasks.find((task) => task.start <= ts && ts <= task.end);
+    return holding ? holding.start : ts;
+  };
+  const starts = thread.marks.map(taskStartAt);
+  const cpu = [];
+  const layouts = [];
+  for (let i = 0; i + 1 < starts.length; i++) {
+    cpu.push(busyBetween(thread.tasks, starts[i], starts[i + 1]));
+    layouts.push(
+      thread.layouts.filter((event) => event.ts >= starts[i] && event.ts < starts[i + 1]).length,
+    );
+  }
+  return { cpu, layouts };
+}
+
+async function typeAndTime(browser, page, root, label) {
+  await page.evaluate(installProbe, [root, keyMark]);
   const letters = "abcdefghij";
-  for (let i = 0; i < warmup + measured; i++) {
+  const press = async (i) => {
     const sample = page.evaluate((count) => window.__samplesReach(count), i + 1);
     await page.keyboard.press(letters[i % letters.length]);
     await Promise.race([
       sample,
       new Promise((_, reject) =>
-        setTimeout(() => reject(new Error(`${label}: key ${i} changed nothing`)), 5000),
+        setTimeout(() => reject(new Error(`${label}: key ${i} changed nothing`)), 10000),
       ),
     ]);
-  }
-  const samples = (await page.evaluate(() => window.__typing.samples)).slice(warmup);
-  const dom = samples.map((sample) => sample.dom);
-  const frame = samples.map((sample) => sample.frame);
+  };
+  for (let i = 0; i < warmup; i++) await press(i);
+  await browser.startTracing(page, { categories: traceCategories });
+  // One key more than measured: the last one only closes the window of the one before it.
+  for (let i = warmup; i <= warmup + measured; i++) await press(i);
+  const thread = mainThreadOf(await browser.stopTracing());
+  if (thread === null || thread.marks.length < measured + 1)
+    throw new Error(`${label}: the trace holds too few key presses`);
+  const { cpu, layouts } = perKeyCosts(thread);
+  const frame = (await page.evaluate(() => window.__typing.samples))
+    .slice(warmup, warmup + measured)
+    .map((sample) => sample.frame);
   return {
-    domMedian: percentile(dom, 0.5),
-    domP95: percentile(dom, 0.95),
+    cpuMedian: percentile(cpu, 0.5),
+    cpuP95: percentile(cpu, 0.95),
+    layouts: layouts.reduce((sum, n) => sum + n, 0) / layouts.length,
     frameMedian: percentile(frame, 0.5),
     frameP95: percentile(frame, 0.95),
   };
 }
 
-async function measure(browser, label, rate, setUp) {
+/** Main-thread ms per second of a focused editor while nothing happens. */
+async function idleCost(browser, page) {
+  await page.evaluate(
+    () => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), 1000)),
+  );
+  await browser.startTracing(page, { categories: traceCategories });
+  await page.evaluate((mark) => performance.mark(mark), keyMark);
+  const seconds = await page.evaluate(async (wait) => {
+    const start = performance.now();
+    await new Promise((resolve) => setTimeout(resolve, wait * 1000));
+    return (performance.now() - start) / 1000;
+  }, idleSeconds);
+  await page.evaluate((mark) => performance.mark(mark), keyMark);
+  const thread = mainThreadOf(await browser.stopTracing());
+  const [from, to] = thread.marks;
+  // The evaluations that set the marks are the harness's own tasks, not the editor's.
+  const inside = thread.tasks.filter((task) => task.start > from && task.end < to);
+  const evaluation = thread.tasks.find((task) => task.start <= to && to <= task.end);
+  return busyBetween(inside, from, evaluation ? evaluation.start : to) / seconds;
+}
+
+async function measure(browser, label, rate, setUp, { idle = false } = {}) {
   console.error(`  ${label} at ${rate}x CPU`);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   try {
+    await raiseKeyboard(page);
     const root = await setUp(page);
+    // The pointer stays away from every editor: no hover state is drawn or kept.
+    await page.mouse.move(0, 0);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    return await typeAndTime(page, root, label);
+    const idleMs = idle ? await idleCost(browser, page) : null;
+    const typing = await typeAndTime(browser, page, root, label);
+    return { ...typing, idle: idleMs };
   } finally {
     await context.close();
   }
 }
 
-const metrics = [
-  ["domMedian", "key to DOM, median"],
-  ["domP95", "key to DOM, 95th percentile"],
-  ["frameMedian", "key to next frame, median"],
-  ["frameP95", "key to next frame, 95th percentile"],
+const typingMetrics = [
+  ["cpuMedian", "main-thread CPU per key, median", "ms"],
+  ["cpuP95", "main-thread CPU per key, 95th percentile", "ms"],
+  ["frameMedian", "key to next frame, median", "ms"],
+  ["frameP95", "key to next frame, 95th percentile", "ms"],
+  ["layouts", "layouts per key", "count"],
 ];
 
 export async function run({ browser, baseURL }) {
@@ -201,9 +358,29 @@ export async function run({ browser, baseURL }) {
     for (const count of sizes) {
       const at = Math.floor(count / 2);
       for (const rate of throttles) {
-        const ours = await measure(browser, `ours, ${count}`, rate, (page) =>
-          setUpOurs(page, baseURL, count, at),
-        );
+        const idle = count === sizes[0];
+        const ours = [
+          [
+            "day card",
+            await measure(
+              browser,
+              `ours in a day card, ${count}`,
+              rate,
+              (page) => setUpDayCard(page, baseURL, count, at),
+              { idle },
+            ),
+          ],
+          [
+            "development page",
+            await measure(
+              browser,
+              `ours on the development page, ${count}`,
+              rate,
+              (page) => setUpDevelopmentPage(page, baseURL, count, at),
+              { idle },
+            ),
+          ],
+        ];
         const peers = [];
         for (const [peerName, file] of [
           ["ProseMirror", "prosemirror.html"],
@@ -212,20 +389,29 @@ export async function run({ browser, baseURL }) {
           const url = `${peerBase}/${file}`;
           peers.push([
             peerName,
-            await measure(browser, `${peerName}, ${count}`, rate, (page) =>
-              setUpPeer(page, url, count, at),
+            await measure(
+              browser,
+              `${peerName}, ${count}`,
+              rate,
+              (page) => setUpPeer(page, url, count, at),
+              { idle },
             ),
           ]);
         }
-        for (const [key, label] of metrics) {
-          for (const [peerName, peer] of peers) {
-            rows.push({
-              metric: `${count} paragraphs, ${rate}x CPU, ${label}`,
-              ours: ours[key],
-              peer: peer[key],
-              peerName,
-              unit: "ms",
-            });
+        const metrics = idle
+          ? [...typingMetrics, ["idle", "idle and focused, main thread per second", "ms/s"]]
+          : typingMetrics;
+        for (const [key, label, unit] of metrics) {
+          for (const [where, our] of ours) {
+            for (const [peerName, peer] of peers) {
+              rows.push({
+                metric: `${count} paragraphs, ${rate}x CPU, ${label} (ours: ${where})`,
+                ours: our[key],
+                peer: peer[key],
+                peerName,
+                unit,
+              });
+            }
           }
         }
       }
