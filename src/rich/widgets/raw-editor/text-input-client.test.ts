@@ -1,6 +1,7 @@
 import { createTheme } from "@mui/material/styles";
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../foundation/clock";
+import { ValueNotifier } from "../../../foundation/value-notifier";
 import { FocusManager, FocusNode } from "../../../platform/focus/focus-manager";
 import { FakeKeyboardVisibility } from "../../../platform/keyboard-visibility/keyboard-visibility";
 import type { EditingValue } from "../../../platform/text-input/editing-value";
@@ -13,6 +14,7 @@ import { parseMarkup } from "../../testing/markup";
 import { RichController } from "../controller";
 import type { CursorStyle } from "../cursor";
 import { DefaultStyles } from "../default-styles";
+import { type EditorPaint, noPaint } from "../render/editor-paint";
 import type { Point } from "../render/render-editable-box";
 import type { RenderEditor } from "../render/render-editor";
 import { TextSelection, textPosition } from "../text-selection";
@@ -46,6 +48,7 @@ class ManualFrames implements FrameScheduler {
 function fakeRenderEditor(controller: RichController) {
   const floating: { state: string; at: Point; offset: number; reset: number | null }[] = [];
   const box = {
+    paint: new ValueNotifier<EditorPaint>(noPaint),
     root: {
       getBoundingClientRect: () => ({ left: 0, top: 0, width: 300, height: 100 }),
       addEventListener: () => {},
@@ -99,6 +102,7 @@ function connectedClient(markup: string, caret: number) {
     clock,
     host,
     floating: render.floating,
+    paint: render.box.paint,
   };
 }
 
@@ -179,17 +183,32 @@ describe("values from the input method", () => {
 });
 
 describe("the connection", () => {
-  it("opens with the editor's value and reports the caret after every frame until it closes", () => {
-    const { client, connection, frames, controller, service } = connectedClient("abc\n", 2);
+  it("opens with the editor's value and places the caret only when the editor painted anew", () => {
+    const { client, connection, frames, controller, service, paint } = connectedClient("abc\n", 2);
     expect(connection.sent).toEqual([value("abc\n", 2)]);
     expect(service.configuration).toMatchObject({ capitalization: "sentences", autocorrect: true });
     expect(connection.shown).toBe(1);
     expect(connection.caretRect?.left).toBe(20);
+    // A still caret asks for no frame at all.
+    expect(frames.callbacks.size).toBe(0);
     controller.updateSelection(TextSelection.collapsed(1));
-    frames.run();
+    paint.value = { ...noPaint, selectionColor: "blue" };
     expect(connection.caretRect?.left).toBe(10);
+    expect(frames.callbacks.size).toBe(0);
     client.closeConnectionIfNeeded();
+    controller.updateSelection(TextSelection.collapsed(0));
+    paint.value = noPaint;
+    expect(connection.caretRect?.left).toBe(10);
     expect([client.lastRemoteValue, frames.callbacks.size]).toEqual([null, 0]);
+  });
+
+  it("places the input element once after a composition starts, then sleeps again", () => {
+    const { connection, frames } = connectedClient("abc\n", 3);
+    connection.type(value("abck\n", 4, { start: 3, end: 4 }));
+    expect(frames.callbacks.size).toBe(1);
+    frames.run();
+    expect(connection.composingRect?.left).toBe(30);
+    expect(frames.callbacks.size).toBe(0);
   });
 
   it("forgets its value when another editor takes the keyboard", () => {

@@ -3,6 +3,7 @@ import {
   type EditingValue,
   noRange,
   sameEditingValue,
+  sameRange,
   sameSelection,
 } from "../../../platform/text-input/editing-value";
 import { MemoryTextInputService } from "../../../platform/text-input/memory-text-input-service";
@@ -96,6 +97,7 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
       this.lastRemoteValue = value;
       this.#connection = this.service().attach(this, editorInputConfiguration);
       this.#guardFocus(true);
+      this.#followPlace(true);
       this.#refresh();
       this.#connection.setEditingState(value);
     }
@@ -140,6 +142,7 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
     const old = this.lastRemoteValue;
     if (old === null || sameEditingValue(value, old)) return;
     this.lastRemoteValue = value;
+    if (!sameRange(value.composing, old.composing)) this.#scheduleRefresh();
     if (value.text === old.text && sameSelection(value.selection, old.selection)) return;
     const selection = new TextSelection(value.selection.baseOffset, value.selection.extentOffset);
     const diff = getDiff(old.text, value.text, value.selection.extentOffset);
@@ -277,15 +280,44 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
     this.#connection = null;
     this.lastRemoteValue = null;
     this.#guardFocus(false);
+    this.#followPlace(false);
     if (this.#refreshFrame !== null) this.frames.cancel(this.#refreshFrame);
     this.#refreshFrame = null;
   }
 
   /**
-   * After every frame while connected: where the editor, the composing text and the caret are on
-   * screen, so the keyboard's candidate window opens at the caret.
+   * While connected, the input element follows the caret when the editor painted something new,
+   * the composing range changed, or the page scrolled or resized; a still caret costs nothing.
+   */
+  #followPlace(on: boolean): void {
+    const paint = this.host.renderEditor.paint;
+    paint.removeListener(this.#refresh);
+    if (on) paint.addListener(this.#refresh);
+    if (typeof window === "undefined") return;
+    const viewport = window.visualViewport;
+    for (const [target, kind] of [
+      [window, "scroll"],
+      [window, "resize"],
+      [viewport, "resize"],
+      [viewport, "scroll"],
+    ] as const) {
+      target?.removeEventListener(kind, this.#scheduleRefresh, true);
+      if (on)
+        target?.addEventListener(kind, this.#scheduleRefresh, { capture: true, passive: true });
+    }
+  }
+
+  readonly #scheduleRefresh = (): void => {
+    if (this.#refreshFrame === null && this.hasConnection)
+      this.#refreshFrame = this.frames.request(this.#refresh);
+  };
+
+  /**
+   * Where the editor, the composing text and the caret are on screen, so the keyboard's candidate
+   * window opens at the caret.
    */
   readonly #refresh = (): void => {
+    if (this.#refreshFrame !== null) this.frames.cancel(this.#refreshFrame);
     this.#refreshFrame = null;
     const connection = this.#connection;
     if (connection === null || !this.hasConnection) return;
@@ -305,10 +337,9 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
         if (rects.composing) connection.setComposingRect(editor.localToGlobal(rects.composing));
         if (rects.caret) connection.setCaretRect(editor.localToGlobal(rects.caret));
       } catch {
-        // Lines that are not drawn yet have no place; the next frame will have one.
+        // Lines that are not drawn yet have no place; their paint will bring the next try.
       }
     }
-    this.#refreshFrame = this.frames.request(this.#refresh);
   };
 
   /**
