@@ -17,7 +17,7 @@ const shownShare = 0.15;
 /**
  * The browser's keyboard visibility. On a touch device the keyboard is up while the hidden input
  * element has the focus and the viewport has lost part of its full height to it (the page
- * resizes for the keyboard, so the height seen before it opened is the reference); the
+ * resizes for the keyboard, so the tallest height seen at this width is the reference); the
  * VirtualKeyboard API's rectangle, where it reports one, says so too. Without touch, "visible"
  * means that the input element has the focus, as a hardware keyboard is always there.
  */
@@ -61,7 +61,8 @@ export class BrowserKeyboardVisibility implements KeyboardVisibility {
       this.fullWidth = width;
       this.fullHeight = height;
     }
-    this.fullHeight = focused ? Math.max(this.fullHeight, height) : height;
+    // Kept while the input is away too: a dialog's own field keeps the keyboard up meanwhile.
+    this.fullHeight = Math.max(this.fullHeight, height);
     const shrunk = height < this.fullHeight * (1 - shownShare);
     const reported = (this.keyboard()?.boundingRect.height ?? 0) > 0;
     return focused && (shrunk || reported);

@@ -29,8 +29,9 @@ export function historyDialogRoute(
     };
     const onPopState = () => {
       if (!open) return;
-      close();
+      // The route's own dismissal first, so the focus comes back after it.
       onBack();
+      close();
     };
     target.addEventListener("popstate", onPopState);
     return () => {

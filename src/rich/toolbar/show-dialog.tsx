@@ -16,14 +16,16 @@ export function showDialog<T>(
     document.body.append(container);
     const root = createRoot(container);
     let closeRoute: (() => void) | null = null;
+    let closed = false;
     const finish = (result: T | null) => {
-      if (closeRoute === null) return;
-      closeRoute();
-      closeRoute = null;
-      // Not inside the dialog's own event handler, which is still running.
+      if (closed) return;
+      closed = true;
+      // Not inside the dialog's own event handler, which is still running. The focus goes back
+      // only once the dialog is gone, as a shown dialog pulls the focus back into itself.
       queueMicrotask(() => {
         root.unmount();
         container.remove();
+        closeRoute?.();
       });
       resolve(result);
     };

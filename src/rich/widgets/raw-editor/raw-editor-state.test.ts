@@ -26,7 +26,8 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function editorOver(markup: string) {
   const controller = new RichController(Document.fromDelta(parseMarkup(markup).delta));
-  const focusNode = new FocusNode("editor", new FocusManager());
+  const focusManager = new FocusManager();
+  const focusNode = new FocusNode("editor", focusManager);
   const keyboard = new FakeKeyboardVisibility();
   const frames: (() => void)[] = [];
   const clock = new FakeClock();
@@ -45,7 +46,7 @@ function editorOver(markup: string) {
   const nextFrame = () => {
     for (const frame of frames.splice(0)) frame();
   };
-  return { controller, focusNode, keyboard, editor, rebuilds, nextFrame, clock };
+  return { controller, focusNode, focusManager, keyboard, editor, rebuilds, nextFrame, clock };
 }
 
 const json = (controller: RichController) => encodeJson(controller.document.toDelta().toJson());
@@ -129,5 +130,24 @@ describe("RawEditorState", () => {
     expect(focusNode.hasListeners).toBe(false);
     other.updateSelection(TextSelection.collapsed(1));
     expect(rebuilds).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["up", true],
+    ["down", false],
+  ])("after a dialog opened with the keyboard %s, the input comes back: %s", async (_, up) => {
+    const { focusNode, focusManager, keyboard, editor } = editorOver("abc\n");
+    await settle();
+    keyboard.set(up);
+    focusNode.requestFocus();
+    await settle();
+    expect(editor.input?.hasConnection).toBe(true);
+    focusManager.pushRoute();
+    await settle();
+    expect(editor.input?.hasConnection).toBe(false);
+    focusManager.popRoute();
+    await settle();
+    expect(focusNode.hasFocus).toBe(true);
+    expect(editor.input?.hasConnection).toBe(up);
   });
 });

@@ -110,6 +110,8 @@ export class RawEditorState extends ChangeNotifier {
   #cancelHardwareKey: (() => void) | null = null;
   #revealTimer: TimerHandle | null = null;
   #listeningOutside = false;
+  /** Whether the editor had the input and the keyboard was up when it last lost the focus. */
+  #keyboardUpAtBlur = false;
   readonly #keyboardVisibility: () => KeyboardVisibility;
   readonly #scheduleFrame: (callback: () => void) => void;
   readonly #clock: Clock;
@@ -439,8 +441,14 @@ export class RawEditorState extends ChangeNotifier {
   readonly #handleFocusChanged = () => {
     const focused = this.focusNode.hasFocus;
     if (focused) {
-      if (this.focusNode.consumeKeyboardToken()) this.input?.openConnectionIfNeeded();
+      const token = this.focusNode.consumeKeyboardToken();
+      // A focus given back by a closing dialog comes without a token: the input goes back to
+      // the editor when it had it, and so the keyboard only when it was up.
+      if (token || this.#keyboardUpAtBlur) this.input?.openConnectionIfNeeded();
+      this.#keyboardUpAtBlur = false;
     } else {
+      this.#keyboardUpAtBlur =
+        (this.input?.hasConnection ?? false) && this.#keyboardVisibility().isVisible;
       this.input?.closeConnectionIfNeeded();
     }
     this.#cursorCont.startOrStopCursorTimerIfNeeded(focused, this.controller.selection.isCollapsed);
