@@ -91,7 +91,10 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         input: {
           main: resolve(import.meta.dirname, "index.html"),
-          harness: resolve(import.meta.dirname, "harness.html"),
+          // The development page drives the app's internals: test builds only, never production.
+          ...(mode === "production"
+            ? {}
+            : { harness: resolve(import.meta.dirname, "harness.html") }),
           sw: resolve(import.meta.dirname, "src/sw/service-worker.ts"),
         },
         // The service worker is served from the root so that its scope is the whole app.

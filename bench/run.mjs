@@ -30,7 +30,9 @@ if (!executablePath) {
   console.error(missingChromiumMessage);
   process.exit(1);
 }
-if (spawnSync("npx", ["vite", "build"], { stdio: "inherit" }).status !== 0) process.exit(1);
+// A test build: the benchmarks drive the development page, which production leaves out.
+if (spawnSync("npx", ["vite", "build", "--mode", "test"], { stdio: "inherit" }).status !== 0)
+  process.exit(1);
 const server = spawn("npx", ["vite", "preview", "--port", String(port), "--strictPort"], {
   stdio: "ignore",
   detached: true,

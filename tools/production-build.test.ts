@@ -1,0 +1,24 @@
+import { build, type Rollup } from "vite";
+import { describe, expect, it } from "vitest";
+
+async function builtFiles(mode: string): Promise<string[]> {
+  const result = await build({
+    mode,
+    logLevel: "silent",
+    build: { write: false, minify: false },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  return outputs.flatMap((output) => output.output.map((file) => file.fileName));
+}
+
+describe("the build", () => {
+  it.each([
+    ["production", false],
+    ["test", true],
+  ])("in %s mode carries the development page: %s", async (mode, carried) => {
+    const files = await builtFiles(mode);
+    expect(files).toContain("index.html");
+    expect(files.includes("harness.html")).toBe(carried);
+    expect(files.some((file) => file.startsWith("assets/harness-"))).toBe(carried);
+  }, 60_000);
+});
