@@ -30,8 +30,10 @@ export {
   isJsonMap,
   type JsonMap,
   type JsonValue,
+  type PlainJson,
   toJsonMap,
   toJsonValue,
+  toPlainJson,
 } from "./model/json/json-value";
 export { Block } from "./model/nodes/block";
 export { ChildQuery } from "./model/nodes/child-query";

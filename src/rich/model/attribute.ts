@@ -1,7 +1,7 @@
 import { AttributeScope } from "./attribute-scope";
 import { combineHash, jsonEquals, jsonHash, textHash } from "./json/json-equality";
 import { describeJson } from "./json/json-text";
-import type { JsonMap, JsonValue } from "./json/json-value";
+import { type JsonMap, type JsonValue, type PlainJson, toPlainJson } from "./json/json-value";
 
 /** One piece of formatting: a key, where it applies, and a value; null removes the key. */
 export class Attribute<T extends JsonValue = JsonValue> {
@@ -27,6 +27,11 @@ export class Attribute<T extends JsonValue = JsonValue> {
 
   toJson(): JsonMap {
     return new Map([[this.key, this.value]]);
+  }
+
+  /** What `JSON.stringify` writes: `{key: value}` as a plain object. */
+  toJSON(): PlainJson {
+    return toPlainJson(this.toJson());
   }
 
   toString(): string {

@@ -3,6 +3,7 @@ import { AttributeScope } from "./attribute-scope";
 import type { AttributeMap, AttributesInput } from "./delta/attribute-map";
 import { toAttributeMap } from "./delta/attribute-map";
 import { combineHash, textHash } from "./json/json-equality";
+import { type PlainJson, toPlainJson } from "./json/json-value";
 
 /** The formatting of one node: at most one attribute per key, in insertion order. A value. */
 export class Style {
@@ -32,6 +33,11 @@ export class Style {
   toJson(): AttributeMap | undefined {
     if (this.isEmpty) return undefined;
     return new Map([...this.#attributes].map(([key, attribute]) => [key, attribute.value]));
+  }
+
+  /** What `JSON.stringify` writes: key to value as a plain object, `{}` when empty. */
+  toJSON(): PlainJson {
+    return toPlainJson(this.toJson() ?? new Map());
   }
 
   get keys(): string[] {

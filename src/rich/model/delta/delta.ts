@@ -1,5 +1,5 @@
 import { combineHash } from "../json/json-equality";
-import type { JsonValue } from "../json/json-value";
+import { type JsonValue, type PlainJson, toPlainJson } from "../json/json-value";
 import { type AttributesInput, composeAttributes, invertAttributes } from "./attribute-map";
 import { DeltaIterator, UNLIMITED_LENGTH } from "./delta-iterator";
 import { Operation, type OperationData } from "./operation";
@@ -65,6 +65,11 @@ export class Delta {
 
   toJson(): JsonValue[] {
     return this.#operations.map((operation) => operation.toJson());
+  }
+
+  /** What `JSON.stringify` writes: the operations as plain objects. */
+  toJSON(): PlainJson {
+    return toPlainJson(this.toJson());
   }
 
   insert(data: OperationData, attributes?: AttributesInput): this {

@@ -1,7 +1,14 @@
 import { ArgumentError } from "../errors";
 import { combineHash, jsonEquals, jsonHash, textHash } from "../json/json-equality";
 import { describeJson } from "../json/json-text";
-import { isJsonMap, type JsonMap, type JsonValue, toJsonValue } from "../json/json-value";
+import {
+  isJsonMap,
+  type JsonMap,
+  type JsonValue,
+  type PlainJson,
+  toJsonValue,
+  toPlainJson,
+} from "../json/json-value";
 import { Embeddable } from "../nodes/embeddable";
 import {
   type AttributeMap,
@@ -105,6 +112,11 @@ export class Operation {
     ]);
     if (this.#attributes) json.set("attributes", new Map(this.#attributes));
     return json;
+  }
+
+  /** What `JSON.stringify` writes: `toJson` as a plain object. */
+  toJSON(): PlainJson {
+    return toPlainJson(this.toJson());
   }
 
   /** Reads one stored element; the member tested first wins ("insert", then "delete", "retain"). */

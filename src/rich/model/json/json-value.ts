@@ -51,3 +51,27 @@ export function toJsonMap(input: unknown): JsonMap {
   if (!isJsonMap(value)) throw new TypeError(`Not a JSON map: ${String(input)}`);
   return value;
 }
+
+/** A JSON value as plain JavaScript: arrays and objects, as `JSON.parse` gives and `JSON.stringify` reads. */
+export type PlainJson =
+  null | boolean | number | string | PlainJson[] | { [key: string]: PlainJson };
+
+/**
+ * The plain form of a value, for `JSON.stringify` and other code that expects objects. The objects
+ * have no prototype, so "__proto__" and "constructor" are ordinary keys. Like any JavaScript
+ * object they list index-like keys ("2") first; `encodeJson` keeps every order.
+ */
+export function toPlainJson(value: JsonValue): PlainJson {
+  if (value === null || typeof value !== "object") return value;
+  if (Array.isArray(value)) return value.map(toPlainJson);
+  const object: { [key: string]: PlainJson } = Object.create(null);
+  for (const [key, item] of value as JsonMap) {
+    Object.defineProperty(object, key, {
+      value: toPlainJson(item),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return object;
+}

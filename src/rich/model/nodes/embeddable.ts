@@ -1,6 +1,13 @@
 import { ArgumentError } from "../errors";
 import { decodeJson, describeJson } from "../json/json-text";
-import { isJsonMap, type JsonMap, type JsonValue, toJsonMap } from "../json/json-value";
+import {
+  isJsonMap,
+  type JsonMap,
+  type JsonValue,
+  type PlainJson,
+  toJsonMap,
+  toPlainJson,
+} from "../json/json-value";
 
 /** An embedded object of a line: its `type` (such as "image") and its data. */
 export class Embeddable {
@@ -20,6 +27,11 @@ export class Embeddable {
 
   toJson(): JsonMap {
     return new Map([[this.type, this.data]]);
+  }
+
+  /** What `JSON.stringify` writes: `{type: data}` as a plain object. */
+  toJSON(): PlainJson {
+    return toPlainJson(this.toJson());
   }
 
   /** The first entry gives type and data; further entries are kept only in `source`. */
