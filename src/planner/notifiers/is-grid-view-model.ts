@@ -1,30 +1,22 @@
-import { Preferences } from "../../platform/prefs/preferences";
-import { StateModel, settled } from "./state-model";
+import { PreferenceModel } from "./preference-model";
 
 export const isGridViewKey = "settings-is-grid-view";
 
 /** Grid or list layout of the week's day cards; grid until the stored choice has loaded. */
-export class IsGridViewModel extends StateModel {
-  isGridView = true;
-  private readonly prefs = Preferences.getInstance();
-  readonly loaded: Promise<void>;
-
+export class IsGridViewModel extends PreferenceModel<boolean> {
   constructor() {
-    super();
-    this.loaded = settled(this.init());
+    super({
+      initial: true,
+      read: (prefs) => prefs.getBool(isGridViewKey) ?? true,
+      write: (prefs, isGridView) => prefs.setBool(isGridViewKey, isGridView),
+    });
   }
 
-  async init(): Promise<void> {
-    const prefs = await this.prefs;
-    this.isGridView = prefs.getBool(isGridViewKey) ?? true;
-    this.notify();
+  get isGridView(): boolean {
+    return this.value;
   }
 
-  async switchGridView(): Promise<void> {
-    this.isGridView = !this.isGridView;
-    const isGridView = this.isGridView;
-    const prefs = await this.prefs;
-    void prefs.setBool(isGridViewKey, isGridView);
-    this.notify();
+  switchGridView(): Promise<void> {
+    return this.set(!this.value);
   }
 }

@@ -100,6 +100,59 @@ describe.each(cases)("$name", ({ create, read, before, absent, store, stored, st
   });
 });
 
+interface EarlyChange {
+  name: string;
+  store: (prefs: Preferences) => Promise<unknown>;
+  /** Makes the model and changes it at once, before its load can have finished. */
+  changeAtOnce: () => { loaded: Promise<void>; change: Promise<void>; read: () => unknown };
+  stored: (prefs: Preferences) => unknown;
+  changed: unknown;
+}
+
+const earlyChanges: EarlyChange[] = [
+  {
+    name: "FontSizeModel",
+    store: (prefs) => prefs.setDouble(fontSizeKey, 18),
+    changeAtOnce: () => {
+      const model = new FontSizeModel();
+      return { loaded: model.loaded, change: model.updateFontSize(20), read: () => model.fontSize };
+    },
+    stored: (prefs) => prefs.getDouble(fontSizeKey),
+    changed: 20,
+  },
+  {
+    name: "IsGridViewModel",
+    store: (prefs) => prefs.setBool(isGridViewKey, true),
+    changeAtOnce: () => {
+      const model = new IsGridViewModel();
+      return { loaded: model.loaded, change: model.switchGridView(), read: () => model.isGridView };
+    },
+    stored: (prefs) => prefs.getBool(isGridViewKey),
+    changed: false,
+  },
+  {
+    name: "FirstDayOfWeekModel",
+    store: (prefs) => prefs.setString(firstDayOfWeekKey, "sunday"),
+    changeAtOnce: () => {
+      const model = new FirstDayOfWeekModel();
+      const change = model.change(FirstDayOfWeek.saturday);
+      return { loaded: model.loaded, change, read: () => model.firstDayOfWeek.name };
+    },
+    stored: (prefs) => prefs.getString(firstDayOfWeekKey),
+    changed: "saturday",
+  },
+];
+
+describe.each(earlyChanges)("$name changed before its load has finished", (early) => {
+  it("shows the new value, which storage holds too", async () => {
+    const prefs = Store.useStorage(new MemoryStorage());
+    await early.store(prefs);
+    const { loaded, change, read } = early.changeAtOnce();
+    await Promise.all([loaded, change]);
+    expect([read(), early.stored(prefs)]).toEqual([early.changed, early.changed]);
+  });
+});
+
 describe("settings changes", () => {
   let prefs: Preferences;
   beforeEach(() => {
