@@ -216,162 +216,53 @@ export type ScriptValue = "sub" | "super";
 export type AlignValue = "left" | "center" | "right" | "justify";
 export type ListValue = "ordered" | "bullet" | "checked" | "unchecked";
 
-export class BoldAttribute extends Attribute<boolean> {
-  constructor() {
-    super("bold", AttributeScope.INLINE, true);
-  }
+/** A key that is either on (true) or removed. */
+function toggle(key: string, scope: AttributeScope) {
+  return class extends Attribute<boolean> {
+    constructor() {
+      super(key, scope, true);
+    }
+  };
 }
 
-export class ItalicAttribute extends Attribute<boolean> {
-  constructor() {
-    super("italic", AttributeScope.INLINE, true);
-  }
+/** A key made with its value; none removes it. */
+function valued<T extends JsonValue>(key: string, scope: AttributeScope) {
+  return class extends Attribute<T> {
+    constructor(value: T | null = null) {
+      super(key, scope, value);
+    }
+  };
 }
 
-export class SmallAttribute extends Attribute<boolean> {
-  constructor() {
-    super("small", AttributeScope.INLINE, true);
-  }
-}
+const { INLINE, BLOCK, IGNORE, EMBEDS } = AttributeScope;
 
-export class UnderlineAttribute extends Attribute<boolean> {
-  constructor() {
-    super("underline", AttributeScope.INLINE, true);
-  }
-}
-
-export class StrikeThroughAttribute extends Attribute<boolean> {
-  constructor() {
-    super("strike", AttributeScope.INLINE, true);
-  }
-}
-
-export class InlineCodeAttribute extends Attribute<boolean> {
-  constructor() {
-    super("code", AttributeScope.INLINE, true);
-  }
-}
-
-export class PlaceholderAttribute extends Attribute<boolean> {
-  constructor() {
-    super("placeholder", AttributeScope.INLINE, true);
-  }
-}
-
-export class ScriptAttribute extends Attribute<ScriptValue> {
-  constructor(value: ScriptValue | null = null) {
-    super("script", AttributeScope.INLINE, value);
-  }
-}
-
-export class FontAttribute extends Attribute<string> {
-  constructor(value: string | null = null) {
-    super("font", AttributeScope.INLINE, value);
-  }
-}
-
+export class BoldAttribute extends toggle("bold", INLINE) {}
+export class ItalicAttribute extends toggle("italic", INLINE) {}
+export class SmallAttribute extends toggle("small", INLINE) {}
+export class UnderlineAttribute extends toggle("underline", INLINE) {}
+export class StrikeThroughAttribute extends toggle("strike", INLINE) {}
+export class InlineCodeAttribute extends toggle("code", INLINE) {}
+export class PlaceholderAttribute extends toggle("placeholder", INLINE) {}
+export class ScriptAttribute extends valued<ScriptValue>("script", INLINE) {}
+export class FontAttribute extends valued<string>("font", INLINE) {}
 /** A size keyword ("small", "large", ...) or a number. */
-export class SizeAttribute extends Attribute<string | number> {
-  constructor(value: string | number | null = null) {
-    super("size", AttributeScope.INLINE, value);
-  }
-}
-
-export class LinkAttribute extends Attribute<string> {
-  constructor(value: string | null = null) {
-    super("link", AttributeScope.INLINE, value);
-  }
-}
-
-export class ColorAttribute extends Attribute<string> {
-  constructor(value: string | null = null) {
-    super("color", AttributeScope.INLINE, value);
-  }
-}
-
-export class BackgroundAttribute extends Attribute<string> {
-  constructor(value: string | null = null) {
-    super("background", AttributeScope.INLINE, value);
-  }
-}
-
-export class HeaderAttribute extends Attribute<number> {
-  constructor(level: number | null = null) {
-    super("header", AttributeScope.BLOCK, level);
-  }
-}
-
-export class AlignAttribute extends Attribute<AlignValue> {
-  constructor(value: AlignValue | null = null) {
-    super("align", AttributeScope.BLOCK, value);
-  }
-}
-
-export class DirectionAttribute extends Attribute<"rtl"> {
-  constructor(value: "rtl" | null = null) {
-    super("direction", AttributeScope.BLOCK, value);
-  }
-}
-
-export class ListAttribute extends Attribute<ListValue> {
-  constructor(value: ListValue | null = null) {
-    super("list", AttributeScope.BLOCK, value);
-  }
-}
-
-export class CodeBlockAttribute extends Attribute<boolean> {
-  constructor() {
-    super("code-block", AttributeScope.BLOCK, true);
-  }
-}
-
-export class BlockQuoteAttribute extends Attribute<boolean> {
-  constructor() {
-    super("blockquote", AttributeScope.BLOCK, true);
-  }
-}
-
-export class IndentAttribute extends Attribute<number> {
-  constructor(level: number | null = null) {
-    super("indent", AttributeScope.BLOCK, level);
-  }
-}
-
-export class WidthAttribute extends Attribute<string> {
-  constructor(value: string | null = null) {
-    super("width", AttributeScope.IGNORE, value);
-  }
-}
-
-export class HeightAttribute extends Attribute<string> {
-  constructor(value: string | null = null) {
-    super("height", AttributeScope.IGNORE, value);
-  }
-}
-
-export class StyleAttribute extends Attribute<string> {
-  constructor(value: string | null = null) {
-    super("style", AttributeScope.IGNORE, value);
-  }
-}
-
-export class TokenAttribute extends Attribute<string> {
-  constructor(value: string) {
-    super("token", AttributeScope.IGNORE, value);
-  }
-}
-
-export class ImageAttribute extends Attribute<string> {
-  constructor(value: string | null = null) {
-    super("image", AttributeScope.EMBEDS, value);
-  }
-}
-
-export class VideoAttribute extends Attribute<string> {
-  constructor(value: string | null = null) {
-    super("video", AttributeScope.EMBEDS, value);
-  }
-}
+export class SizeAttribute extends valued<string | number>("size", INLINE) {}
+export class LinkAttribute extends valued<string>("link", INLINE) {}
+export class ColorAttribute extends valued<string>("color", INLINE) {}
+export class BackgroundAttribute extends valued<string>("background", INLINE) {}
+export class HeaderAttribute extends valued<number>("header", BLOCK) {}
+export class AlignAttribute extends valued<AlignValue>("align", BLOCK) {}
+export class DirectionAttribute extends valued<"rtl">("direction", BLOCK) {}
+export class ListAttribute extends valued<ListValue>("list", BLOCK) {}
+export class CodeBlockAttribute extends toggle("code-block", BLOCK) {}
+export class BlockQuoteAttribute extends toggle("blockquote", BLOCK) {}
+export class IndentAttribute extends valued<number>("indent", BLOCK) {}
+export class WidthAttribute extends valued<string>("width", IGNORE) {}
+export class HeightAttribute extends valued<string>("height", IGNORE) {}
+export class StyleAttribute extends valued<string>("style", IGNORE) {}
+export class TokenAttribute extends valued<string>("token", IGNORE) {}
+export class ImageAttribute extends valued<string>("image", EMBEDS) {}
+export class VideoAttribute extends valued<string>("video", EMBEDS) {}
 
 function makeShared() {
   return {
