@@ -56,3 +56,6 @@ export abstract class AppLocalizations {
   abstract readonly warningText: string;
   abstract readonly weeklyText: string;
 }
+
+/** Every text of a catalog, without its locale. */
+export type CatalogTexts = Omit<AppLocalizations, "localeName">;
