@@ -4,7 +4,7 @@
 import { spawn, spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { chromium } from "@playwright/test";
-import { findChromium, missingChromiumMessage } from "../tools/chromium-path.mjs";
+import { ensureChromium } from "../tools/chromium-setup.mjs";
 
 const port = Number(process.env.BENCH_PORT ?? 4175);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -25,9 +25,9 @@ function format(value, unit) {
   return `${value.toFixed(unit === "B" ? 0 : 2)} ${unit}`;
 }
 
-const executablePath = findChromium();
+const { path: executablePath, help } = ensureChromium();
 if (!executablePath) {
-  console.error(missingChromiumMessage);
+  console.error(help);
   process.exit(1);
 }
 // A test build: the benchmarks drive the development page, which production leaves out.

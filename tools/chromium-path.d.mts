@@ -1,2 +1,1 @@
 export function findChromium(): string | null;
-export const missingChromiumMessage: string;

@@ -16,6 +16,3 @@ export function findChromium() {
   }
   return null;
 }
-
-export const missingChromiumMessage =
-  "Chromium was not found. Install Debian's package with `apt-get install chromium`, or set CHROMIUM_PATH.";

@@ -1,9 +1,10 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync } from "node:fs";
-import { findChromium, missingChromiumMessage } from "./chromium-path.mjs";
+import { ensureChromium } from "./chromium-setup.mjs";
 import { ensureInstalled } from "./ensure-installed.mjs";
 
 ensureInstalled();
+const chromium = ensureChromium();
 
 function run(label, command, args) {
   console.log(`\n== ${label}`);
@@ -38,8 +39,8 @@ ok = unitOk && ok;
 const buildOk = run("production build", "npx", ["vite", "build", "--mode", "test"]);
 ok = buildOk && ok;
 
-if (!findChromium()) {
-  console.error(`\n${missingChromiumMessage}`);
+if (!chromium.path) {
+  console.error(`\n${chromium.help}`);
   counts.failed++;
   ok = false;
 } else if (buildOk) {

@@ -43,7 +43,8 @@ describe("toPlainJson", () => {
     const plain = toPlainJson(value) as Record<string, unknown>;
     expect(Object.keys(plain)).toEqual(["__proto__", "constructor"]);
     expect(Object.getPrototypeOf(plain)).toBeNull();
-    expect(plain.__proto__).toEqual(toPlainJson(decodeJson('{"polluted":true}')));
+    const own = Object.getOwnPropertyDescriptor(plain, "__proto__")?.value;
+    expect(own).toEqual(toPlainJson(decodeJson('{"polluted":true}')));
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
