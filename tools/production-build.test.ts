@@ -15,10 +15,14 @@ describe("the build", () => {
   it.each([
     ["production", false],
     ["test", true],
-  ])("in %s mode carries the development page: %s", async (mode, carried) => {
-    const files = await builtFiles(mode);
-    expect(files).toContain("index.html");
-    expect(files.includes("harness.html")).toBe(carried);
-    expect(files.some((file) => file.startsWith("assets/harness-"))).toBe(carried);
-  }, 60_000);
+  ])(
+    "in %s mode carries the development page: %s",
+    async (mode, carried) => {
+      const files = await builtFiles(mode);
+      expect(files).toContain("index.html");
+      expect(files.includes("harness.html")).toBe(carried);
+      expect(files.some((file) => file.startsWith("assets/harness-"))).toBe(carried);
+    },
+    60_000,
+  );
 });
