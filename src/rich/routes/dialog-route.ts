@@ -22,21 +22,22 @@ export function historyDialogRoute(
     focus.pushRoute();
     target.history.pushState({ richDialog: true }, "");
     let open = true;
-    const close = () => {
+    const leave = () => {
       open = false;
       target.removeEventListener("popstate", onPopState);
-      focus.popRoute();
     };
     const onPopState = () => {
       if (!open) return;
+      leave();
       // The route's own dismissal first, so the focus comes back after it.
       onBack();
-      close();
+      focus.popRoute();
     };
     target.addEventListener("popstate", onPopState);
     return () => {
       if (!open) return;
-      close();
+      leave();
+      focus.popRoute();
       target.history.back();
     };
   };
