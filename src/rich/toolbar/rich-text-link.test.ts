@@ -56,16 +56,16 @@ describe("RichTextLink.prepare", () => {
 describe("RichTextLink.submit", () => {
   it.each([
     [
-      "links the selection, removing the spaces at its ends",
+      "links the selection, leaving the spaces at its ends in place without the link",
       "go| see example |now\n",
       "www.example.com",
-      "go<link=www.example.com>see example</link>now\n",
+      "go <link=www.example.com>see example</link> now\n",
     ],
     [
       "keeps the inline styles inside the selection",
       "|a <bold>b</bold> |c\n",
       "www.a.com",
-      "<link=www.a.com>a <bold>b</bold></link>c\n",
+      "<link=www.a.com>a <bold>b</bold></link> c\n",
     ],
     [
       "keeps an embed a unit of its own",
@@ -97,7 +97,25 @@ describe("RichTextLink.submit", () => {
       null,
       "ab<link=b.com>cd</link>\n",
     ],
-    ["drops a selection of spaces only", "a|   |b\n", "www.a.com", "ab\n"],
+    ["leaves a selection of spaces only as it is", "a|   |b\n", "www.a.com", "a   b\n"],
+    [
+      "keeps the space a selection ends in, between two words",
+      "|word |next\n",
+      "www.a.com",
+      "<link=www.a.com>word</link> next\n",
+    ],
+    [
+      "keeps the empty lines of a selected whole note",
+      "|plan\n\n\n|",
+      "www.a.com",
+      "<link=www.a.com>plan</link>\n\n\n",
+    ],
+    [
+      "unlinks the spaces at the ends of a relinked run",
+      "<link=a.com> a|b </link>c\n",
+      "b.com",
+      " <link=b.com>ab</link> c\n",
+    ],
   ])("%s", (_, markup, link, expected) => {
     const controller = controllerOf(markup);
     const before = controller.selection;
@@ -114,11 +132,12 @@ describe("RichTextLink.submit", () => {
     expect(controller.pendingInlineStyle.containsKey("bold")).toBe(true);
   });
 
-  it("writes a text other than the range's own in place of the range", () => {
+  it("writes a text other than the range's own in place of the range, moving the selection", () => {
     const controller = controllerOf("a|bc|d\n");
-    new RichTextLink("xyz", "www.x.com").submit(controller);
+    new RichTextLink("wxyz", "www.x.com").submit(controller);
     expect(controller.document.toDelta().toJson()).toEqual(
-      deltaOf("a<link=www.x.com>xyz</link>d\n"),
+      deltaOf("a<link=www.x.com>wxyz</link>d\n"),
     );
+    expect(controller.selection).toEqual(new TextSelection(1, 5));
   });
 });

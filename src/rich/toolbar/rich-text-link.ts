@@ -62,24 +62,40 @@ export class RichTextLink {
   }
 
   /**
-   * Writes the pair back over the link run or the selection. When the text is the range's own
-   * text trimmed, only the white space at its ends is deleted, so inline styles and embeds inside
-   * stay. The selection keeps its offsets.
+   * Writes the pair back over the link run or the selection. The range's own text trimmed is
+   * linked where it stands: the white space at its ends stays in the note, without the link.
+   * Another text takes the trimmed part's place, and the selection follows the change.
    */
   submit(controller: RichController): void {
     const target = linkTarget(controller);
     const current = textOf(controller, target);
-    const leading = current.length - current.trimStart().length;
-    const kept = current.trim().length;
-    const trailing = target.length - leading - kept;
-    if (this.text === current.trim()) {
-      // The end first, so that the start's offsets still hold.
-      if (trailing > 0) controller.replaceText(target.start + leading + kept, trailing, "", null);
-      if (leading > 0) controller.replaceText(target.start, leading, "", null);
-    } else {
-      controller.replaceText(target.start, target.length, this.text, null);
+    const trimmed = current.trim();
+    const start = target.start + current.length - current.trimStart().length;
+    if (selectionLink(controller) !== null) {
+      controller.formatText(target.start, target.length, new LinkAttribute(null));
     }
-    if (this.text.length === 0) return;
-    controller.formatText(target.start, this.text.length, new LinkAttribute(this.link));
+    if (this.text !== trimmed) {
+      const selection = controller.selection;
+      const map = (offset: number) => mapThroughReplace(offset, start, trimmed.length, this.text);
+      controller.replaceText(
+        start,
+        trimmed.length,
+        this.text,
+        selection.copyWith({
+          baseOffset: map(selection.baseOffset),
+          extentOffset: map(selection.extentOffset),
+        }),
+      );
+    }
+    if (this.link !== null && this.text.length > 0) {
+      controller.formatText(start, this.text.length, new LinkAttribute(this.link));
+    }
   }
+}
+
+/** Where an offset stands after `length` characters at `start` became `text`. */
+function mapThroughReplace(offset: number, start: number, length: number, text: string): number {
+  if (offset <= start) return offset;
+  if (offset >= start + length) return offset - length + text.length;
+  return Math.min(offset, start + text.length);
 }
