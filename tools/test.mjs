@@ -20,6 +20,7 @@ let ok = true;
 
 ok = run("type check", "npx", ["tsc", "--noEmit"]) && ok;
 ok = run("lint", "npx", ["biome", "check", "."]) && ok;
+ok = run("unused exports", "node", ["tools/unused-exports.mjs"]) && ok;
 
 rmSync("test-results", { recursive: true, force: true });
 const unitOk = run("unit tests", "npx", [

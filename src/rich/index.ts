@@ -104,15 +104,6 @@ export { Color } from "./utils/color";
 export { Diff, getDiff } from "./utils/diff";
 export { getFontSize } from "./utils/font-size";
 export { NAMED_COLORS } from "./utils/named-colors";
-export {
-  isAppleOS,
-  isDesktop,
-  isIOSSimulator,
-  isKeyboardOS,
-  isMobile,
-  runningPlatform,
-  type TargetPlatform,
-} from "./utils/platform";
 export { getPositionDelta } from "./utils/position-delta";
 export { stringToColor } from "./utils/string-to-color";
 export { VerticalSpacing } from "./utils/vertical-spacing";
@@ -172,7 +163,6 @@ export { TextLine } from "./widgets/text-line";
 export { inlineTextStyle, lineTextAlign, lineTextStyle } from "./widgets/text-line-style";
 export { TextSelection } from "./widgets/text-selection";
 export {
-  applyTextStyle,
   mergeTextStyle,
   noDecoration,
   type TextDecoration,

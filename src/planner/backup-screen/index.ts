@@ -1,2 +1,1 @@
-export { BackUpFilesDialog } from "./backup-files-dialog";
-export { BackupScreen, openBackupScreen } from "./backup-screen";
+export { openBackupScreen } from "./backup-screen";

@@ -1,25 +1,14 @@
-export { assetUrl, isAssetPath } from "./asset-path";
+export { assetUrl } from "./asset-path";
 export {
-  type DayCardStyle,
-  type DayType,
-  type Decoration,
-  type DecorationImage,
-  type DecorationPosition,
   dayStyleOf,
   decorationsOf,
-  parseThemeArgb,
   parseThemeColor,
   type RuledLine,
-  type StatusBarIcons,
   statusBarOf,
-  type TitleAlign,
   type TitleStyle,
   themeBackgroundOf,
-  themeNameOf,
-  themePreviewOf,
   titleStyleOf,
   type Weekday,
   weekdayOf,
-  weekdays,
 } from "./theme-entry";
-export { appThemes, findTheme, parseThemeList, ThemesAsset, themesAssetPath } from "./themes-asset";
+export { findTheme } from "./themes-asset";

@@ -3,7 +3,7 @@ import type { SystemClipboard } from "./system-clipboard";
 
 export { BrowserClipboard } from "./browser-clipboard";
 export { FakeClipboard } from "./fake-clipboard";
-export type { ClipboardStatus, SystemClipboard } from "./system-clipboard";
+export type { SystemClipboard } from "./system-clipboard";
 
 let shared: SystemClipboard | null = null;
 

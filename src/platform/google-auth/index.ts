@@ -1,8 +1,3 @@
-export { FakeGoogleAuth, type FakeSignInOutcome } from "./fake-google-auth";
-export { type AuthenticatedClient, driveFileScope, type GoogleAuth } from "./google-auth";
-export { googleSignIn, signInAnswerChannel } from "./google-sign-in";
-export {
-  PopupGoogleAuth,
-  type PopupGoogleAuthOptions,
-  type SignInPopup,
-} from "./popup-google-auth";
+export { FakeGoogleAuth } from "./fake-google-auth";
+export type { AuthenticatedClient, GoogleAuth } from "./google-auth";
+export { googleSignIn } from "./google-sign-in";

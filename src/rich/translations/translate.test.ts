@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { currentLocaleString, setCurrentLocale } from "./current-locale";
+import { currentLocaleString } from "./current-locale";
 import { textTable } from "./text-table";
-import { lookupText, translate } from "./translate";
-import type { TranslationLocale } from "./translation-locale";
+import { lookupText } from "./translate";
+import { localeStringOf, type TranslationLocale } from "./translation-locale";
 
 const keys = textTable[0][1].map(([key]) => key);
 
-describe("translate", () => {
+describe("lookupText", () => {
   // Must run before anything sets a locale in this file.
   it("uses English of the United States in a fresh process", () => {
     expect(currentLocaleString()).toBe("en_us");
-    expect(keys.map(translate)).toEqual(keys);
+    expect(keys.map((key) => lookupText(key, currentLocaleString()))).toEqual(keys);
   });
 
   it.each<[TranslationLocale, string, string]>([
@@ -38,8 +38,7 @@ describe("translate", () => {
     [{ languageCode: "fr" }, "Color", "Color"],
     [{ languageCode: "de" }, "Paste", "Paste"],
   ])("in %o gives %s as %s", (locale, key, expected) => {
-    setCurrentLocale(locale);
-    expect(translate(key)).toBe(expected);
+    expect(lookupText(key, localeStringOf(locale))).toBe(expected);
   });
 
   it("leaves OK, which is not a key, unchanged in every locale of the table", () => {
@@ -47,11 +46,10 @@ describe("translate", () => {
   });
 
   it("fails on the locale string null, but only for a key", () => {
-    setCurrentLocale({ languageCode: "null" });
-    expect(() => translate("Search")).toThrow(
+    expect(() => lookupText("Search", "null")).toThrow(
       new Error("Locale is the 4 letter string 'null', which is invalid."),
     );
-    expect(translate("OK")).toBe("OK");
+    expect(lookupText("OK", "null")).toBe("OK");
   });
 
   it.each([

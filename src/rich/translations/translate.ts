@@ -1,4 +1,3 @@
-import { currentLocaleString } from "./current-locale";
 import { textTable } from "./text-table";
 
 const defaultLocale = "en";
@@ -49,9 +48,4 @@ export function lookupText(text: string, localeString: string): string {
     if (locale.slice(0, 2) === language) return found;
   }
   return texts.get(defaultLocale) ?? text;
-}
-
-/** The text for `text` in the process's current locale. */
-export function translate(text: string): string {
-  return lookupText(text, currentLocaleString());
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  applyTextStyle,
   mergeTextStyle,
   noDecoration,
   type TextStyle,
@@ -67,15 +66,5 @@ describe("textStyleCss", () => {
 
   it("ignores font features that are not four-letter tags", () => {
     expect(textStyleCss({ fontFeatures: { 'a"b;': 1 } }).fontFeatureSettings).toBe("normal");
-  });
-});
-
-describe("applyTextStyle", () => {
-  it("sets each property and clears the ones the new style does not set", () => {
-    const element = { style: { color: "blue", fontSize: "40px" } as TextStyleCss };
-    applyTextStyle(element, { fontSize: 16, fontStyle: "italic" });
-    expect(element.style.fontSize).toBe("16px");
-    expect(element.style.fontStyle).toBe("italic");
-    expect(element.style.color).toBe("");
   });
 });

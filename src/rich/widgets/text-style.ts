@@ -134,23 +134,3 @@ export function textStyleCss(style: TextStyle): TextStyleCss {
   if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
   return css;
 }
-
-const cssProperties = [
-  "fontSize",
-  "fontWeight",
-  "fontStyle",
-  "fontFamily",
-  "lineHeight",
-  "color",
-  "backgroundColor",
-  "textDecorationLine",
-  "textDecorationColor",
-  "fontFeatureSettings",
-  "letterSpacing",
-] as const satisfies readonly (keyof TextStyleCss)[];
-
-/** Writes a style onto an element property by property; properties it does not set are cleared. */
-export function applyTextStyle(element: { style: TextStyleCss }, style: TextStyle): void {
-  const css = textStyleCss(style);
-  for (const property of cssProperties) element.style[property] = css[property] ?? "";
-}

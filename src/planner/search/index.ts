@@ -1,2 +1,0 @@
-export { NoteSearchPage } from "./note-search-page";
-export { SearchNoteDelegate } from "./search-note-delegate";

@@ -1,1 +1,0 @@
-export { ThemesScreen } from "./themes-screen";
