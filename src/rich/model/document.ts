@@ -7,6 +7,7 @@ import type { DocChange } from "./doc-change";
 import { ArgumentError } from "./errors";
 import { History, type HistoryChanged } from "./history";
 import { isJsonMap } from "./json/json-value";
+import type { Block } from "./nodes/block";
 import type { ChildQuery } from "./nodes/child-query";
 import { Embeddable } from "./nodes/embeddable";
 import { Line } from "./nodes/line";
@@ -43,6 +44,8 @@ export class Document {
   readonly history: History;
   readonly #changes = new BroadcastStream<DocChange>();
   #delta: Delta;
+  #plainText: { revision: number; text: string } | null = null;
+  readonly #childTexts = new WeakMap<Line | Block, { revision: number; text: string }>();
 
   private constructor(delta: Delta, { clock }: DocumentOptions) {
     this.history = new History(clock);
@@ -76,9 +79,24 @@ export class Document {
     return Delta.from(this.#delta);
   }
 
-  /** Each line's text and newline; an embed is U+FFFC, so positions are document positions. */
+  /**
+   * Each line's text and newline; an embed is U+FFFC, so positions are document positions. Each
+   * top-level line or block keeps its text until its revision changes, so an edit rebuilds only
+   * the text of the lines it touched.
+   */
   toPlainText(): string {
-    return this.root.toPlainText();
+    const revision = this.root.revision;
+    if (this.#plainText?.revision !== revision) {
+      const texts = this.root.children.map((child) => {
+        const kept = this.#childTexts.get(child);
+        if (kept?.revision === child.revision) return kept.text;
+        const text = child.toPlainText();
+        this.#childTexts.set(child, { revision: child.revision, text });
+        return text;
+      });
+      this.#plainText = { revision, text: texts.join("") };
+    }
+    return this.#plainText.text;
   }
 
   /** Every change composed after a listener subscribed, delivered in order on a microtask. */
@@ -123,8 +141,9 @@ export class Document {
   }
 
   /**
-   * Applies a change to the stored delta and to the tree, checks that they agree, then publishes
-   * it and records it for undo. On a failure the tree is rebuilt, so the two never stay apart.
+   * Applies a change to the stored delta and to the tree, checks that they agree over the lines
+   * the change touched, then publishes it and records it for undo. On a failure the tree is
+   * rebuilt, so the two never stay apart.
    */
   compose(change: Delta): void {
     const composed = transformVideoLines(change.trim());
@@ -141,7 +160,7 @@ export class Document {
     } catch (error) {
       treeError = error;
     }
-    if (treeError !== undefined || !after.equals(this.root.toDelta())) {
+    if (treeError !== undefined || !agreesWhereChanged(this.root, after, composed)) {
       this.#restore(after, before);
       throw new Error("Compose failed", { cause: treeError });
     }
@@ -288,6 +307,53 @@ function replay(root: Root, change: Delta): void {
       position += operation.length;
     }
   }
+}
+
+/** Where a change left its marks in the document after it: inserted, restyled or deleted text. */
+function changedRange(change: Delta): { start: number; end: number } | null {
+  let position = 0;
+  let start = -1;
+  let end = -1;
+  const touch = (from: number, to: number) => {
+    if (start < 0) start = from;
+    end = Math.max(end, to);
+  };
+  for (const operation of change.toList()) {
+    if (operation.isDelete) {
+      touch(position, position);
+      continue;
+    }
+    if (operation.isInsert || operation.isNotPlain) touch(position, position + operation.length);
+    position += operation.length;
+  }
+  return start < 0 ? null : { start, end };
+}
+
+function textLength(delta: Delta): number {
+  return delta.toList().reduce((sum, operation) => sum + operation.length, 0);
+}
+
+/**
+ * The tree and the stored delta agree in length and over the top-level lines and blocks around
+ * the change, so a keystroke is checked against its own line, not the whole note.
+ */
+function agreesWhereChanged(root: Root, after: Delta, change: Delta): boolean {
+  const changed = changedRange(change);
+  if (changed === null) return true;
+  if (root.length !== textLength(after)) return false;
+  let offset = 0;
+  let from = -1;
+  const drawn = new Delta();
+  for (const child of root.children) {
+    const end = offset + child.length;
+    if (end > changed.start || child.isLast) {
+      if (from < 0) from = offset;
+      for (const operation of child.toDelta().toList()) drawn.push(operation);
+    }
+    offset = end;
+    if (from >= 0 && offset > changed.end) break;
+  }
+  return from >= 0 && drawn.equals(after.slice(from, offset));
 }
 
 function isVideo(operation: Operation | undefined): boolean {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from "react";
+import { useEffect, useReducer, useRef } from "react";
 import type { Document } from "../model/document";
 import type { RichController } from "../widgets/controller";
 import { buttonSide } from "./default-toggle-style-button-builder";
@@ -39,11 +39,17 @@ export function HistoryButton({ icon: Icon, iconSize = 18, controller, undo }: H
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // A replaced document publishes no change: only the controller's notification tells of it.
   const { document: note } = useControllerValue(controller, readHistory, sameHistory);
-  useEffect(() => {
-    const subscription = note.changes.listen(redraw);
-    return () => subscription.cancel();
-  }, [note]);
   const available = undo ? controller.hasUndo : controller.hasRedo;
+  const drawn = useRef(available);
+  drawn.current = available;
+  // A change made past the controller still reaches the button, which draws again only when
+  // its step became available or ran out, not at every keystroke.
+  useEffect(() => {
+    const subscription = note.changes.listen(() => {
+      if ((undo ? controller.hasUndo : controller.hasRedo) !== drawn.current) redraw();
+    });
+    return () => subscription.cancel();
+  }, [note, controller, undo]);
   const press = () => {
     if (undo && controller.hasUndo) controller.undo();
     else if (!undo && controller.hasRedo) controller.redo();

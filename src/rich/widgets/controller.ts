@@ -32,6 +32,13 @@ export class RichController extends ChangeNotifier {
   #selection: TextSelection = TextSelection.collapsed(1);
   #copiedImageUrl: string | null = null;
   #disposed = false;
+  #selectionStyle: {
+    readonly root: object;
+    readonly revision: number;
+    readonly selection: TextSelection;
+    readonly pending: Style;
+    readonly style: Style;
+  } | null = null;
   /** Inline attributes toggled at a collapsed caret, for the next inserted text. */
   pendingInlineStyle = new Style();
   /** True only while a check-box tap is applied: the view then only updates the input method. */
@@ -91,10 +98,32 @@ export class RichController extends ChangeNotifier {
     return this.#document.hasRedo;
   }
 
-  /** The style common to the selection, with the pending inline style over it. */
+  /**
+   * The style common to the selection, with the pending inline style over it. Read once per
+   * change: every toolbar button shares the one reading until the text, the selection or the
+   * pending style changes.
+   */
   getSelectionStyle(): Style {
+    const root = this.#document.root;
+    const kept = this.#selectionStyle;
+    if (
+      kept?.root === root &&
+      kept.revision === root.revision &&
+      kept.selection === this.#selection &&
+      kept.pending === this.pendingInlineStyle
+    ) {
+      return kept.style;
+    }
     const { start, end } = this.#selection;
-    return this.#document.collectStyle(start, end - start).mergeAll(this.pendingInlineStyle);
+    const style = this.#document.collectStyle(start, end - start).mergeAll(this.pendingInlineStyle);
+    this.#selectionStyle = {
+      root,
+      revision: root.revision,
+      selection: this.#selection,
+      pending: this.pendingInlineStyle,
+      style,
+    };
+    return style;
   }
 
   /** The style of each text leaf in the selection, with its offset from the selection start. */
