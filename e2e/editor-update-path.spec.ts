@@ -68,3 +68,77 @@ test("a focused editor with a still caret asks for no frames, and the input foll
   expect(after?.x).toBeGreaterThan(before?.x ?? Number.POSITIVE_INFINITY);
   expect(after?.x).toBeCloseTo(caret?.x ?? 0, 0);
 });
+
+/** Counts, per toolbar button, the commits that drew its elements again. */
+function countToolbarDraws(page: Page) {
+  return page.addInitScript(() => {
+    type Fiber = {
+      tag: number;
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps: unknown;
+      stateNode: unknown;
+    };
+    const lastProps = new WeakMap<Element, unknown>();
+    const draws = new Map<string, number>();
+    const walk = (fiber: Fiber | null) => {
+      for (let node = fiber; node; node = node.sibling) {
+        const element = node.tag === 5 && node.stateNode instanceof Element ? node.stateNode : null;
+        const button = element?.closest(".rich-toolbar .rich-icon-button");
+        if (element && button) {
+          if (lastProps.has(element) && lastProps.get(element) !== node.memoizedProps) {
+            const label = button.getAttribute("aria-label") ?? "";
+            draws.set(label, (draws.get(label) ?? 0) + 1);
+          }
+          lastProps.set(element, node.memoizedProps);
+        }
+        walk(node.child);
+      }
+    };
+    Object.assign(window, {
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        onCommitFiberRoot: (_: number, root: { current: Fiber }) => walk(root.current),
+        onCommitFiberUnmount: () => {},
+        onPostCommitFiberRoot: () => {},
+        checkDCE: () => {},
+      },
+      toolbarDraws: draws,
+    });
+  });
+}
+
+const toolbarDraws = (page: Page) =>
+  page.evaluate(() => {
+    const draws = (window as unknown as { toolbarDraws: Map<string, number> }).toolbarDraws;
+    const seen = Object.fromEntries(draws);
+    draws.clear();
+    return seen;
+  });
+
+test("typing in a day card leaves the toolbar's buttons undrawn until their state changes", async ({
+  page,
+}) => {
+  await countToolbarDraws(page);
+  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  await page.goto("/");
+  const editor = page.locator(
+    '.week-page[aria-hidden="false"] [data-day="2024-03-06"] .note-editor',
+  );
+  await expect(editor).toHaveAttribute("data-note-state", "loaded");
+  await editor.tap();
+  await raiseKeyboard(page);
+  await expect(page.getByRole("button", { name: "Undo" })).toBeVisible();
+  await page.keyboard.type("a");
+  await expect(editor).toContainText("a");
+  await toolbarDraws(page);
+  await page.keyboard.type("bcd");
+  await expect(editor).toContainText("abcd");
+  expect(await toolbarDraws(page)).toEqual({});
+  // Undo becomes unavailable at the end of the history: then, and only then, it draws again.
+  await page.getByRole("button", { name: "Undo" }).tap();
+  await expect(editor).not.toContainText("abcd");
+  expect(Object.keys(await toolbarDraws(page))).toEqual(expect.arrayContaining(["Undo", "Redo"]));
+});
