@@ -227,6 +227,11 @@ function checkNote(document: Document): void {
   const fault = canonicalFault(delta);
   if (fault) throw new Error(`not canonical: ${fault}: ${delta}`);
   if (document.toPlainText().length !== document.length) throw new Error("plain text length");
+  if (document.toPlainText() !== document.root.toPlainText()) {
+    throw new Error(
+      `kept plain text ${JSON.stringify(document.toPlainText())} differs from the tree's`,
+    );
+  }
   const reloaded = Document.fromJson(decodeJson(encodeJson(delta.toJson())));
   if (!reloaded.toDelta().equals(delta)) throw new Error(`reloaded as ${reloaded.toDelta()}`);
 }

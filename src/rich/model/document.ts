@@ -7,7 +7,6 @@ import type { DocChange } from "./doc-change";
 import { ArgumentError } from "./errors";
 import { History, type HistoryChanged } from "./history";
 import { isJsonMap } from "./json/json-value";
-import type { Block } from "./nodes/block";
 import type { ChildQuery } from "./nodes/child-query";
 import { Embeddable } from "./nodes/embeddable";
 import { Line } from "./nodes/line";
@@ -44,8 +43,7 @@ export class Document {
   readonly history: History;
   readonly #changes = new BroadcastStream<DocChange>();
   #delta: Delta;
-  #plainText: { revision: number; text: string } | null = null;
-  readonly #childTexts = new WeakMap<Line | Block, { revision: number; text: string }>();
+  #plainText: string | null = null;
 
   private constructor(delta: Delta, { clock }: DocumentOptions) {
     this.history = new History(clock);
@@ -80,23 +78,12 @@ export class Document {
   }
 
   /**
-   * Each line's text and newline; an embed is U+FFFC, so positions are document positions. Each
-   * top-level line or block keeps its text until its revision changes, so an edit rebuilds only
-   * the text of the lines it touched.
+   * Each line's text and newline; an embed is U+FFFC, so positions are document positions. Kept
+   * from one change to the next by applying each change to it, so an edit does not walk the note.
    */
   toPlainText(): string {
-    const revision = this.root.revision;
-    if (this.#plainText?.revision !== revision) {
-      const texts = this.root.children.map((child) => {
-        const kept = this.#childTexts.get(child);
-        if (kept?.revision === child.revision) return kept.text;
-        const text = child.toPlainText();
-        this.#childTexts.set(child, { revision: child.revision, text });
-        return text;
-      });
-      this.#plainText = { revision, text: texts.join("") };
-    }
-    return this.#plainText.text;
+    this.#plainText ??= this.root.toPlainText();
+    return this.#plainText;
   }
 
   /** Every change composed after a listener subscribed, delivered in order on a microtask. */
@@ -165,6 +152,7 @@ export class Document {
       throw new Error("Compose failed", { cause: treeError });
     }
     this.#delta = after;
+    if (this.#plainText !== null) this.#plainText = applyToPlainText(this.#plainText, composed);
     const docChange: DocChange = { before, change: composed };
     this.#changes.add(docChange);
     this.history.handleDocChange(docChange);
@@ -236,6 +224,7 @@ export class Document {
 
   /** Puts the tree back in line with a delta: the one wanted, else the one before the change. */
   #restore(wanted: Delta, previous: Delta): void {
+    this.#plainText = null;
     for (const candidate of [wanted, previous]) {
       try {
         clearTree(this.root);
@@ -354,6 +343,24 @@ function agreesWhereChanged(root: Root, after: Delta, change: Delta): boolean {
     if (from >= 0 && offset > changed.end) break;
   }
   return from >= 0 && drawn.equals(after.slice(from, offset));
+}
+
+/** The plain text of a document after `change`, from its text before. */
+function applyToPlainText(text: string, change: Delta): string {
+  let result = text;
+  let position = 0;
+  for (const operation of change.toList()) {
+    if (operation.isInsert) {
+      const data = typeof operation.data === "string" ? operation.data : "\uFFFC";
+      result = result.slice(0, position) + data + result.slice(position);
+      position += data.length;
+    } else if (operation.isDelete) {
+      result = result.slice(0, position) + result.slice(position + operation.length);
+    } else {
+      position += operation.length;
+    }
+  }
+  return result;
 }
 
 function isVideo(operation: Operation | undefined): boolean {
