@@ -1,6 +1,8 @@
 import SettingsIcon from "@mui/icons-material/Settings";
 import Fab from "@mui/material/Fab";
-import { type PointerEvent, useRef, useState } from "react";
+import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { useViewportSize } from "../../app/use-viewport-size";
+import { type ButtonPlace, clampButtonPlace, defaultButtonPlace } from "./button-place";
 
 const size = 40;
 /** A press that moves less than this (px) is a tap, not a drag. */
@@ -8,8 +10,14 @@ const dragSlop = 8;
 
 /** The round gear button that floats over the week; the user can drag it anywhere. */
 export function SettingsButton({ onPressed }: { onPressed: () => void }) {
-  // Distances from the right and bottom edges, so the button keeps its corner on a resize.
-  const [place, setPlace] = useState({ right: 20, bottom: 20 });
+  // Distances from the right and bottom edges, so the button keeps its corner on a resize;
+  // a turn of the phone pulls it back inside the screen, since it is the only way to the menu.
+  const screen = useViewportSize();
+  const [stored, setPlace] = useState<ButtonPlace>(defaultButtonPlace);
+  const place = clampButtonPlace(stored, screen, size);
+  useEffect(() => {
+    if (place !== stored) setPlace(place);
+  }, [place, stored]);
   const drag = useRef<{
     id: number;
     x: number;
@@ -36,10 +44,7 @@ export function SettingsButton({ onPressed }: { onPressed: () => void }) {
     const dy = event.clientY - d.y;
     if (!d.moved && Math.hypot(dx, dy) < dragSlop) return;
     d.moved = true;
-    setPlace({
-      right: Math.min(window.innerWidth - size, Math.max(0, d.right - dx)),
-      bottom: Math.min(window.innerHeight - size, Math.max(0, d.bottom - dy)),
-    });
+    setPlace(clampButtonPlace({ right: d.right - dx, bottom: d.bottom - dy }, screen, size));
   };
   const onPointerUp = (event: PointerEvent<HTMLButtonElement>) => {
     const d = drag.current;
