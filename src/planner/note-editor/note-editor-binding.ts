@@ -11,6 +11,8 @@ export interface NoteEditorHandle {
   /** Runs after each change the user makes to the document. */
   onEdit(listener: () => void): () => void;
   moveCursorToEnd(): void;
+  /** Puts the caret after the note's last character and types `text` there. */
+  continueAtEnd(text: string): void;
   dispose(): void;
 }
 

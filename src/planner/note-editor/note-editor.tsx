@@ -54,6 +54,9 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
   useEffect(() => {
     const handle = binding.create();
     const focusNode = new FocusNode(`note ${plannerId} ${key}`);
+    // A tap while the note loads keeps its focus, and what was typed on the empty page goes on
+    // after the stored text once the note is shown.
+    let carried: { typed: string; focused: boolean } | null = null;
     const session = new NoteAutosave({
       plannerId,
       date: key,
@@ -63,12 +66,21 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
       document: {
         content: () => handle.document.content(),
         load: (json) => {
+          const typed = handle.document.content().plainText.replace(/^\n+|\n+$/g, "");
+          const focused = focusNode.hasFocus;
           handle.document.load(json);
-          focusNode.unfocus();
+          if (focused || typed) carried = { typed, focused };
+          if (!focused) focusNode.unfocus();
         },
       },
       onSaveFailed: () => showToast(failureText.current, "failure"),
-      onStateChange: setLoadState,
+      onStateChange: (state) => {
+        setLoadState(state);
+        if (!carried || state === "loading") return;
+        handle.continueAtEnd(carried.typed);
+        if (!carried.focused) focusNode.unfocus();
+        carried = null;
+      },
     });
     openNotes.add(session);
     const stopEdits = handle.onEdit(() => session.noteEdited());
@@ -112,10 +124,9 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
   }, [binding, models, plannerId, key, setPageFocus]);
 
   const { lineSpacing, heightFactor, rulingOffset } = getSizeInfo(fontSize);
-  const acceptsInput = live !== null && loadState !== "loading";
   // A tap below the text puts the caret at the end of the note.
   const onTap = (event: MouseEvent<HTMLDivElement>) => {
-    if (!live || !acceptsInput) return;
+    if (!live) return;
     if ((event.target as Element).closest("[data-rich-editor] .rich-line")) return;
     live.handle.moveCursorToEnd();
     live.focusNode.requestFocus();
@@ -128,7 +139,7 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
     <div
       className={`note-editor ${isGridView ? "note-editor--grid" : "note-editor--list"}`}
       data-note-state={loadState}
-      inert={!acceptsInput}
+      inert={live === null}
       onClick={onTap}
     >
       <div ref={scroller} className="note-editor-scroll">

@@ -37,3 +37,16 @@ it.each(["{}", "not json", '[{"retain":3}]'])("refuses %s as a note", (json) => 
   expect(() => handle.document.load(json)).toThrow();
   handle.dispose();
 });
+
+it.each([
+  ["after the last letter, before the trailing empty lines", "Tea\n\n\n", "Tea milk\n\n\n", 8],
+  ["on an empty note", "\n", " milk\n", 5],
+])("continues the note %s", (_, stored, shown, caret) => {
+  const handle = richNoteHandle();
+  handle.document.load(JSON.stringify([{ insert: stored }]));
+  handle.continueAtEnd(" milk");
+  const controller = handle.controller as RichController;
+  expect(handle.document.content().plainText).toBe(shown);
+  expect(controller.selection.equals(TextSelection.collapsed(caret))).toBe(true);
+  handle.dispose();
+});

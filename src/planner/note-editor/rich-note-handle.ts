@@ -1,5 +1,5 @@
 import type { Subscription } from "../../foundation/broadcast-stream";
-import { Delta, Document, decodeJson, encodeJson, RichController } from "../../rich";
+import { Delta, Document, decodeJson, encodeJson, RichController, TextSelection } from "../../rich";
 import type { NoteEditorHandle } from "./note-editor-binding";
 
 /** A new day's page: fifteen empty lines. */
@@ -40,6 +40,10 @@ export function richNoteHandle(): NoteEditorHandle {
       return () => listeners.delete(listener);
     },
     moveCursorToEnd: () => controller.moveCursorToEnd(),
+    continueAtEnd(text) {
+      const end = controller.document.toPlainText().replace(/\n+$/, "").length;
+      controller.replaceText(end, 0, text, TextSelection.collapsed(end + text.length));
+    },
     dispose() {
       subscription?.cancel();
       controller.removeListener(watch);
