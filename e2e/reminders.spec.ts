@@ -239,3 +239,27 @@ test.describe("a reminder that cannot ring", () => {
     });
   }
 });
+
+test("today tapped in the date picker is taken, and a time already past on it is not", async ({
+  page,
+}) => {
+  await page.clock.install({ time: berlin("2024-03-05T09:32:00") });
+  await page.clock.pauseAt(berlin("2024-03-05T09:33:00"));
+  await openForm(page);
+  await dateRow(page).tap();
+  await dialog(page).getByRole("gridcell", { name: "5", exact: true }).tap();
+  await dialog(page).getByRole("button", { name: "OK" }).tap();
+  await settle(page);
+  await expect(dialog(page).getByRole("button", { name: "Open next view" })).toBeVisible();
+
+  // From 09:38, ten minutes back would be 09:28, before now: the minutes stop at 09:33.
+  await dialog(page).getByRole("button", { name: "Open next view" }).tap();
+  const minutes = dialog(page).getByRole("listbox", { name: /^Select minutes/ });
+  await expect(minutes.getByRole("option", { name: "30 minutes" })).toBeDisabled();
+  await minutes.focus();
+  for (let i = 0; i < 10; i++) await minutes.press("ArrowDown");
+  await dialog(page).getByRole("button", { name: "OK" }).tap();
+  await settle(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(dateRow(page)).toHaveText("March 05, 2024 09:33 AM");
+});

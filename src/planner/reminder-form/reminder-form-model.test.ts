@@ -138,12 +138,12 @@ describe("ReminderFormModel", () => {
     expect(notifications.calls.at(-1)).toBe("cancel 2");
   });
 
-  it("takes a chosen date at the chosen hour and minute, and offers dates to January 1 in ten years", () => {
+  it("takes a chosen date at the chosen hour and minute, and offers dates from today to January 1 in ten years", () => {
     const { form } = setUp();
     form.chooseDateTime(new Date(2025, 6, 14, 23, 59, 59), 7, 5);
     expect(form.selected).toEqual(new Date(2025, 6, 14, 7, 5));
     expect(form.datePickerBounds()).toEqual({
-      first: openedAt,
+      first: new Date(openedAt.getFullYear(), openedAt.getMonth(), openedAt.getDate()),
       initial: openedAt,
       last: new Date(2034, 0, 1),
     });

@@ -32,7 +32,9 @@ export const untitled = "Untitled";
 export const firstReminderLead = 300_000;
 
 export interface DatePickerBounds {
+  /** Today's midnight: a reminder for later today is chosen on today's date. */
   readonly first: Date;
+  /** Now, also the earliest time on today's date. */
   readonly initial: Date;
   readonly last: Date;
 }
@@ -78,7 +80,11 @@ export class ReminderFormModel extends ChangeNotifier {
   /** The date picker opens at today and offers dates up to January 1 ten years on. */
   datePickerBounds(): DatePickerBounds {
     const now = new Date(this.options.clock.now());
-    return { first: now, initial: now, last: new Date(now.getFullYear() + 10, 0, 1) };
+    return {
+      first: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+      initial: now,
+      last: new Date(now.getFullYear() + 10, 0, 1),
+    };
   }
 
   chooseDateTime(date: Date, hour: number, minute: number): void {
