@@ -1,11 +1,13 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { menuTile, openApp, openMenu, seed, shownWeek } from "./side-menu-page";
+import { line, touchPath } from "./touch";
 
 const notes = [
   { plannerId: 0, date: "2024-03-05", plainText: "Hello World, this is my planner note\n" },
   { plannerId: 1, date: "2023-11-15", plainText: "Gym PLAN\n" },
   { plannerId: 0, date: "2024-03-06", plainText: "50% done\n" },
   { plannerId: 0, date: "2012-06-01", plainText: "an old plan\n" },
+  { plannerId: 0, date: "2033-12-15", plainText: "Far ahead\n" },
 ];
 
 test.beforeEach(async ({ page }) => {
@@ -126,3 +128,22 @@ test("after a jump to a hit more than ten years back, Select date opens on this 
   await expect(picker.getByText("March 2024")).toBeVisible();
   await expect(picker.getByRole("gridcell", { selected: true })).toHaveCount(0);
 });
+
+// The pager's pages reach about 4.8 years each way; a hit beyond them is shown all the same.
+for (const [end, query, day, nextWeekDay] of [
+  ["before", "an old", "2012-06-01", "2012-06-08"],
+  ["after", "far ahead", "2033-12-15", "2033-12-22"],
+] as const) {
+  test(`a hit ${end} the pages of today's pager shows its week with its note`, async ({ page }) => {
+    const view = await openSearch(page);
+    await view.getByRole("searchbox").fill(query);
+    await view.getByRole("button", { name: new RegExp(query, "i") }).tap();
+    await expect(page.getByTestId("swipe-menu")).toBeHidden();
+    const card = shownWeek(page).locator(`.note-card[data-day="${day}"]`);
+    await expect(card.locator(".note-editor-text")).toContainText(new RegExp(query, "i"));
+
+    // The weeks go on around it.
+    await touchPath(page, line({ x: 330, y: 300 }, { x: 60, y: 300 }, 8));
+    await expect(shownWeek(page).locator(`.note-card[data-day="${nextWeekDay}"]`)).toHaveCount(1);
+  });
+}

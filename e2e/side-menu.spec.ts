@@ -386,3 +386,24 @@ test.describe("support tiles", () => {
     await expect(toast).toHaveCSS("font-size", "16px");
   });
 });
+
+test("Select date shows a day more than five years back, beyond the pages of today's pager", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 20, 10));
+  await openApp(page);
+  await (await openMenu(page)).getByRole("button", { name: "Select date" }).tap();
+  // The year view has no grid: the picker is the dialog above the menu.
+  const picker = page.getByRole("dialog").last();
+  await picker.getByRole("button", { name: /switch to year view/ }).tap();
+  await picker.getByRole("radio", { name: "2017" }).tap();
+  await expect(picker.getByText("March 2017")).toBeVisible();
+  for (let i = 0; i < 9; i++) await picker.getByRole("button", { name: "Next month" }).tap();
+  await expect(picker.getByText("December 2017")).toBeVisible();
+  const fifteenth = picker.getByRole("gridcell", { name: "15", exact: true });
+  await expect(fifteenth).toHaveCount(1);
+  await fifteenth.tap();
+  await picker.getByRole("button", { name: "OK" }).tap();
+  await expect(picker).toBeHidden();
+  await expect(shownWeek(page).locator('.note-card[data-day="2017-12-15"]')).toHaveCount(1);
+});

@@ -13,7 +13,7 @@ import { NoteGridView } from "./note-grid-view";
 import { NoteListView, type WeekViewProps } from "./note-list-view";
 import { PageFocusContext } from "./page-focus";
 import { useSwipe } from "./use-swipe";
-import { currentWeekPage, pageOfDate, weekStartOfPage } from "./week-dates";
+import { currentWeekPage, dayKey, placeOfDate, weekStartOfPage } from "./week-dates";
 
 export interface NoteSliderProps {
   weekCount: number;
@@ -35,10 +35,12 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
   const { firstDayOfWeek } = useAppModel("firstDayOfWeekModel");
   const { isGridView } = useAppModel("isGridViewModel");
   const [page, setPage] = useState(currentWeekPage);
+  // The moment whose week is the centre page: now, until a jump goes beyond the pages.
+  const [centre, setCentre] = useState(now);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
   const [focusedPage, setFocusedPage] = useState<number | null>(null);
-  const nowRef = useRef(now);
-  nowRef.current = now;
+  const centreRef = useRef(centre);
+  centreRef.current = centre;
 
   useEffect(() => {
     const datePicker = models.get("datePickerModel");
@@ -46,7 +48,12 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
       const target = datePicker.targetDate;
       if (!target) return;
       const first = models.get("firstDayOfWeekModel").firstDayOfWeek;
-      setPage(pageOfDate(nowRef.current, target, first));
+      const place = placeOfDate(centreRef.current, target, first);
+      if (place.centre !== centreRef.current) {
+        setCentre(place.centre);
+        setVisited(new Set());
+      }
+      setPage(place.page);
     };
     datePicker.addListener(jump);
     return () => datePicker.removeListener(jump);
@@ -92,17 +99,18 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
     return [...pages].filter((p) => p >= 0 && p < weekCount).sort((a, b) => a - b);
   }, [page, settledPage, visited, focusedPage, weekCount]);
 
+  const centreKey = dayKey(centre);
   return (
     <div className="note-slider" data-page={page} style={{ height }} onPointerDown={onPointerDown}>
       {mounted.map((p) => (
         <WeekPage
-          key={p}
+          key={`${centreKey}/${p}`}
           page={p}
           offset={p - page}
           drag={drag}
           settling={drag === 0}
           height={height - 14}
-          now={now}
+          centre={centre}
           plannerId={plannerId}
           isGridView={isGridView}
           firstDayOfWeek={firstDayOfWeek}
@@ -119,7 +127,7 @@ interface WeekPageProps {
   drag: number;
   settling: boolean;
   height: number;
-  now: Date;
+  centre: Date;
   plannerId: number;
   isGridView: boolean;
   firstDayOfWeek: Parameters<typeof weekStartOfPage>[2];
@@ -132,15 +140,15 @@ function WeekPage({
   drag,
   settling,
   height,
-  now,
+  centre,
   plannerId,
   isGridView,
   firstDayOfWeek,
   onFocusChange,
 }: WeekPageProps) {
   const weekStart = useMemo(
-    () => weekStartOfPage(now, page, firstDayOfWeek),
-    [now, page, firstDayOfWeek],
+    () => weekStartOfPage(centre, page, firstDayOfWeek),
+    [centre, page, firstDayOfWeek],
   );
   const near = Math.abs(offset) <= 1;
   const onFocus = useCallback(

@@ -7,8 +7,8 @@ import {
   daysOfWeek,
   getRecentStartDayOfWeek,
   isInWeek,
-  pageOfDate,
   parseDayKey,
+  placeOfDate,
   weekStartOfPage,
 } from "./week-dates";
 
@@ -73,10 +73,20 @@ describe("pages of dates", () => {
     ["20 weeks back", day(2023, 10, 18), monday, 231],
     ["a Sunday, Sunday first", day(2024, 3, 10), sunday, 252],
     ["across the spring change", day(2024, 4, 1, 0, 30), monday, 255],
-    ["before the first page", day(2010, 1, 1), monday, 0],
-    ["after the last page", day(2034, 1, 1), monday, 501],
+    ["on the first page", day(2019, 5, 13), monday, 0],
+    ["on the last page", day(2028, 12, 24), monday, 501],
   ])("%s", (_, target, first, page) => {
-    expect(pageOfDate(wednesday, target, first)).toBe(page);
+    expect(placeOfDate(wednesday, target, first)).toEqual({ centre: wednesday, page });
+  });
+
+  it.each([
+    ["before the first page", day(2019, 5, 12)],
+    ["after the last page", day(2028, 12, 25)],
+    ["ten years back", day(2014, 1, 1)],
+  ])("centres the pages again on a date %s", (_, target) => {
+    const place = placeOfDate(wednesday, target, monday);
+    expect(place).toEqual({ centre: target, page: 251 });
+    expect(isInWeek(target, weekStartOfPage(place.centre, place.page, monday), monday)).toBe(true);
   });
 
   it("counts calendar days across both changes", () => {

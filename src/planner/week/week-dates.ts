@@ -45,13 +45,27 @@ export function weekStartOfPage(now: Date, page: number, firstDay: FirstDayOfWee
   return addWeeks(getRecentStartDayOfWeek(now, firstDay), page - currentWeekPage);
 }
 
-/** The pager page of the week holding `target`, kept within the pager's pages. */
-export function pageOfDate(now: Date, target: Date, firstDay: FirstDayOfWeek): number {
+/** Where the pager stands: the moment whose week is the centre page, and the page shown. */
+export interface PagerPlace {
+  centre: Date;
+  page: number;
+}
+
+/**
+ * The place that shows the week holding `target`: a page of the current pages when they reach
+ * it, else the pages centred again on the target, so that every date can be shown.
+ */
+export function placeOfDate(centre: Date, target: Date, firstDay: FirstDayOfWeek): PagerPlace {
   const weeks = Math.trunc(
-    daysBetween(getRecentStartDayOfWeek(now, firstDay), getRecentStartDayOfWeek(target, firstDay)) /
-      7,
+    daysBetween(
+      getRecentStartDayOfWeek(centre, firstDay),
+      getRecentStartDayOfWeek(target, firstDay),
+    ) / 7,
   );
-  return Math.min(weekCount - 1, Math.max(0, currentWeekPage + weeks));
+  const page = currentWeekPage + weeks;
+  return page >= 0 && page < weekCount
+    ? { centre, page }
+    : { centre: target, page: currentWeekPage };
 }
 
 /** Day i (0 to 6) of a week. */
