@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import type * as PlannerData from "../src/planner/db";
+import { line, touchPath } from "./touch";
 
 // The week on screen; its neighbours stay mounted beside it.
 const shownPage = '.week-page[aria-hidden="false"]';
@@ -450,4 +451,21 @@ test("a tab closed right after typing keeps the text for the next start", async 
   await next.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
   await next.goto("/");
   await expect(next.locator(`${wednesday} .note-editor-text`)).toContainText("Water the plants");
+});
+
+test("a short quick flick turns the week, a short slow drag does not", async ({ page }) => {
+  const start = new Date(2024, 2, 6, 10, 0).getTime();
+  await page.clock.install({ time: start });
+  await page.goto("/");
+  await expect(page.locator(`${shownPage} .note-card`)).toHaveCount(7);
+  // The finger's times are the page clock's, held still between the moves.
+  await page.clock.pauseAt(start + 5_000);
+  const slider = page.locator(".note-slider");
+  // 45 px over 600 ms snaps back; 45 px in 40 ms is a fling, one week on and one week back.
+  await touchPath(page, line({ x: 250, y: 300 }, { x: 205, y: 300 }, 12, 600));
+  await expect(slider).toHaveAttribute("data-page", "251");
+  await touchPath(page, line({ x: 250, y: 300 }, { x: 205, y: 300 }, 8, 40));
+  await expect(slider).toHaveAttribute("data-page", "252");
+  await touchPath(page, line({ x: 150, y: 300 }, { x: 195, y: 300 }, 8, 40));
+  await expect(slider).toHaveAttribute("data-page", "251");
 });

@@ -1,7 +1,6 @@
 import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { SwipeVelocity, swipeDirection } from "./swipe-decision";
 
-/** A horizontal move this long (px) is a swipe; shorter ones snap back. */
-const swipeDistance = 60;
 /** Movement before a press counts as a drag one way or the other. */
 const slop = 10;
 
@@ -31,8 +30,12 @@ export function useSwipe(
     stop.current?.();
     const { pointerId, clientX: x, clientY: y } = event;
     let horizontal: boolean | null = null;
+    // Timed on the page's clock when handled, so that a gesture can be replayed at any speed.
+    const velocity = new SwipeVelocity();
+    velocity.add(performance.now(), x);
     const move = (e: globalThis.PointerEvent) => {
       if (e.pointerId !== pointerId) return;
+      velocity.add(performance.now(), e.clientX);
       const dx = e.clientX - x;
       const dy = e.clientY - y;
       if (horizontal === null && Math.hypot(dx, dy) > slop)
@@ -43,11 +46,10 @@ export function useSwipe(
     const end = (e: globalThis.PointerEvent) => {
       if (e.pointerId !== pointerId) return;
       finish();
-      const dx = e.clientX - x;
-      if (horizontal && e.type === "pointerup" && Math.abs(dx) >= swipeDistance) {
-        const direction = dx < 0 ? -1 : 1;
-        if (!callbacks.current.resists(direction)) callbacks.current.onSwipe(direction);
-      }
+      if (!horizontal || e.type !== "pointerup") return;
+      const direction = swipeDirection(e.clientX - x, velocity.at(performance.now(), e.clientX));
+      if (direction !== 0 && !callbacks.current.resists(direction))
+        callbacks.current.onSwipe(direction);
     };
     const finish = () => {
       window.removeEventListener("pointermove", move);
