@@ -1,4 +1,4 @@
-export type TextDirection = "ltr" | "rtl";
+import type { TextDirection } from "../foundation/text-direction";
 
 const rightToLeftLanguageCodes: readonly string[] = ["ar", "fa", "he", "ps", "ur"];
 

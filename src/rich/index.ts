@@ -1,3 +1,4 @@
+export type { TextDirection } from "../foundation/text-direction";
 export * from "./model/attribute";
 export { AttributeScope } from "./model/attribute-scope";
 export {
@@ -122,7 +123,7 @@ export {
   InlineCodeStyle,
   monospaceFamily,
 } from "./widgets/default-styles";
-export { EditableTextLine, type TextDirection } from "./widgets/editable-text-line";
+export { EditableTextLine } from "./widgets/editable-text-line";
 export { RichEditor, type RichEditorProps } from "./widgets/editor";
 export { EditorView } from "./widgets/editor-view";
 export type {

@@ -68,14 +68,9 @@ export function placeOfDate(centre: Date, target: Date, firstDay: FirstDayOfWeek
     : { centre: target, page: currentWeekPage };
 }
 
-/** Day i (0 to 6) of a week. */
-export function dayOfWeek(weekStart: Date, index: number): Date {
-  return addDays(weekStart, index);
-}
-
 /** The seven days of a week. */
 export function daysOfWeek(weekStart: Date): Date[] {
-  return Array.from({ length: 7 }, (_, i) => dayOfWeek(weekStart, i));
+  return Array.from({ length: 7 }, (_, i) => addDays(weekStart, i));
 }
 
 /** Where a date's card stands in a week that starts on `firstDay`. */
@@ -85,5 +80,5 @@ export function cardIndexOf(date: Date, firstDay: FirstDayOfWeek): number {
 
 /** Whether `date` falls in the week starting at `weekStart`. */
 export function isInWeek(date: Date, weekStart: Date, firstDay: FirstDayOfWeek): boolean {
-  return isSameDay(date, dayOfWeek(weekStart, cardIndexOf(date, firstDay)));
+  return isSameDay(date, addDays(weekStart, cardIndexOf(date, firstDay)));
 }

@@ -1,10 +1,10 @@
 /** A range of UTF-16 offsets; (-1, -1) means none. */
-export interface TextRange {
+export interface OffsetRange {
   readonly start: number;
   readonly end: number;
 }
 
-export const noRange: TextRange = { start: -1, end: -1 };
+export const noRange: OffsetRange = { start: -1, end: -1 };
 
 export interface EditingSelection {
   readonly baseOffset: number;
@@ -15,14 +15,14 @@ export interface EditingSelection {
 export interface EditingValue {
   readonly text: string;
   readonly selection: EditingSelection;
-  readonly composing: TextRange;
+  readonly composing: OffsetRange;
 }
 
 export function sameSelection(a: EditingSelection, b: EditingSelection): boolean {
   return a.baseOffset === b.baseOffset && a.extentOffset === b.extentOffset;
 }
 
-export function sameRange(a: TextRange, b: TextRange): boolean {
+export function sameRange(a: OffsetRange, b: OffsetRange): boolean {
   return a.start === b.start && a.end === b.end;
 }
 

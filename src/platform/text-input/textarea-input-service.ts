@@ -1,4 +1,4 @@
-import { type EditingValue, noRange, sameEditingValue, type TextRange } from "./editing-value";
+import { type EditingValue, noRange, type OffsetRange, sameEditingValue } from "./editing-value";
 import type {
   ScreenRect,
   TextInputClient,
@@ -18,7 +18,7 @@ export class TextareaInputService implements TextInputService {
   private readonly textarea: HTMLTextAreaElement;
   private connection: TextareaConnection | null = null;
   private composingStart = -1;
-  private composing: TextRange = noRange;
+  private composing: OffsetRange = noRange;
   private lastReported: EditingValue | null = null;
   private placed: ScreenRect | null = null;
   private window: TextWindow = { prefix: "", suffix: "" };
@@ -113,7 +113,7 @@ export class TextareaInputService implements TextInputService {
   }
 
   /** The composing range in the whole text. */
-  private shownComposing(): TextRange {
+  private shownComposing(): OffsetRange {
     const shift = this.window.prefix.length;
     const { start, end } = this.composing;
     return start < 0 || shift === 0 ? this.composing : { start: start + shift, end: end + shift };

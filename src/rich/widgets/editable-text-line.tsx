@@ -1,4 +1,5 @@
 import { memo, useCallback } from "react";
+import type { TextDirection } from "../../foundation/text-direction";
 import type { Line } from "../model/nodes/line";
 import type { VerticalSpacing } from "../utils/vertical-spacing";
 import { paragraphFontSize } from "./block-layout";
@@ -7,8 +8,6 @@ import { type ListMarker, sameMarker } from "./list-numbering";
 import type { RawEditorState } from "./raw-editor/raw-editor-state";
 import { useRichStyles } from "./rich-styles-context";
 import { TextLine } from "./text-line";
-
-export type TextDirection = "ltr" | "rtl";
 
 interface EditableTextLineProps {
   readonly line: Line;

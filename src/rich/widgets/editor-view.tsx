@@ -1,11 +1,12 @@
 import { useCallback } from "react";
+import type { TextDirection } from "../../foundation/text-direction";
 import { useListenable } from "../../foundation/use-listenable";
 import { Block } from "../model/nodes/block";
 import { Line } from "../model/nodes/line";
 import { verticalSpacingForLine } from "./block-layout";
 import type { RichController } from "./controller";
 import type { DefaultStyles } from "./default-styles";
-import { EditableTextLine, type TextDirection } from "./editable-text-line";
+import { EditableTextLine } from "./editable-text-line";
 import { RichKeyboardListener } from "./keyboard/rich-keyboard-listener";
 import { type NumberingNode, numberRootChildren, readStyle } from "./list-numbering";
 import { nodeKey } from "./node-keys";

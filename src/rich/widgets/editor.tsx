@@ -1,3 +1,4 @@
+import type { TextDirection } from "../../foundation/text-direction";
 import "@fontsource/roboto-mono/400.css";
 import "./editor.css";
 import { grey } from "@mui/material/colors";
@@ -9,7 +10,6 @@ import { TranslationScope } from "../translations/translation-scope";
 import type { RichController } from "./controller";
 import type { CursorStyle } from "./cursor";
 import { DefaultStyles, type DefaultStylesFields } from "./default-styles";
-import type { TextDirection } from "./editable-text-line";
 import { EditorErrorBoundary } from "./editor-error-boundary";
 import { EditorView } from "./editor-view";
 import type { EditorDialogs } from "./keyboard/editor-dialogs";

@@ -1,4 +1,5 @@
 import { memo } from "react";
+import type { TextDirection } from "../../foundation/text-direction";
 import type { Block } from "../model/nodes/block";
 import {
   blockContentPadding,
@@ -7,7 +8,7 @@ import {
   spacingForBlockLine,
   verticalSpacingForBlock,
 } from "./block-layout";
-import { EditableTextLine, type TextDirection } from "./editable-text-line";
+import { EditableTextLine } from "./editable-text-line";
 import { type ListMarker, sameMarker } from "./list-numbering";
 import { nodeKey } from "./node-keys";
 import type { RawEditorState } from "./raw-editor/raw-editor-state";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../../foundation/clock";
+import type { Point } from "../../../foundation/point";
 import { Document } from "../../model/document";
 import { RichController } from "../controller";
 import type { SelectionChangedCause } from "../raw-editor/raw-editor-state";
@@ -9,7 +10,7 @@ import {
   type GestureEditor,
   type GestureRenderEditor,
 } from "./editor-gestures";
-import type { Point, PointerKind } from "./selection-gesture-detector";
+import type { PointerKind } from "./selection-gesture-detector";
 
 /** A point's x is the document offset under it. */
 class FakeRenderEditor implements GestureRenderEditor {

@@ -1,4 +1,5 @@
 import { type Clock, systemClock } from "../../../foundation/clock";
+import type { Point } from "../../../foundation/point";
 import type { RichController } from "../controller";
 import type { SelectionChangedCause } from "../raw-editor/raw-editor-state";
 import { type TextPosition, TextSelection } from "../text-selection";
@@ -7,7 +8,6 @@ import { listenToPointers } from "./pointer-adapter";
 import {
   type DragDetails,
   type LongPressMoveDetails,
-  type Point,
   type PointerKind,
   SelectionGestureDetector,
   type TapDetails,

@@ -1,12 +1,8 @@
 import { type Clock, systemClock, type TimerHandle } from "../../../foundation/clock";
+import type { Point } from "../../../foundation/point";
 
 /** The kind of device behind a pointer; an inverted stylus is a pen's eraser end. */
 export type PointerKind = "touch" | "mouse" | "pen" | "invertedStylus" | "unknown";
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
 
 /** One pointer event as the detector sees it; points are in viewport coordinates. */
 export interface PointerSample {

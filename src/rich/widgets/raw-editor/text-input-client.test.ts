@@ -1,6 +1,7 @@
 import { createTheme } from "@mui/material/styles";
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../foundation/clock";
+import type { Point } from "../../../foundation/point";
 import { ValueNotifier } from "../../../foundation/value-notifier";
 import { FocusManager, FocusNode } from "../../../platform/focus/focus-manager";
 import { FakeKeyboardVisibility } from "../../../platform/keyboard-visibility/keyboard-visibility";
@@ -15,7 +16,6 @@ import { RichController } from "../controller";
 import type { CursorStyle } from "../cursor";
 import { DefaultStyles } from "../default-styles";
 import { type EditorPaint, noPaint } from "../render/editor-paint";
-import type { Point } from "../render/render-editable-box";
 import type { RenderEditor } from "../render/render-editor";
 import { TextSelection, textPosition } from "../text-selection";
 import { RawEditorState } from "./raw-editor-state";

@@ -1,4 +1,5 @@
 import { type Clock, systemClock } from "../../../foundation/clock";
+import type { Point } from "../../../foundation/point";
 import {
   type EditingValue,
   noRange,
@@ -16,7 +17,7 @@ import {
 import { textInputService } from "../../../platform/text-input/textarea-input-service";
 import { getDiff } from "../../utils/diff";
 import type { RichController } from "../controller";
-import type { EditorRect, Point } from "../render/render-editable-box";
+import type { EditorRect } from "../render/render-editable-box";
 import type { FloatingCursorDragState, RenderEditor } from "../render/render-editor";
 import { type TextPosition, TextSelection, textPosition } from "../text-selection";
 import type { RawEditorInput, SelectionChangedCause } from "./raw-editor-state";

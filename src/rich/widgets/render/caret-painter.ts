@@ -1,5 +1,6 @@
+import type { Point } from "../../../foundation/point";
 import type { CursorStyle } from "../cursor";
-import type { EditorRect, Point } from "./render-editable-box";
+import type { EditorRect } from "./render-editable-box";
 
 export interface CaretPaintInput {
   /** The top-left corner of the caret's row, in editor-root coordinates. */

@@ -1,11 +1,10 @@
-import type { Point } from "./render-editable-box";
-
 const margin = { left: 4, top: 4, right: 4, bottom: 5 };
 
 /**
  * Keeps the floating caret inside the editor: past an edge it stops there, and once the finger
  * turns back the origin is moved so the caret follows at once instead of after the overshoot.
  */
+import type { Point } from "../../../foundation/point";
 export class FloatingCursorBounds {
   #origin: Point = { x: 0, y: 0 };
   #previous: Point | null = null;

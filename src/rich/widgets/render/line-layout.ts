@@ -1,10 +1,10 @@
+import type { TextDirection } from "../../../foundation/text-direction";
 import {
   characterDirection,
   graphemeBoundaries,
   nextBoundary,
   previousBoundary,
 } from "./graphemes";
-import type { TextDirection } from "./render-editable-box";
 import { type DomPoint, domPointAt } from "./render-paragraph-proxy";
 
 interface LeafRun {

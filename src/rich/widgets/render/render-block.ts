@@ -1,13 +1,9 @@
+import type { Point } from "../../../foundation/point";
 import type { Block } from "../../model/nodes/block";
 import type { Line } from "../../model/nodes/line";
 import { type TextPosition, TextRange, type TextSelection, textPosition } from "../text-selection";
 import { RenderEditableContainer } from "./render-container";
-import type {
-  EditorRect,
-  Point,
-  RenderEditableBox,
-  TextSelectionPoint,
-} from "./render-editable-box";
+import type { EditorRect, RenderEditableBox, TextSelectionPoint } from "./render-editable-box";
 import type { RenderEditableTextLine } from "./render-line";
 
 /**

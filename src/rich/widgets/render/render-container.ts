@@ -1,3 +1,4 @@
+import type { Point } from "../../../foundation/point";
 import type { Block } from "../../model/nodes/block";
 import type { Line } from "../../model/nodes/line";
 import type { Root } from "../../model/nodes/root";
@@ -7,7 +8,7 @@ import {
   type TextSelection,
   textPosition,
 } from "../text-selection";
-import type { Point, RenderEditableBox, TextSelectionPoint } from "./render-editable-box";
+import type { RenderEditableBox, TextSelectionPoint } from "./render-editable-box";
 
 /** A child box with its node's offset inside the container. */
 export interface PlacedChild {

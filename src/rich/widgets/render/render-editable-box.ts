@@ -1,12 +1,8 @@
+import type { Point } from "../../../foundation/point";
+import type { TextDirection } from "../../../foundation/text-direction";
 import type { Block } from "../../model/nodes/block";
 import type { Line } from "../../model/nodes/line";
 import type { TextPosition, TextRange, TextSelection } from "../text-selection";
-
-/** A point in editor-root coordinates (relative to the root element's top-left border box). */
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
 
 /** A rectangle in editor-root coordinates. */
 export interface EditorRect {
@@ -15,8 +11,6 @@ export interface EditorRect {
   readonly width: number;
   readonly height: number;
 }
-
-export type TextDirection = "ltr" | "rtl";
 
 /** Where a selection handle stands: the bottom of a selection edge, and that edge's direction. */
 export interface TextSelectionPoint {

@@ -1,4 +1,5 @@
 import type { Listenable } from "../../../foundation/change-notifier";
+import type { Point } from "../../../foundation/point";
 import { ValueNotifier } from "../../../foundation/value-notifier";
 import { Block } from "../../model/nodes/block";
 import type { Line } from "../../model/nodes/line";
@@ -20,12 +21,7 @@ import { type EditorPaint, noPaint, samePaint } from "./editor-paint";
 import { FloatingCursorBounds } from "./floating-cursor-bounds";
 import { RenderEditableTextBlock } from "./render-block";
 import { RenderEditableContainer } from "./render-container";
-import type {
-  EditorRect,
-  Point,
-  RenderEditableBox,
-  TextSelectionPoint,
-} from "./render-editable-box";
+import type { EditorRect, RenderEditableBox, TextSelectionPoint } from "./render-editable-box";
 import { RenderEditableTextLine } from "./render-line";
 import { revealInScrollParents } from "./scroll-reveal";
 import { selectionShownWithoutFocus } from "./selection-without-focus";

@@ -1,3 +1,5 @@
+import type { Point } from "../../../foundation/point";
+import type { TextDirection } from "../../../foundation/text-direction";
 import type { Line } from "../../model/nodes/line";
 import {
   localSelection,
@@ -7,13 +9,7 @@ import {
   textPosition,
 } from "../text-selection";
 import { LineLayout } from "./line-layout";
-import type {
-  EditorRect,
-  Point,
-  RenderEditableBox,
-  TextDirection,
-  TextSelectionPoint,
-} from "./render-editable-box";
+import type { EditorRect, RenderEditableBox, TextSelectionPoint } from "./render-editable-box";
 import { RenderParagraphProxy } from "./render-paragraph-proxy";
 
 /** A selection box over text, in editor-root coordinates, as tall as its whole row. */
@@ -22,7 +18,7 @@ export interface SelectionBox extends EditorRect {
 }
 
 /** The caret of a line as painted: the top-left of its row and the glyph box beside it. */
-export interface CaretGeometry {
+export interface PaintedCaret {
   readonly offset: Point;
   readonly glyphTop: number;
   readonly glyphHeight: number;
@@ -71,7 +67,7 @@ export class RenderEditableTextLine implements RenderEditableBox {
   }
 
   /** Where the caret at a position is drawn; the row's top is the glyph's middle less half a line. */
-  caretGeometry(position: TextPosition): CaretGeometry {
+  caretGeometry(position: TextPosition): PaintedCaret {
     const layout = this.#layout();
     const origin = this.#origin();
     if (layout === null) return { offset: origin, glyphTop: 0, glyphHeight: 0 };

@@ -1,14 +1,10 @@
+import type { Point } from "../../../foundation/point";
 import { TextRange, type TextSelection } from "../text-selection";
 
 /** A point in the DOM: a node and an offset inside it. */
 export interface DomPoint {
   readonly node: globalThis.Node;
   readonly offset: number;
-}
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
 }
 
 /** A box of laid-out text, in the coordinates of the paragraph it belongs to. */

@@ -1,4 +1,4 @@
-import type { Point } from "../render/render-editable-box";
+import type { Point } from "../../../foundation/point";
 import type { TextPosition } from "../text-selection";
 import type { EditorTextSelectionOverlay } from "./editor-text-selection-overlay";
 import { draggedSelection } from "./handle-drag";

@@ -1,4 +1,5 @@
-import type { Point, TextDirection } from "../render/render-editable-box";
+import type { Point } from "../../../foundation/point";
+import type { TextDirection } from "../../../foundation/text-direction";
 import type { TextSelection } from "../text-selection";
 
 /** Which end of the selection a handle stands at. */

@@ -1,4 +1,4 @@
-import type { Point } from "../render/render-editable-box";
+import type { Point } from "../../../foundation/point";
 import { handleSize } from "./handle-geometry";
 
 /** A rectangle in viewport coordinates. */

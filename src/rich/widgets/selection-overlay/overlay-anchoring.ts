@@ -1,4 +1,5 @@
-import type { EditorRect, Point, TextSelectionPoint } from "../render/render-editable-box";
+import type { Point } from "../../../foundation/point";
+import type { EditorRect, TextSelectionPoint } from "../render/render-editable-box";
 import { type TextPosition, type TextSelection, textPosition } from "../text-selection";
 import { menuAnchors, placeMenu, type ViewportRect } from "./menu-placement";
 

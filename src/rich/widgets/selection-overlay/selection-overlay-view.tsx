@@ -1,9 +1,10 @@
+import type { Point } from "../../../foundation/point";
+import type { TextDirection } from "../../../foundation/text-direction";
 import "./selection-overlay.css";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { useListenable } from "../../../foundation/use-listenable";
 import type { ValueNotifier } from "../../../foundation/value-notifier";
-import type { Point, TextDirection } from "../render/render-editable-box";
 import type { TextPosition, TextSelection } from "../text-selection";
 import type { EditorTextSelectionOverlay } from "./editor-text-selection-overlay";
 import { listenToHandleDrag } from "./handle-drag-listener";

@@ -1,0 +1,2 @@
+/** Which way text runs. */
+export type TextDirection = "ltr" | "rtl";
