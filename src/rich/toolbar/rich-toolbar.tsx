@@ -18,7 +18,8 @@ export interface RichToolbarProps {
 
 /**
  * A press anywhere on the strip keeps the focus where it is, so the editor's hidden input keeps
- * the caret and the soft keyboard stays up. Events from a dialog opened from the strip arrive
+ * the caret and the soft keyboard stays up; the strip belongs to the editor's tap group, so a
+ * mouse press on it does not count as one outside the editor either. Events from a dialog opened from the strip arrive
  * here through React's tree but not from inside the strip, and keep their default.
  */
 function keepFocus(event: ReactPointerEvent<HTMLElement> | ReactMouseEvent<HTMLElement>) {
@@ -33,6 +34,7 @@ export function RichToolbar({ children, toolbarSize = 36, locale }: RichToolbarP
       <div
         className="rich-toolbar"
         role="toolbar"
+        data-rich-tap-group=""
         onPointerDown={keepFocus}
         onMouseDown={keepFocus}
         style={{ height: toolbarSize, width: "100%", backgroundColor: colors.canvas }}
