@@ -4,10 +4,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-
 /** Modules that the build, a worker or the page loads by name; what they export is their face. */
-const entries = new Set([
+const projectEntries = new Set([
   "src/main.tsx",
   "src/harness/main.tsx",
   "src/sw/service-worker.ts",
@@ -71,64 +69,74 @@ const starFrom =
   /^(?:import|export)\s+(?:type\s+)?\*(?:\s+as\s+[\w$]+)?\s+from\s*["']([^"']+)["']/gm;
 const dynamicImport = /import\(\s*["']([^"']+)["']\s*\)(\.[A-Za-z_$][\w$]*)?/g;
 
-const files = scanned.flatMap((dir) => filesUnder(join(root, dir)));
-/** Per module: the names it exports, and the names others take from it (or "*" for all). */
-const exported = new Map();
-const used = new Map();
-const use = (path, name) => {
-  if (!used.has(path)) used.set(path, new Set());
-  used.get(path).add(name);
-};
+/**
+ * The exports under root/src that nothing uses, as "path: name": no module under src, e2e, bench
+ * or tools imports them, and their own file does not use them either. Entries are not listed.
+ */
+export function findUnusedExports(root, entries = projectEntries) {
+  const files = scanned.flatMap((dir) => filesUnder(join(root, dir)));
+  /** Per module: the names it exports, and the names others take from it (or "*" for all). */
+  const exported = new Map();
+  const used = new Map();
+  const use = (path, name) => {
+    if (!used.has(path)) used.set(path, new Set());
+    used.get(path).add(name);
+  };
 
-for (const file of files) {
-  const text = withoutComments(readFileSync(file, "utf8"));
-  const names = new Set();
-  for (const match of text.matchAll(declared)) names.add(match[1]);
-  if (/^export\s+default\b/m.test(text)) names.add("default");
-  for (const [, list, from] of text.matchAll(exportList)) {
-    for (const name of exportedNames(list)) names.add(name);
-    const target = from && resolveImport(file, from);
-    if (target) for (const name of importedNames(list)) use(target, name);
+  for (const file of files) {
+    const text = withoutComments(readFileSync(file, "utf8"));
+    const names = new Set();
+    for (const match of text.matchAll(declared)) names.add(match[1]);
+    if (/^export\s+default\b/m.test(text)) names.add("default");
+    for (const [, list, from] of text.matchAll(exportList)) {
+      for (const name of exportedNames(list)) names.add(name);
+      const target = from && resolveImport(file, from);
+      if (target) for (const name of importedNames(list)) use(target, name);
+    }
+    exported.set(file, names);
+    for (const [, defaultName, list, from] of text.matchAll(importFrom)) {
+      const target = resolveImport(file, from);
+      if (!target) continue;
+      if (defaultName?.trim()) use(target, "default");
+      if (list) for (const name of importedNames(list)) use(target, name);
+    }
+    for (const [, from] of text.matchAll(starFrom)) {
+      const target = resolveImport(file, from);
+      if (target) use(target, "*");
+    }
+    for (const [, from, member] of text.matchAll(dynamicImport)) {
+      const target = resolveImport(file, from);
+      // `import("x").Name` takes one name; `import("x")` or `import("x").then(...)` may take any.
+      if (target) use(target, member && member !== ".then" ? member.slice(1) : "*");
+    }
   }
-  exported.set(file, names);
-  for (const [, defaultName, list, from] of text.matchAll(importFrom)) {
-    const target = resolveImport(file, from);
-    if (!target) continue;
-    if (defaultName?.trim()) use(target, "default");
-    if (list) for (const name of importedNames(list)) use(target, name);
+
+  const isTest = (path) => /\.(test|property\.test|bench)\.[tj]sx?$/.test(path);
+  const unused = [];
+  /** How often a name stands in a text as a word of its own. */
+  const mentions = (text, name) =>
+    text.match(new RegExp(`(?<![\\w$])${name.replace(/\$/g, "\\$")}(?![\\w$])`, "g"))?.length ?? 0;
+
+  for (const [file, names] of exported) {
+    const path = relative(root, file).split("\\").join("/");
+    if (!path.startsWith("src/") || isTest(path) || entries.has(path)) continue;
+    const taken = used.get(file) ?? new Set();
+    if (taken.has("*")) continue;
+    const text = withoutComments(readFileSync(file, "utf8"));
+    for (const name of names) {
+      // An export its own file uses is a visible part of the module, not dead code.
+      if (!taken.has(name) && mentions(text, name) <= 1) unused.push(`${path}: ${name}`);
+    }
   }
-  for (const [, from] of text.matchAll(starFrom)) {
-    const target = resolveImport(file, from);
-    if (target) use(target, "*");
-  }
-  for (const [, from, member] of text.matchAll(dynamicImport)) {
-    const target = resolveImport(file, from);
-    // `import("x").Name` takes one name; `import("x")` or `import("x").then(...)` may take any.
-    if (target) use(target, member && member !== ".then" ? member.slice(1) : "*");
-  }
+  return unused.sort();
 }
 
-const isTest = (path) => /\.(test|property\.test|bench)\.[tj]sx?$/.test(path);
-const unused = [];
-/** How often a name stands in a text as a word of its own. */
-const mentions = (text, name) =>
-  text.match(new RegExp(`(?<![\\w$])${name.replace(/\$/g, "\\$")}(?![\\w$])`, "g"))?.length ?? 0;
-
-for (const [file, names] of exported) {
-  const path = relative(root, file).split("\\").join("/");
-  if (!path.startsWith("src/") || isTest(path) || entries.has(path)) continue;
-  const taken = used.get(file) ?? new Set();
-  if (taken.has("*")) continue;
-  const text = withoutComments(readFileSync(file, "utf8"));
-  for (const name of names) {
-    // An export its own file uses is a visible part of the module, not dead code.
-    if (!taken.has(name) && mentions(text, name) <= 1) unused.push(`${path}: ${name}`);
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const unused = findUnusedExports(resolve(dirname(fileURLToPath(import.meta.url)), ".."));
+  if (unused.length > 0) {
+    console.error(`Exports that nothing uses (${unused.length}):`);
+    for (const line of unused) console.error(`  ${line}`);
+    process.exit(1);
   }
+  console.log("No unused exports in src/.");
 }
-
-if (unused.length > 0) {
-  console.error(`Exports that nothing uses (${unused.length}):`);
-  for (const line of unused.sort()) console.error(`  ${line}`);
-  process.exit(1);
-}
-console.log("No unused exports in src/.");
