@@ -1,11 +1,11 @@
-// Backup and restore of 10,000 day notes through the database worker, and search over them.
+// Backup and restore of 10,000 day notes through the database worker, and search over them,
+// in a persistent profile.
+import { launchFreshProfile, openHarness } from "./persistent-profile.mjs";
+
 export const name = "backup";
 
-export async function run({ browser, baseURL }) {
-  const page = await browser.newPage();
-  await page.goto(`${baseURL}/harness.html`);
-  await page.waitForFunction(() => "harness" in window);
-  const result = await page.evaluate(async () => {
+function measure(page) {
+  return page.evaluate(async () => {
     const { Sqlite } = window.harness.plannerData;
     const count = 10_000;
     const planners = 4;
@@ -73,7 +73,11 @@ export async function run({ browser, baseURL }) {
       averageJson: jsonLength / count,
     };
   });
-  await page.close();
+}
+
+export async function run({ baseURL }) {
+  const profile = await launchFreshProfile();
+  const result = await measure(await openHarness(profile.context, baseURL)).finally(profile.close);
   if (result.rows !== 10_000) throw new Error(`Restored ${result.rows} notes, not 10,000`);
   const sizes = `${(result.textLength / 1e6).toFixed(1)} MB text, ${Math.round(result.averageJson)} chars of JSON per note`;
   return [

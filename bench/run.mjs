@@ -5,6 +5,7 @@ import { spawn, spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { ensureChromium } from "../tools/chromium-setup.mjs";
+import { benchChromiumArgs } from "./persistent-profile.mjs";
 
 const port = Number(process.env.BENCH_PORT ?? 4175);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -49,7 +50,7 @@ try {
   await waitForServer();
   const browser = await chromium.launch({
     executablePath,
-    args: ["--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1"],
+    args: benchChromiumArgs,
   });
   const files = readdirSync(new URL(".", import.meta.url))
     .filter((file) => file.endsWith(".bench.mjs"))
