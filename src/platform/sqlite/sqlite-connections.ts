@@ -1,4 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import { applyOpenPragmas, truncateLog } from "./open-pragmas";
 import type {
   ExecuteResult,
   Row,
@@ -10,7 +11,10 @@ import type {
 
 export type DatabaseFactory = (file: string) => Database;
 
-/** The open databases of one engine, one connection per file, serving requests synchronously. */
+/**
+ * The open databases of one engine, one connection per file, serving requests synchronously.
+ * Every connection is opened with the same pragmas.
+ */
 export class SqliteConnections {
   private readonly open = new Map<string, Database>();
 
@@ -28,8 +32,11 @@ export class SqliteConnections {
         return query(db, request.sql, request.args);
       case "execute":
         return this.execute(db, request.sql, request.args);
-      case "batch":
-        return this.batch(db, request.statements);
+      case "batch": {
+        const results = this.batch(db, request.statements);
+        truncateLog(db);
+        return results;
+      }
     }
   }
 
@@ -37,6 +44,7 @@ export class SqliteConnections {
     let db = this.open.get(file);
     if (!db) {
       db = this.createDatabase(file);
+      applyOpenPragmas(db);
       this.open.set(file, db);
     }
     return db;

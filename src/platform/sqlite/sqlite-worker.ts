@@ -14,11 +14,7 @@ export type WorkerResponse =
 const ready = (async () => {
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: "tolvane-pool", initialCapacity: 8 });
-  return new SqliteConnections(sqlite3, (file) => {
-    const db = new pool.OpfsSAHPoolDb(`/${file}`);
-    db.exec("PRAGMA journal_mode=TRUNCATE");
-    return db;
-  });
+  return new SqliteConnections(sqlite3, (file) => new pool.OpfsSAHPoolDb(`/${file}`));
 })();
 
 // Requests are served strictly in arrival order: each waits for the one before it.
