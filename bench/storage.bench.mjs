@@ -17,21 +17,26 @@ async function instrumentDatabaseWorker(page) {
   const worker = page.workers().find((w) => w.url().includes("sqlite-worker"));
   if (!worker) throw new Error("No database worker in the page");
   await worker.evaluate(() => {
-    const log = { arrivals: [], answers: [], flushes: 0 };
+    const log = { arrivals: [], answers: [], flushes: 0, flushTime: 0 };
     self.requestLog = log;
     const flush = FileSystemSyncAccessHandle.prototype.flush;
     FileSystemSyncAccessHandle.prototype.flush = function (...args) {
       log.flushes++;
-      return flush.apply(this, args);
+      const start = performance.now();
+      try {
+        return flush.apply(this, args);
+      } finally {
+        log.flushTime += performance.now() - start;
+      }
     };
     const serve = self.onmessage;
     self.onmessage = (event) => {
-      log.arrivals.push([performance.now(), log.flushes]);
+      log.arrivals.push([performance.now(), log.flushes, log.flushTime]);
       serve(event);
     };
     const answer = self.postMessage.bind(self);
     self.postMessage = (message) => {
-      log.answers.push([performance.now(), log.flushes]);
+      log.answers.push([performance.now(), log.flushes, log.flushTime]);
       answer(message);
     };
   });
@@ -158,6 +163,7 @@ export async function run({ baseURL }) {
     const log = await worker.read();
     const inWorker = log.answers.map(([at], i) => at - log.arrivals[i][0]);
     const flushes = log.answers.map(([, count], i) => count - log.arrivals[i][1]);
+    const flushTimes = log.answers.map(([, , time], i) => time - log.arrivals[i][2]);
     const idbStrict = await saveNotesToIndexedDB(page, saves, "strict");
     const idbDefault = await saveNotesToIndexedDB(page, saves, "default");
     return [
@@ -181,6 +187,11 @@ export async function run({ baseURL }) {
         unit: "ms",
       },
       { metric: "flushes to disk per note save, median", ours: median(flushes), unit: "flushes" },
+      {
+        metric: "time in those flushes per note save, median",
+        ours: median(flushTimes),
+        unit: "ms",
+      },
       {
         metric: "note save, page to acknowledged, median",
         ours: median(pageTimes),
