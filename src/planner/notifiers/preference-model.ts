@@ -17,7 +17,7 @@ export interface PreferenceSetting<T> {
  */
 export class PreferenceModel<T> extends StateModel {
   #value: T;
-  #setBeforeLoad = false;
+  #changed = false;
   readonly #setting: PreferenceSetting<T>;
   readonly #prefs = Preferences.getInstance();
   readonly loaded: Promise<void>;
@@ -35,7 +35,7 @@ export class PreferenceModel<T> extends StateModel {
 
   async #load(): Promise<void> {
     const prefs = await this.#prefs;
-    if (this.#setBeforeLoad) return;
+    if (this.#changed) return;
     this.#value = this.#setting.read(prefs);
     this.notify();
   }
@@ -43,7 +43,7 @@ export class PreferenceModel<T> extends StateModel {
   /** Shows the value at once and stores it. */
   async set(value: T): Promise<void> {
     this.#value = value;
-    this.#setBeforeLoad = true;
+    this.#changed = true;
     const prefs = await this.#prefs;
     void this.#setting.write(prefs, value);
     this.notify();
