@@ -1,4 +1,5 @@
 import type { Row, SqlStatement, SqlValue } from "../../platform/sqlite";
+import { isCalendarDayKey } from "./day-key";
 
 // The plain content of a backup: [["notes","planners"], [noteRows, plannerRows]], rows keyed by column.
 
@@ -13,6 +14,8 @@ interface Column {
 
 const isText: ValueCheck = (value) => typeof value === "string";
 const isInteger: ValueCheck = (value) => Number.isSafeInteger(value);
+/** A note on no real day could neither be shown nor found by its day. */
+const isDayKey: ValueCheck = (value) => typeof value === "string" && isCalendarDayKey(value);
 const isTextIntegerOrNull: ValueCheck = (value) =>
   value === null || isText(value) || isInteger(value);
 
@@ -22,7 +25,7 @@ const required = (name: string, accepts: ValueCheck): Column => ({ name, accepts
 export const backupTables = {
   notes: [
     required("id", isInteger),
-    required("date", isText),
+    required("date", isDayKey),
     required("json", isText),
     required("plainText", isText),
     required("plannerId", isInteger),
