@@ -36,7 +36,7 @@ it("stores journalled notes before the first screen", async () => {
     date: "2024-03-06",
     json: '[{"insert":"late\\n"}]',
     plainText: "late\n",
-    revision: "r1",
+    revision: 1,
   });
   await prepareStart(journal);
   expect((await new Sqlite().findNote(3, "2024-03-06"))?.plainText).toBe("late\n");

@@ -94,6 +94,29 @@ describe("backup text", () => {
     expect((await tables()).notes).toEqual([later]);
   });
 
+  const wrapped = (text: string, eol: string) => text.match(/.{1,76}/g)?.join(eol) ?? "";
+  it.each([
+    ["wrapped at 76 columns", (text: string) => `${wrapped(text, "\n")}\n`],
+    ["wrapped with CRLF", (text: string) => wrapped(text, "\r\n")],
+    ["with a final newline", (text: string) => `${text}\n`],
+    ["between blank lines and spaces", (text: string) => ` \r\n\n\t${text} \n\n`],
+    ["wrapped with spaces at the line ends", (text: string) => wrapped(text, " \n  ")],
+  ])("restores a backup %s", async (_, change) => {
+    const sqlite = new Sqlite();
+    await fill(sqlite);
+    const before = await tables();
+    const text = await sqlite.generateBackup();
+    expect(text.length).toBeGreaterThan(2 * 76);
+    await sqlite.restoreBackup(
+      encodeBackupText([
+        ["notes", "planners"],
+        [[], []],
+      ]),
+    );
+    await sqlite.restoreBackup(change(text));
+    expect(await tables()).toEqual(before);
+  });
+
   it.each([
     ["parentId as text", "n3", "n3"],
     ["parentId as a numeric text", "3", 3],
@@ -122,6 +145,8 @@ describe("backup text", () => {
       "DELETE FROM planners",
       "INSERT INTO planners (id, name) VALUES (?, ?)",
       "INSERT INTO notes (id, date, json, plainText, plannerId, type, parentId) VALUES (?, ?, ?, ?, ?, ?, NULL)",
+      "DELETE FROM note_revisions",
+      "INSERT OR REPLACE INTO note_revision_floor (id, revision) VALUES (0, ?)",
     ]);
   });
 
@@ -134,6 +159,24 @@ describe("backup text", () => {
       encodeBase64(decodeBase64(encodeBackupText([])).subarray(0, 17)),
     ],
     ["an empty text", ""],
+    ["only white space", " \n\n "],
+    ["a space inside a line", encodeBackupText([]).replace(/^(.{10})/, "$1 ")],
+    ["a tab inside a line", encodeBackupText([]).replace(/^(.{10})/, "$1\t")],
+    ["a no-break space around it", `\u00a0${encodeBackupText([])}`],
+    ["a byte order mark before it", `\ufeff${encodeBackupText([])}`],
+    [
+      "an invalid UTF-8 byte inside a note",
+      encodeBase64(
+        encryptBackup(
+          new Uint8Array([
+            ...new TextEncoder().encode('[["planners"],[[{"id":1,"name":"W'),
+            0xff,
+            ...new TextEncoder().encode('rk"}]]]'),
+          ]),
+          backupKeyOf(backupCipherSettings()),
+        ),
+      ),
+    ],
     [
       "a bad padding",
       encodeBase64(decodeBase64(encodeBackupText("abcdefghijklmn")).subarray(0, 16)),
@@ -183,6 +226,15 @@ describe("backup text", () => {
     ["a note json that is null", withNote({ json: null })],
     ["a note json that is an array", withNote({ json: [{ insert: "x\n" }] })],
     ["a note date that is a number", withNote({ date: 20240305 })],
+    ...[
+      "2026-12-2!",
+      "2024-02-30",
+      "2023-02-29",
+      "2024-13-01",
+      "2024-00-10",
+      "2024-3-5",
+      " 2024-03-05",
+    ].map((date): [string, string] => [`a note on no calendar day: "${date}"`, withNote({ date })]),
     ["a note type that is a boolean", withNote({ type: true })],
     ["a note plannerId that is a fraction", withNote({ plannerId: 1.5 })],
     ["a note plannerId beyond safe integers", withNote({ plannerId: 2 ** 60 })],

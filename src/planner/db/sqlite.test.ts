@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { configureSqlEngine } from "../../platform/sqlite";
 import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
 import { NoteModel } from "./note-model";
+import { revisionSchema } from "./note-revisions";
 import { PlannerModel } from "./planner-model";
 import { mainSchema, Sqlite } from "./sqlite";
 
@@ -18,14 +19,17 @@ async function noteRows() {
 describe("Sqlite", () => {
   beforeEach(async () => configureSqlEngine(await createMemoryEngine()));
 
-  it("creates exactly the two tables on first use, with their statements as written", async () => {
+  it("creates the two tables on first use, as written, and the note revisions beside them", async () => {
     const sqlite = new Sqlite();
     expect(await sqlite.allPlanners()).toEqual([]);
     const db = await sqlite.initializeDB();
     const schema = await db.query(
       "SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND name <> 'sqlite_sequence' ORDER BY rowid",
     );
-    expect(schema.map((row) => row.sql)).toEqual(mainSchema);
+    expect(schema.map((row) => row.sql)).toEqual([
+      ...mainSchema,
+      ...revisionSchema.map((sql) => sql.replace("IF NOT EXISTS ", "")),
+    ]);
     expect(await db.query("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
     expect(await new Sqlite().initializeDB()).toBe(db);
   });

@@ -1,8 +1,20 @@
-import { type DatabaseHandle, openDatabase, type Row } from "../../platform/sqlite";
+import { type DatabaseHandle, openDatabase, type Row, type SqlValue } from "../../platform/sqlite";
 import { backupContent, backupTableNames, restoreStatements } from "./backup-content";
 import { NoteModel } from "./note-model";
+import {
+  latestStoredRevision,
+  noteRevisions,
+  raiseFloor,
+  recordRevision,
+  revisionSchema,
+  storedRevisionOfNote,
+  unlessNewerStored,
+} from "./note-revisions";
 import { PlannerModel } from "./planner-model";
 import { readOptionalInteger, readText } from "./row-values";
+
+const insertNoteSql =
+  "INSERT OR REPLACE INTO notes (id, date, json, plainText, plannerId, type, parentId)";
 
 export const mainDatabaseFile = "tolvane.db";
 
@@ -18,6 +30,11 @@ export class Sqlite {
       version: 1,
       onCreate: async (db) => {
         for (const statement of mainSchema) await db.execute(statement);
+      },
+      onOpen: async (db) => {
+        for (const statement of revisionSchema) await db.execute(statement);
+        const [row] = await db.query(latestStoredRevision);
+        noteRevisions.raiseTo(Number(row?.revision ?? 0));
       },
     });
   }
@@ -51,20 +68,46 @@ export class Sqlite {
   /** A note without id replaces the day's row with a new one (new, higher id). */
   async insertNote(note: NoteModel): Promise<void> {
     const db = await this.initializeDB();
-    const map = note.toMap();
-    await db.execute(
-      "INSERT OR REPLACE INTO notes (id, date, json, plainText, plannerId, type, parentId) VALUES (?, ?, ?, ?, ?, ?, ?)",
-      [map.id, map.date, map.json, map.plainText, map.plannerId, map.type, map.parentId],
-    );
+    await db.batch([
+      { sql: `${insertNoteSql} VALUES (?, ?, ?, ?, ?, ?, ?)`, args: noteValues(note) },
+      recordRevision(note.plannerId, note.date, noteRevisions.next()),
+    ]);
+  }
+
+  /**
+   * Stores the note as of `revision`, unless the database holds a newer revision of it; answers
+   * whether it was stored. The note and its revision are written in one transaction.
+   */
+  async saveNote(note: NoteModel, revision: number): Promise<boolean> {
+    const db = await this.initializeDB();
+    const { plannerId, date } = note;
+    const [stored] = await db.batch([
+      unlessNewerStored(insertNoteSql, noteValues(note), plannerId, date, revision),
+      unlessNewerStored(
+        "INSERT OR REPLACE INTO note_revisions (plannerId, date, revision)",
+        [plannerId, date, revision],
+        plannerId,
+        date,
+        revision,
+      ),
+    ]);
+    return stored.changes > 0;
+  }
+
+  /** The revision of the day's note that the database holds; 0 when it holds none. */
+  async storedRevision(plannerId: number, date: string): Promise<number> {
+    const db = await this.initializeDB();
+    const [row] = await db.query(`SELECT ${storedRevisionOfNote} AS revision`, [plannerId, date]);
+    return Number(row?.revision ?? 0);
   }
 
   async deleteNote(plannerId: number, date: string): Promise<number> {
     const db = await this.initializeDB();
-    const result = await db.execute("DELETE FROM notes WHERE date = ? and plannerId = ?", [
-      date,
-      plannerId,
+    const [deleted] = await db.batch([
+      { sql: "DELETE FROM notes WHERE date = ? and plannerId = ?", args: [date, plannerId] },
+      recordRevision(plannerId, date, noteRevisions.next()),
     ]);
-    return result.changes;
+    return deleted.changes;
   }
 
   /** A planner with an id replaces that row (a rename); one without is added. Gives the row id. */
@@ -78,12 +121,16 @@ export class Sqlite {
     return result.lastInsertRowId;
   }
 
-  /** Removes the planner's notes and its row together, so a failure cannot leave one without the other. */
+  /**
+   * Removes the planner's notes and its row together, so a failure cannot leave one without the
+   * other. Every note copy kept from before becomes void.
+   */
   async deletePlanner(id: number): Promise<number> {
     const db = await this.initializeDB();
     const [, planners] = await db.batch([
       { sql: "DELETE FROM notes WHERE plannerId = ?", args: [id] },
       { sql: "DELETE FROM planners WHERE id = ?", args: [id] },
+      ...raiseFloor(noteRevisions.next()),
     ]);
     return planners.changes;
   }
@@ -98,11 +145,19 @@ export class Sqlite {
     return encodeBackupText(backupContent(rowsByTable));
   }
 
-  /** Replaces both tables with the backup's rows in one transaction; a bad text changes nothing. */
+  /**
+   * Replaces both tables with the backup's rows in one transaction; a bad text changes nothing.
+   * Every note copy kept from before becomes void.
+   */
   async restoreBackup(text: string): Promise<void> {
     const db = await this.initializeDB();
     const { decodeBackupText } = await import("./backup-text");
     const statements = restoreStatements(decodeBackupText(text));
-    await db.batch(statements);
+    await db.batch([...statements, ...raiseFloor(noteRevisions.next())]);
   }
+}
+
+function noteValues(note: NoteModel): SqlValue[] {
+  const map = note.toMap();
+  return [map.id, map.date, map.json, map.plainText, map.plannerId, map.type, map.parentId];
 }

@@ -33,6 +33,18 @@ async function storedText(plannerId = 0): Promise<string | undefined> {
   return (await new Sqlite().findNote(plannerId, date))?.plainText;
 }
 
+/** The database's note store, with some of its operations replaced. */
+function storeWith(overrides: Partial<NoteStore>): NoteStore {
+  const sqlite = new Sqlite();
+  return {
+    initializeDB: () => sqlite.initializeDB(),
+    findNote: (p, d) => sqlite.findNote(p, d),
+    saveNote: (note, revision) => sqlite.saveNote(note, revision),
+    storedRevision: (p, d) => sqlite.storedRevision(p, d),
+    ...overrides,
+  };
+}
+
 let storage: MemoryStorage;
 let journal: NoteJournal;
 
@@ -142,6 +154,19 @@ describe("saving", () => {
     expect(journal.read(0, date)).toBeNull();
   });
 
+  it("never writes the text it loaded over a note saved after the load", async () => {
+    await new Sqlite().insertNote(stored("loaded\n"));
+    const { autosave } = session();
+    await autosave.load();
+    const other = session();
+    await other.autosave.load();
+    other.type("saved by another editor\n");
+    await other.autosave.flush();
+    autosave.tick();
+    await autosave.flush();
+    expect(await storedText()).toBe("saved by another editor\n");
+  });
+
   it("writes nothing once another writer has replaced the row", async () => {
     const { autosave, type } = session();
     await autosave.load();
@@ -160,11 +185,10 @@ describe("saving", () => {
     try {
       const sqlite = new Sqlite();
       let down = true;
-      const store: NoteStore = {
-        findNote: (p, d) => sqlite.findNote(p, d),
-        insertNote: (note) =>
-          down ? Promise.reject(new Error("disk full")) : sqlite.insertNote(note),
-      };
+      const store = storeWith({
+        saveNote: (note, revision) =>
+          down ? Promise.reject(new Error("disk full")) : sqlite.saveNote(note, revision),
+      });
       const onSaveFailed = vi.fn();
       const { autosave, type } = session(store, { onSaveFailed, retryDelays: [100] });
       await autosave.load();
@@ -186,10 +210,7 @@ describe("saving", () => {
 
 describe("the journal", () => {
   it("brings back text whose write never committed, before the note is read", async () => {
-    const lost: NoteStore = {
-      findNote: (p, d) => new Sqlite().findNote(p, d),
-      insertNote: () => new Promise(() => {}),
-    };
+    const lost = storeWith({ saveNote: () => new Promise(() => {}) });
     const { autosave, type } = session(lost);
     await autosave.load();
     type("written as the page closed\n");
@@ -204,13 +225,35 @@ describe("the journal", () => {
     expect(next.document.text).toBe("written as the page closed\n");
   });
 
+  it("never brings back an older copy of text the database already holds", async () => {
+    const { autosave, type } = session();
+    await autosave.load();
+    type("first words\n");
+    // Local storage reached the disk only here; the database has everything after it.
+    const onDisk = new MemoryStorage();
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i) ?? "";
+      onDisk.setItem(key, storage.getItem(key) ?? "");
+    }
+    type("first words and many more\n");
+    await autosave.flush();
+
+    const nextJournal = new NoteJournal(onDisk);
+    await replayNoteJournal(nextJournal, new Sqlite());
+    expect(nextJournal.entries()).toEqual([]);
+    const next = session(new Sqlite(), { journal: nextJournal });
+    await next.autosave.load();
+    expect(next.document.text).toBe("first words and many more\n");
+    expect(await storedText()).toBe("first words and many more\n");
+  });
+
   it("is read by the editor when the replay could not store it", async () => {
     await new Sqlite().insertNote(stored("older\n"));
-    const first = session({ findNote: async () => null, insertNote: () => new Promise(() => {}) });
+    const first = session(storeWith({ saveNote: () => new Promise(() => {}) }));
     await first.autosave.load();
     first.type("newer\n");
     await replayNoteJournal(journal, {
-      insertNote: () => Promise.reject(new Error("locked")),
+      saveNote: () => Promise.reject(new Error("locked")),
     });
     const next = session();
     await next.autosave.load();

@@ -1,4 +1,5 @@
 import type { NoteModel } from "../db/note-model";
+import { noteRevisions, type RevisionCounter } from "../db/note-revisions";
 import { type JournalEntry, type NoteJournal, noteOfEntry } from "./note-journal";
 
 /** A note as stored: its Delta JSON and its plain text. */
@@ -15,8 +16,12 @@ export interface NoteDocumentPort {
 }
 
 export interface NoteStore {
+  /** Opens the database, which raises the revision counter to the revisions it holds. */
+  initializeDB(): Promise<unknown>;
   findNote(plannerId: number, date: string): Promise<NoteModel | null>;
-  insertNote(note: NoteModel): Promise<void>;
+  /** Stores the note unless the database holds a newer revision; answers whether it did. */
+  saveNote(note: NoteModel, revision: number): Promise<boolean>;
+  storedRevision(plannerId: number, date: string): Promise<number>;
 }
 
 export type LoadState = "loading" | "loaded" | "failed";
@@ -32,15 +37,10 @@ export interface NoteAutosaveOptions {
   /** Tells the editor that input may now be accepted. */
   onStateChange?: (state: LoadState) => void;
   retryDelays?: readonly number[];
+  revisions?: RevisionCounter;
 }
 
 const defaultRetryDelays = [1000, 2000, 5000, 10000, 30000];
-let revisions = 0;
-
-function nextRevision(): string {
-  revisions++;
-  return `${Date.now().toString(36)}.${revisions}`;
-}
 
 /**
  * Keeps one day editor's note stored. An edit marks the note dirty and goes to the journal at
@@ -56,15 +56,19 @@ export class NoteAutosave {
   private edited = false;
   private replaced = false;
   private disposed = false;
-  private revision = "";
+  /** The revision of what the editor shows: the stored one it loaded, or that of its last edit. */
+  private revision = 0;
   private failing = false;
   private failures = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private lastWrite: Promise<void> = Promise.resolve();
 
+  private readonly revisions: RevisionCounter;
+
   constructor(private readonly options: NoteAutosaveOptions) {
     this.plannerId = options.plannerId;
     this.date = options.date;
+    this.revisions = options.revisions ?? noteRevisions;
   }
 
   get state(): LoadState {
@@ -81,15 +85,16 @@ export class NoteAutosave {
   }
 
   /**
-   * Shows the journalled text when there is one (its write never finished), else the stored row;
-   * a row that cannot be shown leaves the empty page, which is not saved until it is edited.
+   * Shows the journalled text when it is newer than the stored row (its write never finished),
+   * else the stored row; a row that cannot be shown leaves the empty page, which is not saved
+   * until it is edited.
    */
   async load(): Promise<void> {
-    const { journal, store, document, plannerId, date } = this.options;
-    const unsaved = journal.read(plannerId, date);
+    const { store, document, plannerId, date } = this.options;
     try {
+      const unsaved = await this.newerJournalEntry();
+      if (this.disposed) return;
       if (unsaved) {
-        if (this.disposed) return;
         document.load(unsaved.json);
         this.revision = unsaved.revision;
         this.dirty = true;
@@ -97,13 +102,35 @@ export class NoteAutosave {
         this.setState("loaded");
         return;
       }
+      // Once the database is open every stored revision is at most the counter's, so saving what
+      // is read now under it cannot overwrite a write posted after this read.
+      await store.initializeDB();
+      const revision = this.revisions.current;
       const row = await store.findNote(plannerId, date);
       if (this.disposed) return;
       if (row) document.load(row.json);
+      this.revision = revision;
       this.setState("loaded");
     } catch {
       if (!this.disposed) this.setState("failed");
     }
+  }
+
+  /** The day's journal entry when the database holds nothing as new; an older one is dropped. */
+  private async newerJournalEntry(): Promise<JournalEntry | null> {
+    const { journal, store, plannerId, date } = this.options;
+    const unsaved = journal.read(plannerId, date);
+    if (!unsaved) return null;
+    let stored: number;
+    try {
+      stored = await store.storedRevision(plannerId, date);
+    } catch {
+      // Without the database the unsaved text is the best there is.
+      return unsaved;
+    }
+    if (unsaved.revision > stored) return unsaved;
+    journal.clear(plannerId, date, unsaved.revision);
+    return null;
   }
 
   /** The user changed the note. */
@@ -111,7 +138,7 @@ export class NoteAutosave {
     if (!this.acceptsInput) return;
     this.dirty = true;
     this.edited = true;
-    this.revision = nextRevision();
+    this.revision = this.revisions.next();
     this.options.journal.record(this.entry());
   }
 
@@ -161,7 +188,8 @@ export class NoteAutosave {
     this.retryTimer = undefined;
     const entry = this.entry();
     const wasDirty = this.dirty;
-    const write = this.options.store.insertNote(noteOfEntry(entry));
+    const write = this.options.store.saveNote(noteOfEntry(entry), entry.revision);
+    // A refused write means the database holds a newer revision: nothing of this is left to store.
     this.lastWrite = write.then(
       () => {
         this.failing = false;

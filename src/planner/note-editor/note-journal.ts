@@ -1,5 +1,6 @@
 import type { KeyValueStorage } from "../../platform/prefs/preferences";
 import { NoteModel } from "../db/note-model";
+import { noteRevisions, type RevisionCounter } from "../db/note-revisions";
 
 /** The unsaved text of one day note, as it was at its last change. */
 export interface JournalEntry {
@@ -7,12 +8,13 @@ export interface JournalEntry {
   date: string;
   json: string;
   plainText: string;
-  /** Tells apart two states of the same note, so an older write cannot clear a newer entry. */
-  revision: string;
+  /** The note's revision at that change, compared with the one the database holds. */
+  revision: number;
 }
 
 export interface NoteWriter {
-  insertNote(note: NoteModel): Promise<void>;
+  /** Stores the note unless the database holds a newer revision; answers whether it did. */
+  saveNote(note: NoteModel, revision: number): Promise<boolean>;
 }
 
 const prefix = "tolvane-unsaved-note:";
@@ -32,9 +34,15 @@ function parseEntry(text: string | null): JournalEntry | null {
       typeof date === "string" &&
       typeof json === "string" &&
       typeof plainText === "string" &&
-      typeof revision === "string"
+      Number.isSafeInteger(revision)
     )
-      return { plannerId: plannerId as number, date, json, plainText, revision };
+      return {
+        plannerId: plannerId as number,
+        date,
+        json,
+        plainText,
+        revision: revision as number,
+      };
     return null;
   } catch {
     return null;
@@ -63,7 +71,7 @@ export class NoteJournal {
   }
 
   /** Drops the note's entry; with a revision, only while the entry is still that revision. */
-  clear(plannerId: number, date: string, revision?: string): void {
+  clear(plannerId: number, date: string, revision?: number): void {
     const key = keyOf(plannerId, date);
     if (revision !== undefined && parseEntry(this.storage.getItem(key))?.revision !== revision)
       return;
@@ -93,14 +101,22 @@ export function noteOfEntry(entry: JournalEntry): NoteModel {
 }
 
 /**
- * Stores every journalled note and clears each entry once its row is written. An entry whose
- * write fails stays, so the day's editor still finds it, and the next start tries again.
+ * Stores each journalled note that is newer than what the database holds and drops the others;
+ * either way the entry is cleared. Local storage reaches the disk late, so after a crash an entry
+ * may be older than the row. An entry whose write fails stays, so the day's editor still finds it,
+ * and the next start tries again. Revisions handed out later are above every entry's.
  */
-export async function replayNoteJournal(journal: NoteJournal, writer: NoteWriter): Promise<void> {
+export async function replayNoteJournal(
+  journal: NoteJournal,
+  writer: NoteWriter,
+  revisions: RevisionCounter = noteRevisions,
+): Promise<void> {
+  const entries = journal.entries();
+  for (const entry of entries) revisions.raiseTo(entry.revision);
   await Promise.all(
-    journal.entries().map(async (entry) => {
+    entries.map(async (entry) => {
       try {
-        await writer.insertNote(noteOfEntry(entry));
+        await writer.saveNote(noteOfEntry(entry), entry.revision);
         journal.clear(entry.plannerId, entry.date, entry.revision);
       } catch {
         // Kept for the editor and the next start.

@@ -11,6 +11,8 @@ export interface OpenOptions {
   version: number;
   /** Creates the tables; runs once, when the file is new, inside the transaction that records the version. */
   onCreate: (db: SqlExecutor, version: number) => Promise<void>;
+  /** Runs at every open, after the creation step; the handle is given out once it has finished. */
+  onOpen?: (db: SqlExecutor) => Promise<void>;
 }
 
 /** One open database file: every call is one request to the engine. */
@@ -71,6 +73,7 @@ async function open(file: string, options: OpenOptions): Promise<DatabaseHandle>
   const db = new DatabaseHandle(engine, file);
   const [row] = await db.query("PRAGMA user_version");
   if (Number(row?.user_version ?? 0) === 0) await create(db, options);
+  await options.onOpen?.(db);
   return db;
 }
 
