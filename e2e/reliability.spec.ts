@@ -11,7 +11,13 @@ import {
   storageRefusalToldKey,
 } from "../src/planner/app/storage-refusal-message";
 import type * as PlannerData from "../src/planner/db";
-import { backupOf, damagedBackups, dataOf, hostileBackups } from "./fixtures/backup-texts";
+import {
+  backupOf,
+  damagedBackups,
+  dataOf,
+  hostileBackups,
+  wrappedBackups,
+} from "./fixtures/backup-texts";
 import { hostileLinks, hostileOps, marker, outside } from "./fixtures/hostile-note";
 
 interface HarnessWindow {
@@ -235,6 +241,40 @@ test("a browser killed in the middle of a restore leaves the old data or the new
   } finally {
     await kill(run.chromiumProcess);
     await rm(profile, { recursive: true, force: true });
+  }
+});
+
+test.describe("restoring a backup file as files carry it", () => {
+  const day = "2024-01-01";
+  const restored = dataOf("restored", 6, ["Work"]);
+  for (const [name, content] of wrappedBackups(backupOf(restored))) {
+    test(`${name}: restored, and the day cards show it`, async ({ page }) => {
+      await openHarness(page);
+      await restore(page, backupOf(restored));
+      const expected = await tables(page);
+      await restore(page, backupOf(dataOf("before", 4, ["Home"])));
+      await openHarness(page, `?page=backup&note=0:${day}&note=1:${day}`);
+
+      await page.getByRole("button", { name: "Open backup" }).click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("button", { name: "Restore from a file" }).click();
+      await (await chooser).setFiles({
+        name: "March 05 2024 9.07.03",
+        mimeType: "text/plain",
+        buffer: Buffer.from(content),
+      });
+      await page
+        .getByRole("dialog", { name: "Warning" })
+        .getByRole("button", { name: "OK" })
+        .click();
+      await expect(page.locator(".toast")).toHaveText("Restore successfully");
+      expect(await tables(page)).toEqual(expected);
+      await page.getByRole("button", { name: "Back", exact: true }).click();
+      for (const plannerId of [0, 1])
+        await expect(
+          page.locator(`.note-card[aria-label="Planner ${plannerId}"] .rich-editor`),
+        ).toHaveText(restored.notes[plannerId].plainText.trim());
+    });
   }
 });
 

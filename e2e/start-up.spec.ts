@@ -53,7 +53,7 @@ test("a journalled note whose write never finished is stored before the week is 
         date: "2024-03-06",
         json: '[{"insert":"journalled\\n"}]',
         plainText: "journalled\n",
-        revision: "r1",
+        revision: 1,
       }),
     ),
   );
