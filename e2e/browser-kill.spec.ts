@@ -60,6 +60,8 @@ async function typeWords(page: Page, prefix: string, ms: number): Promise<TypedW
   const typed: TypedWord[] = [];
   try {
     await card(page).locator(".note-editor").tap();
+    // The tap may land inside the text: words go on at the end of the note.
+    await page.keyboard.press("Control+End");
     const end = Date.now() + ms;
     for (let i = 1; Date.now() < end; i++) {
       const word = `${prefix}w${i}`;
@@ -167,12 +169,13 @@ async function killRound(
 
   const lost = [...expected].filter((word) => !shown.has(word));
   const revived = replaced ? typed.filter(({ word }) => shown.has(word)).length : 0;
+  const unsavedGone = replaced ? 0 : typed.filter(({ word }) => !shown.has(word)).length;
   figures.kills++;
   figures.typed += typed.length;
   figures.lost += lost.length;
   if (revived > 0) figures.undone++;
   figures.notes.push(
-    `${moment}: ${typed.length} typed, ${lost.length} lost${replaced ? `, ${revived} back` : ""}`,
+    `${moment}: ${typed.length} typed, ${lost.length} lost${replaced ? `, ${revived} back` : `, ${unsavedGone} typed in the last ${acknowledgedAfterMs} ms gone`}`,
   );
   expect(lost, `words the database had acknowledged, killed ${moment}`).toEqual([]);
   expect(revived, `typed words back after the kill ${moment}`).toBe(0);
