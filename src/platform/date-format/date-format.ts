@@ -99,37 +99,59 @@ export function formatUsEnglish(date: Date, pattern: string): string {
   );
 }
 
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-const numberFormats = new Map<string, Intl.NumberFormat>();
+/** One locale's formatters, each made once for the field and width it formats. */
+class LocaleFields {
+  private readonly formats = new Map<string, Intl.DateTimeFormat>();
+  private readonly numberFormats = new Map<number, Intl.NumberFormat>();
 
-function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = `${locale}|${JSON.stringify(options)}`;
-  let format = dateFormats.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, options);
-    dateFormats.set(key, format);
+  constructor(private readonly locale: string) {}
+
+  /** A month or weekday name as the language writes it alone, with its own suffix ("3月"). */
+  name(date: Date, field: "M" | "E", width: number): string {
+    const style = width === 3 ? "short" : "long";
+    if (field === "E") return this.format("weekday", style).format(date);
+    const short = this.format("month", style).format(date);
+    // Some languages abbreviate a month alone to its number ("03"); their full name reads better.
+    return bareDigits.test(short) ? this.format("month", "long").format(date) : short;
   }
-  return format;
+
+  /** A number in the digits the language writes dates with. */
+  number(value: number, width: number): string {
+    let format = this.numberFormats.get(width);
+    if (!format) {
+      const { numberingSystem } = this.format("day", "numeric").resolvedOptions();
+      format = new Intl.NumberFormat(this.locale, {
+        minimumIntegerDigits: width,
+        useGrouping: false,
+        numberingSystem,
+      });
+      this.numberFormats.set(width, format);
+    }
+    return format.format(value);
+  }
+
+  private format(type: "month" | "weekday" | "day", style: string): Intl.DateTimeFormat {
+    const key = `${type}|${style}`;
+    let format = this.formats.get(key);
+    if (!format) {
+      // The stored dates and the day numbers are Gregorian, whatever the language's own calendar.
+      format = new Intl.DateTimeFormat(this.locale, { calendar: "gregory", [type]: style });
+      this.formats.set(key, format);
+    }
+    return format;
+  }
 }
 
-function numberFormat(locale: string, width: number): Intl.NumberFormat {
-  const key = `${locale}|${width}`;
-  let format = numberFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, { minimumIntegerDigits: width, useGrouping: false });
-    numberFormats.set(key, format);
-  }
-  return format;
-}
+const bareDigits = /^[\p{Nd}\s./-]+$/u;
+const fieldsByLocale = new Map<string, LocaleFields>();
 
-function namePart(date: Date, locale: string, field: "M" | "E", width: number): string {
-  const style = width === 3 ? "short" : "long";
-  const options: Intl.DateTimeFormatOptions = field === "M" ? { month: style } : { weekday: style };
-  const type = field === "M" ? "month" : "weekday";
-  const part = dateFormat(locale, options)
-    .formatToParts(date)
-    .find((p) => p.type === type);
-  return part?.value ?? "";
+function localeFields(locale: string): LocaleFields {
+  let fields = fieldsByLocale.get(locale);
+  if (!fields) {
+    fields = new LocaleFields(locale);
+    fieldsByLocale.set(locale, fields);
+  }
+  return fields;
 }
 
 /** The browser's language tag, as the platform's own locale name. */
@@ -137,12 +159,20 @@ export function deviceLocale(): string {
   return globalThis.navigator?.language || "en-US";
 }
 
-/** Formats in a locale: its month and weekday names and its digits. */
+/**
+ * Formats in a locale: month and weekday names each from a formatter of that field alone, and
+ * the Gregorian numbers of the date in the language's digits.
+ */
 export function formatDate(date: Date, pattern: string, locale: string = deviceLocale()): string {
-  return formatWith(
-    date,
-    pattern,
-    (field, width) => namePart(date, locale, field, width),
-    (value, width) => numberFormat(locale, width).format(value),
-  );
+  const fields = localeFields(locale);
+  let out = "";
+  for (const token of tokens(pattern)) {
+    if ("text" in token) out += token.text;
+    else if (token.field === "E" || (token.field === "M" && token.width >= 3))
+      out += fields.name(date, token.field, token.width);
+    else if (token.field === "y" && token.width === 2)
+      out += fields.number(date.getFullYear() % 100, 2);
+    else out += fields.number(numberOf(date, token.field), token.width);
+  }
+  return out;
 }
