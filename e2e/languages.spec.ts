@@ -1,8 +1,11 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
+import { AppLocalizationsDe } from "../src/l10n/app-localizations-de";
+import { AppLocalizationsJa } from "../src/l10n/app-localizations-ja";
+import { openMenu } from "./side-menu-page";
 
 const shownPage = '.week-page[aria-hidden="false"]';
 
-async function openWeek(page: import("@playwright/test").Page) {
+async function openWeek(page: Page) {
   await page.clock.setFixedTime(new Date(2026, 2, 18, 10));
   await page.goto("/");
   await expect(page.locator(`${shownPage} .note-card`)).toHaveCount(7);
@@ -34,5 +37,83 @@ test.describe("day cards in Persian", () => {
       "مارس ۲۱",
       "مارس ۲۲",
     ]);
+  });
+});
+
+/** Two quick touches on the middle of the word, through the DevTools protocol. */
+async function doubleTapWord(page: Page, word: string): Promise<void> {
+  const point = await page.evaluate((needle) => {
+    const leaf = [...document.querySelectorAll(".rich-leaf")].find((element) =>
+      element.textContent?.includes(needle),
+    );
+    const node = leaf?.firstChild;
+    if (!node) throw new Error(`no leaf with ${needle}`);
+    const start = (leaf?.textContent ?? "").indexOf(needle);
+    const range = document.createRange();
+    range.setStart(node, start);
+    range.setEnd(node, start + needle.length);
+    const box = range.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  }, word);
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 2; i++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+}
+
+for (const [locale, catalog, menuItems, search, back] of [
+  [
+    "de-DE",
+    new AppLocalizationsDe(),
+    ["Ausschneiden", "Kopieren", "Einfügen", "Alle auswählen"],
+    "Suchen",
+    "Zurück",
+  ],
+  [
+    "ja-JP",
+    new AppLocalizationsJa(),
+    ["切り取り", "コピー", "貼り付け", "すべて選択"],
+    "検索",
+    "戻る",
+  ],
+] as const) {
+  test.describe(`the toolkit's texts in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the selection menu speaks the language", async ({ page }) => {
+      await openWeek(page);
+      const wednesday = page.locator(`${shownPage} [data-day="2026-03-18"] .note-editor`).first();
+      await expect(wednesday).toHaveAttribute("data-note-state", "loaded");
+      await wednesday.tap();
+      await page.keyboard.type("alpha beta");
+      await doubleTapWord(page, "beta");
+      await expect(page.locator(".rich-selection-menu").getByRole("menuitem")).toHaveText([
+        ...menuItems,
+      ]);
+    });
+
+    test("the search page's field and back button speak the language", async ({ page }) => {
+      await openWeek(page);
+      const menu = await openMenu(page);
+      await menu.getByRole("button", { name: catalog.searchActionLabel }).tap();
+      const field = page.getByRole("searchbox");
+      await expect(field).toHaveAttribute("placeholder", search);
+      await expect(page.getByRole("button", { name: back })).toBeVisible();
+    });
+  });
+}
+
+test.describe("the first-start storage message in German", () => {
+  test.use({ locale: "de-DE" });
+
+  test("is said in German", async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.storage.persist = async () => false;
+    });
+    await openWeek(page);
+    await expect(page.getByRole("status")).toHaveText(
+      /^Dieser Browser kann die Notizen von Tolvane/,
+    );
   });
 });

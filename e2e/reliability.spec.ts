@@ -85,6 +85,18 @@ test.describe("persistent storage", () => {
     await page.goto("/");
     await expect(message(page)).toBeVisible();
     expect(JSON.parse((await told(page)) ?? "null")).toEqual({ type: "bool", value: true });
+    // Clear of every day's title and of the settings button.
+    const covered = await message(page).evaluate((shown) => {
+      const box = shown.getBoundingClientRect();
+      return [
+        ...document.querySelectorAll('.week-page[aria-hidden="false"] .note-card header'),
+        ...document.querySelectorAll(".settings-button"),
+      ]
+        .map((element) => element.getBoundingClientRect())
+        .filter((under) => under.bottom > box.top && under.top < box.bottom)
+        .filter((under) => under.right > box.left && under.left < box.right).length;
+    });
+    expect(covered).toBe(0);
     // A tap on the message reaches what lies under it.
     const box = await message(page).boundingBox();
     const under = await page.evaluate(

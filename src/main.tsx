@@ -1,6 +1,7 @@
 import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./planner/app/my-app";
+import { otherTabText } from "./planner/app/other-tab-text";
 import { prepareStart } from "./planner/app/start-up";
 import { StorageRefusalMessage } from "./planner/app/storage-refusal-message";
 import { flushNotesOnPageClose, openNotes } from "./planner/note-editor/open-notes";
@@ -12,7 +13,7 @@ import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import { setUnsavedWorkProbe } from "./platform/app-update/app-update";
-import { bootPlatform, otherTabMessage, startBackgroundServices } from "./platform/boot";
+import { bootPlatform, startBackgroundServices } from "./platform/boot";
 
 // The side menu's content is only needed once the menu opens.
 const SwipeMenu = lazy(() =>
@@ -23,7 +24,7 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
   const boot = await bootPlatform();
   if (boot.kind === "other-tab") {
-    root.render(<p className="plain-message">{otherTabMessage}</p>);
+    root.render(<p className="plain-message">{await otherTabText()}</p>);
     return;
   }
   const analytics = await prepareStart();

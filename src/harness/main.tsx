@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
+import { otherTabText } from "../planner/app/other-tab-text";
 import * as plannerData from "../planner/db";
-import { bootPlatform, otherTabMessage } from "../platform/boot";
+import { bootPlatform } from "../platform/boot";
 import * as notifications from "../platform/notifications";
 import { Preferences } from "../platform/prefs/preferences";
 import { openDatabase } from "../platform/sqlite/database";
@@ -14,7 +15,7 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
   const boot = await bootPlatform();
   if (boot.kind === "other-tab") {
-    root.render(<p>{otherTabMessage}</p>);
+    root.render(<p>{await otherTabText()}</p>);
     return;
   }
   const editors = editorPage(new URLSearchParams(location.search));

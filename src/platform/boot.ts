@@ -26,6 +26,3 @@ export function startBackgroundServices(): void {
     void LocalNotifications.instance;
   });
 }
-
-export const otherTabMessage =
-  "Tolvane is already open in another tab. Close this tab to go on there.";

@@ -159,6 +159,10 @@ export { type EditorRect, RenderEditor } from "./widgets/render/render-editor";
 export { RenderEditableTextLine } from "./widgets/render/render-line";
 export { RenderParagraphProxy, type TextBox } from "./widgets/render/render-paragraph-proxy";
 export { RichStyles, useOptionalRichStyles, useRichStyles } from "./widgets/rich-styles-context";
+export {
+  type SelectionMenuLabels,
+  SelectionMenuLabelsContext,
+} from "./widgets/selection-overlay/selection-menu-labels";
 export { EditableTextBlock } from "./widgets/text-block";
 export { TextLine } from "./widgets/text-line";
 export { inlineTextStyle, lineTextAlign, lineTextStyle } from "./widgets/text-line-style";

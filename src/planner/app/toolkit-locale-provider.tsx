@@ -2,6 +2,7 @@ import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from "react";
+import { SelectionMenuLabelsContext } from "../../rich";
 import {
   englishToolkitLabels,
   englishToolkitLocale,
@@ -51,7 +52,9 @@ export function ToolkitLocaleProvider({
   return (
     <ThemeProvider theme={localizedTheme}>
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={shown.dateFns}>
-        <ToolkitLabelsContext value={shown.labels}>{children}</ToolkitLabelsContext>
+        <ToolkitLabelsContext value={shown.labels}>
+          <SelectionMenuLabelsContext value={shown.labels}>{children}</SelectionMenuLabelsContext>
+        </ToolkitLabelsContext>
       </LocalizationProvider>
     </ThemeProvider>
   );

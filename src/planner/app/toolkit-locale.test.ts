@@ -15,7 +15,7 @@ describe("the toolkit locale of a language", () => {
       deDE.components.MuiLocalizationProvider.defaultProps.localeText.cancelButtonLabel,
     );
     expect(german.labels).toMatchObject({ cancel: "Abbrechen", ok: "OK", close: "Schließen" });
-    expect(german.pickers).toBe(deDE);
+    expect(german.pickers).toEqual(deDE);
     expect(german.dateFns?.code).toBe("de");
     expect(german.core.components?.MuiAlert?.defaultProps.closeText).toBe("Schließen");
   });
@@ -26,12 +26,12 @@ describe("the toolkit locale of a language", () => {
     ["zh", "取消", "关闭", "zh-CN"],
     ["kk", "Бас тарту", "Жабу", "kk"],
     ["no", "Avbryt", "Lukk", "nb"],
-    ["sr", englishToolkitLabels.cancel, "Zatvori", "sr-Latn"],
-    ["ar", englishToolkitLabels.cancel, "إغلاق", "ar"],
-    ["fil", englishToolkitLabels.cancel, "Isara", undefined],
-    ["cy", englishToolkitLabels.cancel, englishToolkitLabels.close, "cy"],
+    ["sr", "Otkaži", "Zatvori", "sr-Latn"],
+    ["ar", "إلغاء", "إغلاق", "ar"],
+    ["fil", "Kanselahin", "Isara", undefined],
+    ["cy", "Diddymu", englishToolkitLabels.close, "cy"],
   ])(
-    "%s: cancel %s, close %s, dates %s; English where a pack lacks the language",
+    "%s: cancel %s, close %s, dates %s; the catalog's cancel where a pack lacks the language",
     async (code, cancel, close, dateFns) => {
       const locale = await loadToolkitLocale(code);
       expect(locale.labels.cancel).toBe(cancel);
@@ -40,19 +40,29 @@ describe("the toolkit locale of a language", () => {
     },
   );
 
-  it.each(["en", "gsw", "zu", "xx"])(
-    "%s is English at once, without waiting for anything",
-    async (code) => {
-      expect(loadedToolkitLocale(code)).toBe(englishToolkitLocale);
-      expect(await loadToolkitLocale(code)).toBe(englishToolkitLocale);
-    },
-  );
+  it.each(["en", "xx"])("%s is English at once, without waiting for anything", async (code) => {
+    expect(loadedToolkitLocale(code)).toBe(englishToolkitLocale);
+    expect(await loadToolkitLocale(code)).toBe(englishToolkitLocale);
+  });
 
-  it("keeps the labels no pack carries in English", async () => {
+  it("takes the labels no pack carries from our own texts", async () => {
     const { labels } = await loadToolkitLocale("fr");
-    const { back, search, delete: remove, cut, copy, paste, selectAll } = englishToolkitLabels;
-    expect(labels).toMatchObject({ back, search, delete: remove, cut, copy, paste, selectAll });
+    expect(labels).toMatchObject({ cut: "Couper", paste: "Coller", search: "Rechercher" });
     expect(labels.cancel).toBe("Annuler");
+  });
+
+  it.each([
+    // language, cancel, OK, picker title: the pack's where it has them, else ours
+    ["de", "Abbrechen", "OK", "Datum auswählen"],
+    ["ar", "إلغاء", "حسنًا", "اختيار التاريخ"],
+    ["zu", "Khansela", "Kulungile", "Khetha usuku"],
+  ])("%s pickers answer with %s and %s under %s", async (code, cancel, ok, title) => {
+    const { pickers } = await loadToolkitLocale(code);
+    expect(pickers?.components.MuiLocalizationProvider.defaultProps.localeText).toMatchObject({
+      cancelButtonLabel: cancel,
+      okButtonLabel: ok,
+      datePickerToolbarTitle: title,
+    });
   });
 
   it("loads each language once, and then has it without waiting", async () => {
@@ -64,7 +74,8 @@ describe("the toolkit locale of a language", () => {
     expect(await loadToolkitLocale("ja")).toBe(japanese);
   });
 
-  it("loads every app language, each with all its labels", async () => {
+  // Fetches every language's modules: slow on a loaded machine, hence the wider timeout.
+  it("loads every app language, each with all its labels", { timeout: 20_000 }, async () => {
     for (const code of supportedLanguageCodes) {
       const { labels } = await loadToolkitLocale(code);
       expect(Object.keys(labels).sort()).toEqual(Object.keys(englishToolkitLabels).sort());

@@ -3,32 +3,25 @@ import type { Localization } from "@mui/material/locale";
 import type * as PickerPacks from "@mui/x-date-pickers/locales";
 import type { PickersInputLocaleText } from "@mui/x-date-pickers/locales";
 import type { Locale as DateFnsLocale } from "date-fns";
+import {
+  type ExtraTexts,
+  englishExtraTexts,
+  extraTextsLanguageCodes,
+  loadExtraTexts,
+} from "../../l10n/extra-texts";
+import { createLocale } from "../../l10n/locale";
+import { lookupAppLocalizations } from "../../l10n/lookup-app-localizations";
 
-/** The labels the toolkit's own controls carry, in one language. */
-export interface ToolkitLabels {
+/** The labels the toolkit's own controls carry, and the few texts beside them, in one language. */
+export interface ToolkitLabels extends ExtraTexts {
   readonly cancel: string;
-  readonly ok: string;
-  readonly back: string;
   readonly close: string;
-  readonly search: string;
-  readonly delete: string;
-  readonly cut: string;
-  readonly copy: string;
-  readonly paste: string;
-  readonly selectAll: string;
 }
 
 export const englishToolkitLabels: ToolkitLabels = {
+  ...englishExtraTexts,
   cancel: "Cancel",
-  ok: "OK",
-  back: "Back",
   close: "Close",
-  search: "Search",
-  delete: "Delete",
-  cut: "Cut",
-  copy: "Copy",
-  paste: "Paste",
-  selectAll: "Select all",
 };
 
 export interface PickersLocalization {
@@ -292,17 +285,22 @@ export const englishToolkitLocale: ToolkitLocale = {
   labels: englishToolkitLabels,
 };
 
-/** The labels of one language: from its packs where they carry them, else English. */
+/**
+ * The labels of one language: from its packs where they carry them, else our own texts, with the
+ * catalog's cancel text.
+ */
 export function toolkitLabels(
   core: Localization,
   pickers: PickersLocalization | null,
+  extra: ExtraTexts,
+  catalogCancel: string,
 ): ToolkitLabels {
   const pickerTexts = pickers?.components.MuiLocalizationProvider.defaultProps.localeText;
   const components = core.components;
   return {
-    ...englishToolkitLabels,
-    cancel: pickerTexts?.cancelButtonLabel ?? englishToolkitLabels.cancel,
-    ok: pickerTexts?.okButtonLabel ?? englishToolkitLabels.ok,
+    ...extra,
+    cancel: pickerTexts?.cancelButtonLabel ?? catalogCancel,
+    ok: pickerTexts?.okButtonLabel ?? extra.ok,
     close:
       components?.MuiAutocomplete?.defaultProps.closeText ??
       components?.MuiAlert?.defaultProps.closeText ??
@@ -310,17 +308,32 @@ export function toolkitLabels(
   };
 }
 
+/** The pickers' pack with its missing buttons and title filled in from the labels. */
+function completePickers(
+  pickers: PickersLocalization | null,
+  labels: ToolkitLabels,
+): PickersLocalization {
+  const own = pickers?.components.MuiLocalizationProvider.defaultProps.localeText ?? {};
+  const localeText: PickersInputLocaleText = {
+    cancelButtonLabel: labels.cancel,
+    okButtonLabel: labels.ok,
+    datePickerToolbarTitle: labels.selectDate,
+    ...Object.fromEntries(Object.entries(own).filter(([, text]) => text !== undefined)),
+  };
+  return { components: { MuiLocalizationProvider: { defaultProps: { localeText } } } };
+}
+
 const loaded = new Map<string, ToolkitLocale>([["en", englishToolkitLocale]]);
 const loading = new Map<string, Promise<ToolkitLocale>>();
 
 /** The toolkit locale of a language already loaded, without waiting. */
 export function loadedToolkitLocale(languageCode: string): ToolkitLocale | undefined {
-  return loaded.get(packNamesOf(languageCode) === undefined ? "en" : languageCode);
+  return loaded.get(extraTextsLanguageCodes.includes(languageCode) ? languageCode : "en");
 }
 
 /**
- * Loads the packs of a language, each language's only when it is first asked for. A language
- * without packs gives English; a failed load is forgotten so that the next request tries again.
+ * Loads the packs and texts of a language, each language's only when it is first asked for. An
+ * unknown language gives English; a failed load is forgotten so that the next request tries again.
  */
 export function loadToolkitLocale(languageCode: string): Promise<ToolkitLocale> {
   const ready = loadedToolkitLocale(languageCode);
@@ -351,7 +364,7 @@ async function loadPacks(
   languageCode: string,
   { core: coreName, pickers: pickersName, dateFns: loadDateFns }: PackNames,
 ): Promise<ToolkitLocale> {
-  const [core, pickers, dateFns] = await Promise.all([
+  const [core, pickers, dateFns, extra] = await Promise.all([
     coreName === undefined
       ? {}
       : import("@mui/material/locale").then((packs): Localization => packs[coreName]),
@@ -361,6 +374,9 @@ async function loadPacks(
           (packs): PickersLocalization => packs[pickersName],
         ),
     loadDateFns?.(),
+    loadExtraTexts(languageCode),
   ]);
-  return { languageCode, core, pickers, dateFns, labels: toolkitLabels(core, pickers) };
+  const { cancelText } = lookupAppLocalizations(createLocale(languageCode));
+  const labels = toolkitLabels(core, pickers, extra, cancelText);
+  return { languageCode, core, pickers: completePickers(pickers, labels), dateFns, labels };
 }

@@ -31,12 +31,12 @@ const openedAt = new Date(2024, 2, 5, 9, 30, 12);
 function setUp() {
   const store = new SqliteMisc();
   const notifications = new FakeNotifications();
-  const failures: string[] = [];
+  const failures: unknown[] = [];
   const form = new ReminderFormModel({
     store,
     notifications: () => notifications,
     clock: new FakeClock(openedAt.getTime()),
-    onScheduleFailure: (message) => failures.push(message),
+    onScheduleFailure: (error) => failures.push(error),
   });
   return { store, notifications, failures, form };
 }
@@ -118,12 +118,13 @@ describe("ReminderFormModel", () => {
     expect(notifications.calls[0]).toMatch(new RegExp(`^schedule 1 ${title} once`));
   });
 
-  it("keeps the reminder and reports the text of a scheduling failure", async () => {
+  it("keeps the reminder and reports a scheduling failure", async () => {
     const { form, store, notifications, failures } = setUp();
-    notifications.failure = new Error("Notifications are blocked for this site.");
+    const failure = new Error("Notifications are blocked for this site.");
+    notifications.failure = failure;
     await form.save("Water plants");
     await settle();
-    expect(failures).toEqual(["Notifications are blocked for this site."]);
+    expect(failures).toEqual([failure]);
     expect(form.reminders.map(row)).toEqual([[1, "Water plants", "once"]]);
     expect(await store.allReminders()).toHaveLength(1);
   });

@@ -22,8 +22,8 @@ export interface ReminderFormOptions {
   /** Asked for at the opening, the first use of the service in a run. */
   readonly notifications: () => ReminderNotifications;
   readonly clock: Clock;
-  /** Told the text of a scheduling failure, so that a reminder never silently fails to ring. */
-  readonly onScheduleFailure: (message: string) => void;
+  /** Told of a scheduling failure, so that a reminder never silently fails to ring. */
+  readonly onScheduleFailure: (error: unknown) => void;
 }
 
 export const untitled = "Untitled";
@@ -109,7 +109,7 @@ export class ReminderFormModel extends ChangeNotifier {
     this.options
       .notifications()
       .scheduleNotification(id, title, recurring, at)
-      .catch((error: unknown) => this.options.onScheduleFailure(messageOf(error)));
+      .catch((error: unknown) => this.options.onScheduleFailure(error));
     this.reminders = reminders;
     this.recurring = "once";
     this.notifyListeners();
@@ -127,8 +127,4 @@ export class ReminderFormModel extends ChangeNotifier {
     this.reminders = reminders;
     this.notifyListeners();
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

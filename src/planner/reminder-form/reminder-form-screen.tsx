@@ -13,11 +13,12 @@ import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { systemClock } from "../../foundation/clock";
 import { useListenable } from "../../foundation/use-listenable";
 import { useAppLocalizations } from "../../l10n";
 import { showToast } from "../../platform/toast/toast";
+import { useToolkitLabels } from "../app/toolkit-locale-provider";
 import { useRoute } from "../app/use-route";
 import { recurringByName, recurringValues, SqliteMisc } from "../db";
 import { NotificationService } from "../services/notification-service";
@@ -26,23 +27,30 @@ import { getRecurringLabel } from "./recurring-label";
 import { dateRowText } from "./reminder-date-text";
 import { ReminderFormModel } from "./reminder-form-model";
 import { ReminderRow } from "./reminder-row";
+import { scheduleFailureText } from "./schedule-failure-text";
 
 const iconSize = { fontSize: 25 };
 const ignore = () => undefined;
 
-function createModel(): ReminderFormModel {
+function createModel(onScheduleFailure: (error: unknown) => void): ReminderFormModel {
   return new ReminderFormModel({
     store: new SqliteMisc(),
     notifications: () => NotificationService.instance,
     clock: systemClock,
-    onScheduleFailure: (message) => showToast(message, "failure"),
+    onScheduleFailure,
   });
 }
 
 /** The page for a new reminder, above the list of the stored ones. */
 export function ReminderFormScreen() {
   const catalog = useAppLocalizations();
-  const [form] = useState(createModel);
+  const labels = useToolkitLabels();
+  // The failure comes after an await; it is told in the language shown by then.
+  const labelsShown = useRef(labels);
+  labelsShown.current = labels;
+  const [form] = useState(() =>
+    createModel((error) => showToast(scheduleFailureText(error, labelsShown.current), "failure")),
+  );
   useListenable(form);
   const [title, setTitle] = useState("");
   const [choosing, setChoosing] = useState(false);

@@ -1,7 +1,7 @@
 import type { Point } from "../../../foundation/point";
 import type { TextDirection } from "../../../foundation/text-direction";
 import "./selection-overlay.css";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { useListenable } from "../../../foundation/use-listenable";
 import type { ValueNotifier } from "../../../foundation/value-notifier";
@@ -15,6 +15,7 @@ import {
   type TextSelectionHandleType,
 } from "./handle-geometry";
 import { type AnchoringRenderEditor, OverlayAnchoring } from "./overlay-anchoring";
+import { SelectionMenuLabelsContext } from "./selection-menu-labels";
 
 export interface OverlayRenderEditor extends AnchoringRenderEditor {
   getPositionForOffset(global: Point): TextPosition;
@@ -163,16 +164,17 @@ function SelectionMenu({
   readonly overlay: EditorTextSelectionOverlay;
 }) {
   const actions = overlay.menu;
+  const labels = useContext(SelectionMenuLabelsContext);
   const range = !overlay.value.selection.isCollapsed;
   const items: [string, () => void][] = [
     ...(range
       ? ([
-          ["Cut", () => actions.cutSelection("toolbar")],
-          ["Copy", () => actions.copySelection("toolbar")],
+          [labels.cut, () => actions.cutSelection("toolbar")],
+          [labels.copy, () => actions.copySelection("toolbar")],
         ] as [string, () => void][])
       : []),
-    ["Paste", () => void actions.pasteText("toolbar")],
-    ["Select all", () => actions.selectAll()],
+    [labels.paste, () => void actions.pasteText("toolbar")],
+    [labels.selectAll, () => actions.selectAll()],
   ];
   return (
     <div ref={elementRef} className="rich-selection-menu" role="menu" onMouseDown={keepFocus}>
