@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { catalogLanguageCodes } from "../../l10n";
+import { catalogLanguageCodes } from "../../l10n/lookup-app-localizations";
 import { formatDate } from "../../platform/date-format/date-format";
 
 /** Western digits for a text written in any decimal digits. */
