@@ -87,10 +87,15 @@ for (const [locale, catalog, menuItems, search, back] of [
       await expect(wednesday).toHaveAttribute("data-note-state", "loaded");
       await wednesday.tap();
       await page.keyboard.type("alpha beta");
-      await doubleTapWord(page, "beta");
-      await expect(page.locator(".rich-selection-menu").getByRole("menuitem")).toHaveText([
-        ...menuItems,
-      ]);
+      await expect(wednesday.locator(".note-editor-text")).toContainText("alpha beta");
+      // The labels are what is tested here; a double tap the page took as two taps is retried.
+      await expect(async () => {
+        await doubleTapWord(page, "beta");
+        await expect(page.locator(".rich-selection-menu").getByRole("menuitem")).toHaveText(
+          [...menuItems],
+          { timeout: 1_000 },
+        );
+      }).toPass();
     });
 
     test("the search page's field and back button speak the language", async ({ page }) => {
