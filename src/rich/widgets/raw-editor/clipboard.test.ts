@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClipboard } from "../../../platform/clipboard";
+import { Attribute } from "../../model/attribute";
 import { Document } from "../../model/document";
 import { encodeJson } from "../../model/json/json-text";
 import { parseMarkup } from "../../testing/markup";
@@ -16,7 +17,9 @@ function setUp(markup: string, clipboardText: string | null = null) {
   controller.updateSelection(new TextSelection(positions[0], positions[1] ?? positions[0]));
   const clipboard = new FakeClipboard(clipboardText);
   const host = { controller, bringIntoView: vi.fn(), hideToolbar: vi.fn() };
-  const editor = new EditorClipboard(host, () => clipboard);
+  const editor = new EditorClipboard(host, () => clipboard, {
+    copied: { plainText: "", segmentStyles: [] },
+  });
   const select = (base: number, extent = base) =>
     controller.updateSelection(new TextSelection(base, extent));
   return { controller, clipboard, controllerWrites, host, editor, select };
@@ -34,6 +37,43 @@ describe("copy and paste", () => {
     await editor.pasteText("toolbar");
     expect(json(controller)).toBe(jsonOf("<bold>a</bold>b x<bold>a</bold>b\n"));
     expect(controller.selection.baseOffset).toBe(6);
+  });
+
+  it.each([
+    [
+      "after bold text",
+      "|plain <bold>BOLD</bold>| x\n",
+      10,
+      false,
+      "plain <bold>BOLD</bold>plain <bold>BOLD</bold> x\n",
+    ],
+    [
+      "with a pending style",
+      "|<italic>it</italic> p| x\n",
+      5,
+      true,
+      "<italic>it</italic> p <italic>it</italic> px\n",
+    ],
+  ])(
+    "pastes a copy %s with its own styles and no others",
+    async (_, markup, at, bold, expected) => {
+      const { controller, editor, select } = setUp(markup);
+      editor.copySelection("keyboard");
+      select(at);
+      if (bold) controller.formatSelection(Attribute.bold);
+      await editor.pasteText("keyboard");
+      expect(json(controller)).toBe(jsonOf(expected));
+    },
+  );
+
+  it("pastes a copy made in another editor of the page with its styles", async () => {
+    const record = { copied: { plainText: "", segmentStyles: [] } };
+    const from = setUp("|<bold>a</bold>b|\n");
+    const to = setUp("x|\n");
+    new EditorClipboard(from.host, () => from.clipboard, record).copySelection("keyboard");
+    to.clipboard.text = "ab";
+    await new EditorClipboard(to.host, () => to.clipboard, record).pasteText("keyboard");
+    expect(json(to.controller)).toBe(jsonOf("x<bold>a</bold>b\n"));
   });
 
   it("gives the recorded styles to any equal text, and none to other text", async () => {

@@ -1,9 +1,11 @@
 import type { SystemClipboard } from "../../../platform/clipboard";
-import type { OffsetValue } from "../../model/range-queries";
-import type { Style } from "../../model/style";
 import type { RichController } from "../controller";
 import { type TextPosition, TextSelection } from "../text-selection";
-import { type LocalEditingValue, userUpdateTextEditingValue } from "./editing-value";
+import {
+  type CopiedText,
+  type LocalEditingValue,
+  userUpdateTextEditingValue,
+} from "./editing-value";
 import type { SelectionChangedCause } from "./raw-editor-state";
 
 /** What copy, cut and paste need from the editor view. */
@@ -18,17 +20,23 @@ export type ClipboardWrite = (text: string) => void;
 /** Where a paste takes its text from; null or "" means there is nothing to paste. */
 export type ClipboardRead = () => Promise<string | null>;
 
+/** What the last copy or cut in any editor of the page recorded. */
+export interface CopiedTextRecord {
+  copied: CopiedText;
+}
+
+const pageCopy: CopiedTextRecord = { copied: { plainText: "", segmentStyles: [] } };
+
 /**
- * The editor's local edits as plain text: whole values, copy, cut, paste and select all. It keeps
- * what the last copy or cut recorded, so pasting exactly that text brings its inline styles back.
+ * The editor's local edits as plain text: whole values, copy, cut, paste and select all. What the
+ * last copy or cut recorded is the page's, so pasting exactly that text into any of its editors
+ * brings its inline styles back.
  */
 export class EditorClipboard {
-  copiedPlainText = "";
-  copiedSegmentStyles: OffsetValue<Style>[] = [];
-
   constructor(
     private readonly host: EditorClipboardHost,
     private readonly clipboard: () => SystemClipboard,
+    private readonly record: CopiedTextRecord = pageCopy,
   ) {}
 
   get #controller(): RichController {
@@ -37,10 +45,7 @@ export class EditorClipboard {
 
   /** The local-edit path: the value's difference from the document becomes one edit. */
   set textEditingValue(value: LocalEditingValue) {
-    userUpdateTextEditingValue(this.#controller, value, {
-      plainText: this.copiedPlainText,
-      segmentStyles: this.copiedSegmentStyles,
-    });
+    userUpdateTextEditingValue(this.#controller, value, this.record.copied);
   }
 
   copySelection(cause: SelectionChangedCause, write: ClipboardWrite = this.#writeSystem): void {
@@ -103,8 +108,10 @@ export class EditorClipboard {
     if (selection.isCollapsed || controller.copiedImageUrl !== null) {
       controller.copiedImageUrl = null;
     }
-    this.copiedPlainText = controller.getPlainText();
-    this.copiedSegmentStyles = controller.getAllIndividualSelectionStyles();
+    this.record.copied = {
+      plainText: controller.getPlainText(),
+      segmentStyles: controller.getAllIndividualSelectionStyles(),
+    };
     if (!selection.isCollapsed) write(text.substring(selection.start, selection.end));
   }
 

@@ -1,3 +1,4 @@
+import { Attribute } from "../../model/attribute";
 import type { OffsetValue } from "../../model/range-queries";
 import type { Style } from "../../model/style";
 import { getDiff } from "../../utils/diff";
@@ -49,6 +50,10 @@ export function userUpdateTextEditingValue(
   applyPasteStyle(controller, inserted, diff.start, copied);
 }
 
+/**
+ * Gives the pasted copy exactly the styles it was copied with: each segment's own inline
+ * attributes, and none of those the insert rules added from the text around the caret.
+ */
 function applyPasteStyle(
   controller: RichController,
   inserted: string,
@@ -59,6 +64,18 @@ function applyPasteStyle(
   const segments = copied.segmentStyles;
   segments.forEach((segment, i) => {
     const end = i + 1 < segments.length ? segments[i + 1].offset : copied.plainText.length;
-    controller.formatTextStyle(start + segment.offset, end - segment.offset, segment.value);
+    const index = start + segment.offset;
+    const length = end - segment.offset;
+    const added = new Set<string>();
+    for (const { value } of controller.document.collectAllIndividualStyles(index, length)) {
+      for (const key of value.attributes.keys()) {
+        if (!segment.value.attributes.has(key)) added.add(key);
+      }
+    }
+    for (const key of added) {
+      const removal = Attribute.fromKeyValue(key, null);
+      if (removal) controller.formatText(index, length, removal);
+    }
+    controller.formatTextStyle(index, length, segment.value);
   });
 }
