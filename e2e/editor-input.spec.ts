@@ -551,7 +551,7 @@ test.describe("the caret and the selection as painted", () => {
 });
 
 test.describe("seven editors on one page", () => {
-  test("typing in one redraws only its changed line, and only it runs a timer", async ({
+  test("typing in one writes its text without redrawing a line, and only it runs a timer", async ({
     page,
   }) => {
     await page.addInitScript(() => {
@@ -619,19 +619,31 @@ test.describe("seven editors on one page", () => {
     );
     await page.keyboard.type("bc");
     await frames(page);
-    const rendered = await page.evaluate(() => {
-      const lines = [...document.querySelectorAll(".rich-editor")].map((root) => [
-        ...root.querySelectorAll(".rich-line"),
-      ]);
-      return [...(window as unknown as { lineRenders: Map<Element, number> }).lineRenders].map(
-        ([element, count]) => {
-          const editor = lines.findIndex((editorLines) => editorLines.includes(element));
-          return { editor, line: lines[editor]?.indexOf(element), count };
-        },
-      );
-    });
-    expect(rendered).toEqual([{ editor: 0, line: 2, count: 2 }]);
+    const rendered = () =>
+      page.evaluate(() => {
+        const lines = [...document.querySelectorAll(".rich-editor")].map((root) => [
+          ...root.querySelectorAll(".rich-line"),
+        ]);
+        return [...(window as unknown as { lineRenders: Map<Element, number> }).lineRenders].map(
+          ([element, count]) => {
+            const editor = lines.findIndex((editorLines) => editorLines.includes(element));
+            return { editor, line: lines[editor]?.indexOf(element), count };
+          },
+        );
+      });
+    // Plain keystrokes go straight into the line's text node: no line view draws again.
+    expect(await rendered()).toEqual([]);
     expect(await plainText(page)).toContain("\nParagraphabc 3: the quick");
+    await expect(page.locator(".rich-editor").first().locator(".rich-line").nth(2)).toContainText(
+      "Paragraphabc 3: the quick",
+    );
+    // A new line changes the lines: the two halves draw, in this editor alone.
+    await page.keyboard.press("Enter");
+    await frames(page);
+    expect(await rendered()).toEqual([
+      { editor: 0, line: 2, count: 1 },
+      { editor: 0, line: 3, count: 1 },
+    ]);
     const intervals = await page.evaluate(() => [
       ...(window as unknown as { activeIntervals: Map<number, number> }).activeIntervals.values(),
     ]);

@@ -1,4 +1,4 @@
-import { memo, useCallback } from "react";
+import { memo, useCallback, useLayoutEffect, useRef } from "react";
 import type { TextDirection } from "../../foundation/text-direction";
 import type { Line } from "../model/nodes/line";
 import type { VerticalSpacing } from "../utils/vertical-spacing";
@@ -31,11 +31,19 @@ function EditableTextLineView({
   editor,
 }: EditableTextLineProps) {
   const styles = useRichStyles();
+  const element = useRef<HTMLDivElement | null>(null);
   const register = useCallback(
-    (element: HTMLDivElement | null) =>
-      element ? editor.renderEditor.registerLine(line, element) : undefined,
+    (drawn: HTMLDivElement | null) => {
+      element.current = drawn;
+      return drawn ? editor.renderEditor.registerLine(line, drawn) : undefined;
+    },
     [editor, line],
   );
+  // After the leaves wrote their text: what this drawing holds, for keystrokes to patch.
+  useLayoutEffect(() => {
+    const body = element.current?.querySelector<HTMLElement>(":scope > .rich-line-body");
+    if (body) editor.renderEditor.drawn.drewLine(line, body);
+  });
   const toggle = useCallback(
     (value: boolean) => editor.handleCheckboxTap(line.documentOffset, value),
     [editor, line],

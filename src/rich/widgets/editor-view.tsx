@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useLayoutEffect } from "react";
 import type { TextDirection } from "../../foundation/text-direction";
 import { useListenable } from "../../foundation/use-listenable";
 import { Block } from "../model/nodes/block";
@@ -38,7 +38,7 @@ interface EditorViewProps {
 
 /** The editor's root element with one view per top-level line or block of the document. */
 export function EditorView({ editor, controller, styles, direction }: EditorViewProps) {
-  useListenable(editor);
+  useListenable(editor.drawRequests);
   const setRoot = useCallback(
     (element: HTMLDivElement | null) => {
       editor.renderEditor.setRoot(element);
@@ -46,7 +46,9 @@ export function EditorView({ editor, controller, styles, direction }: EditorView
     },
     [editor],
   );
-  const children = controller.document.root.children;
+  const root = controller.document.root;
+  const children = root.children;
+  useLayoutEffect(() => editor.renderEditor.drawn.drewRoot(root, children));
   // Numbered in one pass before drawing, so memoised lines get their labels as plain values.
   const numbering = numberRootChildren(children.map(numberingNode));
   return (

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useLayoutEffect } from "react";
 import type { TextDirection } from "../../foundation/text-direction";
 import type { Block } from "../model/nodes/block";
 import {
@@ -34,6 +34,7 @@ interface EditableTextBlockProps {
 /** A run of lines that share block attributes: their markers, indents, spacing and decoration. */
 function EditableTextBlockView({ block, markers, direction, editor }: EditableTextBlockProps) {
   const styles = useRichStyles();
+  useLayoutEffect(() => editor.renderEditor.drawn.drewBlock(block));
   const style = block.style;
   const spacing = verticalSpacingForBlock(styles, style);
   const decoration = blockDecoration(styles, style);

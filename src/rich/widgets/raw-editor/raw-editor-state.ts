@@ -82,6 +82,8 @@ export class RawEditorState extends ChangeNotifier {
   keyboardAvailable = false;
   caretRevealScheduled = false;
   skipNextCaretScroll = false;
+  /** Grows whenever the editor's views must draw again. */
+  readonly drawRequests = new ValueNotifier(0);
   /** The input-method client, once one is plugged in. */
   input: RawEditorInput | null = new EditorTextInputClient(this);
   readonly renderEditor = new RenderEditor(this);
@@ -217,9 +219,23 @@ export class RawEditorState extends ChangeNotifier {
     }
   }
 
-  /** Asks the views to draw again. */
+  /**
+   * Tells the listeners that the editor changed, and asks the views to draw again unless the
+   * change was plain text inside drawn leaves, which goes straight into their text nodes.
+   */
   rebuild(): void {
-    if (this.#mounted) this.notifyListeners();
+    if (!this.#mounted) return;
+    if (!this.#patchDrawnText()) this.drawRequests.value++;
+    this.notifyListeners();
+  }
+
+  #patchDrawnText(): boolean {
+    try {
+      return this.renderEditor.drawn.patch(this.controller.document.root);
+    } catch {
+      // A tree that cannot be read is the views' to draw, or to show as failed.
+      return false;
+    }
   }
 
   requestKeyboard(): void {

@@ -17,6 +17,7 @@ import {
   textPosition,
 } from "../text-selection";
 import { caretPaintRect, floatingCaretRect } from "./caret-painter";
+import { DrawnText } from "./drawn-text";
 import { type EditorPaint, noPaint, samePaint } from "./editor-paint";
 import { FloatingCursorBounds } from "./floating-cursor-bounds";
 import { RenderEditableTextBlock } from "./render-block";
@@ -54,6 +55,8 @@ export class RenderEditor {
   readonly paint = new ValueNotifier<EditorPaint>(noPaint);
   readonly selectionStartVisible = new ValueNotifier(true);
   readonly selectionEndVisible = new ValueNotifier(true);
+  /** What the views drew, so that plain typing can be written into the text nodes directly. */
+  readonly drawn = new DrawnText();
   lastTapDownPoint: Point | null = null;
   dragAnchorSelection: TextSelection;
   dragging = false;
