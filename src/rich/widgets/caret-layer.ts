@@ -1,0 +1,128 @@
+import type { ValueNotifier } from "../../foundation/value-notifier";
+import type { EditorPaint } from "./render/editor-paint";
+import type { EditorRect } from "./render/render-editable-box";
+import type { RenderEditor } from "./render/render-editor";
+
+const selectionOpacity = "0.4";
+const floatingCaretOpacity = "0.75";
+
+/** Sizes an absolutely placed element to `rect` and moves it there with a transform. */
+function place(element: HTMLElement, rect: EditorRect): void {
+  const style = element.style;
+  style.width = `${rect.width}px`;
+  style.height = `${rect.height}px`;
+  style.transform = `translate(${rect.left}px, ${rect.top}px)`;
+}
+
+function absoluteBox(className: string): HTMLDivElement {
+  const element = document.createElement("div");
+  element.className = className;
+  element.style.position = "absolute";
+  element.style.left = "0";
+  element.style.top = "0";
+  return element;
+}
+
+/**
+ * The caret and the selection as the editor box measured them, drawn over the text: the
+ * selection boxes at 40 % of the selection colour, then the caret, so that no opaque background
+ * of the text can hide it. Written straight into the paint layer's elements, placed with
+ * transforms, so a caret move or a blink costs no render and no layout.
+ */
+class CaretLayer {
+  readonly #selection = absoluteBox("rich-selection");
+  readonly #caret = absoluteBox("rich-caret");
+  readonly #floating = absoluteBox("rich-floating-caret");
+  #opacity: ValueNotifier<number> | null = null;
+  #blinks = false;
+
+  constructor(
+    private readonly layer: HTMLElement,
+    private readonly editor: RenderEditor,
+  ) {
+    this.#selection.style.inset = "0";
+    this.#selection.style.opacity = selectionOpacity;
+    this.#floating.style.borderRadius = "1px";
+    this.#floating.style.opacity = floatingCaretOpacity;
+    editor.paint.addListener(this.draw);
+    this.draw();
+  }
+
+  dispose(): void {
+    this.editor.paint.removeListener(this.draw);
+    this.#opacity?.removeListener(this.#blink);
+    this.#opacity = null;
+    for (const element of [this.#selection, this.#caret, this.#floating]) element.remove();
+  }
+
+  readonly draw = (): void => {
+    const paint = this.editor.paint.value;
+    this.#followBlink();
+    this.#drawSelection(paint);
+    this.#drawCaret(paint);
+    this.#drawFloatingCaret(paint);
+  };
+
+  #drawSelection({ selectionBoxes, selectionColor }: EditorPaint): void {
+    const container = this.#selection;
+    if (selectionBoxes.length === 0) {
+      container.remove();
+      return;
+    }
+    while (container.children.length > selectionBoxes.length) container.lastElementChild?.remove();
+    while (container.children.length < selectionBoxes.length)
+      container.appendChild(absoluteBox("rich-selection-box"));
+    selectionBoxes.forEach((box, i) => {
+      const element = container.children[i] as HTMLElement;
+      place(element, box);
+      element.style.backgroundColor = selectionColor;
+    });
+    if (!container.isConnected) this.layer.prepend(container);
+  }
+
+  #drawCaret({ caret }: EditorPaint): void {
+    const element = this.#caret;
+    this.#blinks = caret?.blinks ?? false;
+    if (caret === null) {
+      element.remove();
+      return;
+    }
+    place(element, caret.rect);
+    element.style.backgroundColor = caret.color;
+    element.style.borderRadius = caret.radius === null ? "" : `${caret.radius}px`;
+    this.#blink();
+    if (!element.isConnected)
+      this.layer.insertBefore(element, this.#floating.isConnected ? this.#floating : null);
+  }
+
+  #drawFloatingCaret({ floatingCaret }: EditorPaint): void {
+    const element = this.#floating;
+    if (floatingCaret === null) {
+      element.remove();
+      return;
+    }
+    place(element, floatingCaret.rect);
+    element.style.backgroundColor = floatingCaret.color;
+    if (!element.isConnected) this.layer.appendChild(element);
+  }
+
+  /** The caret controller can be made anew when the editor mounts again: follow the current one. */
+  #followBlink(): void {
+    const opacity = this.editor.host.cursorCont.opacity;
+    if (opacity === this.#opacity || opacity.isDisposed) return;
+    this.#opacity?.removeListener(this.#blink);
+    this.#opacity = opacity;
+    opacity.addListener(this.#blink);
+  }
+
+  readonly #blink = (): void => {
+    const opacity = this.#blinks ? String(this.#opacity?.value ?? 1) : "1";
+    if (this.#caret.style.opacity !== opacity) this.#caret.style.opacity = opacity;
+  };
+}
+
+/** Draws the caret layer of `editor` into the root's paint layer; returns its removal. */
+export function mountCaretLayer(layer: HTMLElement, editor: RenderEditor): () => void {
+  const painter = new CaretLayer(layer, editor);
+  return () => painter.dispose();
+}
