@@ -441,6 +441,9 @@ export class RawEditorState extends ChangeNotifier {
       this.selectionOverlay.value = created;
     } else if (focused && !this.controller.selection.isCollapsed) {
       overlay.update(this.controller.plainTextEditingValue);
+    } else if (focused && !overlay.toolbarShown) {
+      // A caret with no menu: the overlay stays as made, without handles, and typing leaves it be.
+      overlay.handlesVisible = false;
     } else {
       this.#dropSelectionOverlay();
     }
