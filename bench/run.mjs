@@ -1,10 +1,12 @@
 // Serves the production build, drives Chromium through each benchmark and prints a table.
 // A benchmark module exports `name` and `run({ browser, baseURL })`, which returns rows
-// { metric, ours, peer?, peerName?, unit }.
-import { spawn, spawnSync } from "node:child_process";
+// { metric, ours, peer?, peerName?, unit }. `/harness.html` is the development page, from a test
+// build served on the same origin (the production build has none).
+import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { ensureChromium } from "../tools/chromium-setup.mjs";
+import { serveBuild } from "./build-server.mjs";
 import { benchChromiumArgs } from "./persistent-profile.mjs";
 
 const port = Number(process.env.BENCH_PORT ?? 4175);
@@ -23,7 +25,7 @@ async function waitForServer() {
 
 function format(value, unit) {
   if (value === undefined || value === null) return "";
-  return `${value.toFixed(unit === "B" ? 0 : 2)} ${unit}`;
+  return `${value.toFixed(unit === "B" || unit === "" ? 0 : 2)} ${unit}`.trim();
 }
 
 const { path: executablePath, help } = ensureChromium();
@@ -31,21 +33,22 @@ if (!executablePath) {
   console.error(help);
   process.exit(1);
 }
-// A test build: the benchmarks drive the development page, which production leaves out.
-if (spawnSync("npx", ["vite", "build", "--mode", "test"], { stdio: "inherit" }).status !== 0)
-  process.exit(1);
-const server = spawn("npx", ["vite", "preview", "--port", String(port), "--strictPort"], {
-  stdio: "ignore",
-  detached: true,
-});
-// The preview server runs under npx: end the whole process group, on every way out.
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, "SIGTERM");
-  } catch {}
-};
-process.on("exit", stopServer);
-process.on("SIGINT", () => process.exit(130));
+const seedBuild = new URL(".seed-build", import.meta.url).pathname;
+const builds = [
+  ["vite", "build"],
+  ["vite", "build", "--mode", "test", "--base", "/seed/", "--outDir", seedBuild, "--emptyOutDir"],
+];
+for (const build of builds)
+  if (spawnSync("npx", build, { stdio: "inherit" }).status !== 0) process.exit(1);
+// The production build is what starts; the development page comes from a test build beside it.
+const stopServer = await serveBuild(
+  {
+    "/": new URL("../dist", import.meta.url).pathname,
+    "/seed/": seedBuild,
+    "/harness.html": `${seedBuild}/harness.html`,
+  },
+  port,
+);
 try {
   await waitForServer();
   const browser = await chromium.launch({
@@ -74,5 +77,5 @@ try {
     );
   }
 } finally {
-  stopServer();
+  await stopServer();
 }

@@ -1,12 +1,35 @@
-// Cold start to the interactive week with seven stored notes, and a swipe to the next week,
-// on a phone screen under 4x CPU throttling; with the bytes fetched before the week answers.
-import { gzipSync } from "node:zlib";
-import { devices } from "@playwright/test";
+// Cold starts to the interactive week with seven stored notes, on a phone screen at 4x CPU, each
+// in a browser process of its own on a fresh persistent profile: a first visit over Slow 4G (no
+// service worker, empty HTTP cache) and the installed second and third starts (the service worker
+// serves the app). With the bytes, renders and elements before the week answers, and a swipe.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, devices } from "@playwright/test";
+import { findChromium } from "../tools/chromium-path.mjs";
+import { benchChromiumArgs } from "./persistent-profile.mjs";
 
 export const name = "start";
 
 const runs = 3;
-const shownEditors = '.week-page[aria-hidden="false"] .note-editor[data-note-state="loaded"]';
+// DevTools' Slow 4G: 150 ms round trips and 1.6 Mbit/s down, with its 3.75 and 0.9 factors.
+const slow4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
+  uploadThroughput: (750 * 1000 * 0.9) / 8,
+};
+const noThrottling = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
+
+/** A new browser process on the profile in `dir`, on a phone screen. */
+function launchProfile(dir) {
+  return chromium.launchPersistentContext(dir, {
+    ...phone,
+    executablePath: findChromium() ?? undefined,
+    args: benchChromiumArgs,
+  });
+}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -22,9 +45,67 @@ function kindOf(type, url) {
   return "other";
 }
 
-async function seedWeek(context, baseURL) {
+/**
+ * Runs in the page before its scripts: notes the moment the shown week's seven editors all hold
+ * their notes, and the element count then.
+ */
+function interactiveProbe() {
+  const selector = '.week-page[aria-hidden="false"] .note-editor[data-note-state="loaded"]';
+  const observer = new MutationObserver(() => {
+    if (document.querySelectorAll(selector).length < 7) return;
+    observer.disconnect();
+    window.__interactive = {
+      at: performance.now(),
+      elements: document.getElementsByTagName("*").length,
+    };
+  });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ["data-note-state", "aria-hidden"],
+  });
+}
+
+/**
+ * Runs in the page before its scripts: counts React's commits and component renders until the
+ * week is interactive, through the hook React offers its developer tools. A component rendered in
+ * a commit when its fiber is new to the committed tree and says it performed work.
+ */
+function renderCounter() {
+  const components = new Set([0, 1, 11, 14, 15]);
+  const lastSeen = new WeakMap();
+  const rootCommits = new WeakMap();
+  window.__renders = { commits: 0, renders: 0 };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onScheduleFiberRoot() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onCommitFiberRoot(_id, root) {
+      if (window.__interactive) return;
+      const commit = (rootCommits.get(root) ?? 0) + 1;
+      rootCommits.set(root, commit);
+      window.__renders.commits++;
+      const stack = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        const untouched = lastSeen.get(fiber) === commit - 1;
+        lastSeen.set(fiber, commit);
+        if (!untouched && components.has(fiber.tag) && (fiber.flags & 1) === 1)
+          window.__renders.renders++;
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+    },
+  };
+}
+
+async function seedWeek(context, harnessURL) {
   const page = await context.newPage();
-  await page.goto(`${baseURL}/harness.html`);
+  await page.goto(harnessURL);
   await page.waitForFunction(() => "harness" in window);
   await page.evaluate(async () => {
     const { Sqlite, NoteModel } = window.harness.plannerData;
@@ -59,6 +140,10 @@ async function seedWeek(context, baseURL) {
       );
     }
   });
+  const workers = await page.evaluate(
+    async () => (await navigator.serviceWorker.getRegistrations()).length,
+  );
+  if (workers > 0) throw new Error("The development page left a service worker behind");
   await page.close();
 }
 
@@ -73,46 +158,7 @@ async function swipeLeft(cdp) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-async function once(browser, baseURL) {
-  const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
-  const context = await browser.newContext(phone);
-  await seedWeek(context, baseURL);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.clearBrowserCache");
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  // Sizes as gzip would send them, whatever the preview server does.
-  const bytes = { js: 0, wasm: 0, fonts: 0, images: 0, other: 0 };
-  const sizing = [];
-  let counting = true;
-  context.on("requestfinished", (request) => {
-    if (!counting) return;
-    sizing.push(
-      request.response().then(async (response) => {
-        if (!response) return;
-        const body = await response.body().catch(() => Buffer.alloc(0));
-        const kind = kindOf(response.headers()["content-type"] ?? "", request.url());
-        bytes[kind] +=
-          kind === "fonts" || (kind === "images" && !request.url().endsWith(".svg"))
-            ? body.length
-            : gzipSync(body).length;
-      }),
-    );
-  });
-  await page.goto(baseURL);
-  await page.waitForFunction(
-    (selector) => document.querySelectorAll(selector).length === 7,
-    shownEditors,
-    {
-      polling: "raf",
-      timeout: 60_000,
-    },
-  );
-  const start = await page.evaluate(() => performance.now());
-  counting = false;
-  await Promise.all(sizing);
-
+async function swipeTime(page, cdp) {
   await page.evaluate(() => {
     window.swipeDone = new Promise((resolve) => {
       let upAt = 0;
@@ -127,30 +173,161 @@ async function once(browser, baseURL) {
     });
   });
   await swipeLeft(cdp);
-  const swipe = await page.evaluate(() => window.swipeDone);
-  await context.close();
-  return { start, swipe, bytes };
+  return page.evaluate(() => window.swipeDone);
 }
 
-export async function run({ browser, baseURL }) {
+/**
+ * One start of the app in a new browser process on `dir`'s profile, at 4x CPU and, when given,
+ * over `network`. `after(page, cdp)` runs once the week is interactive.
+ */
+async function start(dir, baseURL, { network, countRenders, after }) {
+  const context = await launchProfile(dir);
+  try {
+    await context.addInitScript(interactiveProbe);
+    if (countRenders) await context.addInitScript(renderCounter);
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.clearBrowserCache");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await cdp.send("Network.emulateNetworkConditions", network ?? noThrottling);
+    const bytes = { js: 0, wasm: 0, fonts: 0, images: 0, other: 0 };
+    let fromServiceWorker = 0;
+    let precached = 0;
+    let counting = true;
+    const sizing = [];
+    context.on("requestfinished", (request) => {
+      if (!counting) return;
+      sizing.push(
+        (async () => {
+          // The service worker's own downloads share the network but are not the page's.
+          if (request.serviceWorker()) {
+            const body = await request.response().then((response) => response?.body());
+            precached += body?.length ?? 0;
+            return;
+          }
+          const response = await request.response();
+          if (!response) return;
+          if (response.fromServiceWorker()) {
+            fromServiceWorker++;
+            return;
+          }
+          const sizes = await request.sizes();
+          const kind = kindOf(response.headers()["content-type"] ?? "", request.url());
+          bytes[kind] += sizes.responseBodySize + sizes.responseHeadersSize;
+        })().catch(() => {}),
+      );
+    });
+    await page.goto(baseURL);
+    const interactive = await page
+      .waitForFunction(() => window.__interactive, null, { polling: 100, timeout: 120_000 })
+      .then((handle) => handle.jsonValue());
+    counting = false;
+    await Promise.all(sizing);
+    const renders = countRenders ? await page.evaluate(() => window.__renders) : null;
+    await cdp.send("Network.emulateNetworkConditions", noThrottling);
+    const extra = after ? await after(page, cdp) : undefined;
+    return { ...interactive, bytes, precached, fromServiceWorker, renders, extra };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the service worker has stored the app and serves this page. */
+async function installed(page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 120_000,
+  });
+}
+
+async function once(baseURL) {
+  const dir = mkdtempSync(join(tmpdir(), "tolvane-start-"));
+  try {
+    const seeding = await launchProfile(dir);
+    await seedWeek(seeding, `${baseURL}/harness.html`);
+    await seeding.close();
+    const first = await start(dir, baseURL, {
+      network: slow4G,
+      countRenders: true,
+      after: installed,
+    });
+    console.error(`  first visit ${first.at.toFixed(0)} ms`);
+    const second = await start(dir, baseURL, {});
+    const third = await start(dir, baseURL, {
+      after: (page, cdp) => swipeTime(page, cdp),
+    });
+    console.error(`  installed ${second.at.toFixed(0)} ms, ${third.at.toFixed(0)} ms`);
+    return { first, second, third };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+export async function run({ baseURL }) {
   const results = [];
-  for (let i = 0; i < runs; i++) results.push(await once(browser, baseURL));
-  const bytes = (kind) => median(results.map((r) => r.bytes[kind]));
-  return [
+  for (let i = 0; i < runs; i++) results.push(await once(baseURL));
+  const of = (pick) => median(results.map(pick));
+  const total = (bytes) => Object.values(bytes).reduce((sum, value) => sum + value, 0);
+  const rows = [
     {
-      metric: "cold start to the interactive week (7 notes, 4x CPU)",
-      ours: median(results.map((r) => r.start)),
+      metric: "first visit to the interactive week (7 notes, Slow 4G, 4x CPU; goal < 2500 ms)",
+      ours: of((r) => r.first.at),
       unit: "ms",
     },
     {
-      metric: "swipe to the next week, finger up to settled (4x CPU)",
-      ours: median(results.map((r) => r.swipe)),
+      metric: "installed second start to the interactive week (4x CPU)",
+      ours: of((r) => r.second.at),
       unit: "ms",
     },
-    { metric: "JavaScript before interactive (compressed)", ours: bytes("js"), unit: "B" },
-    { metric: "WebAssembly before interactive (compressed)", ours: bytes("wasm"), unit: "B" },
-    { metric: "fonts before interactive", ours: bytes("fonts"), unit: "B" },
-    { metric: "images before interactive", ours: bytes("images"), unit: "B" },
-    { metric: "other files before interactive", ours: bytes("other"), unit: "B" },
+    {
+      metric: "installed third start to the interactive week (4x CPU; goal < 1000 ms)",
+      ours: of((r) => r.third.at),
+      unit: "ms",
+    },
+    {
+      metric: "swipe to the next week, finger up to settled (installed, 4x CPU)",
+      ours: of((r) => r.third.extra),
+      unit: "ms",
+    },
+    {
+      metric: "bytes before interactive, first visit (brotli; goal < 700 KB)",
+      ours: of((r) => total(r.first.bytes)),
+      unit: "B",
+    },
   ];
+  for (const kind of ["js", "wasm", "fonts", "images", "other"])
+    rows.push({
+      metric: `  of which ${kind}`,
+      ours: of((r) => r.first.bytes[kind]),
+      unit: "B",
+    });
+  rows.push(
+    {
+      metric: "service worker downloads before interactive, first visit (uncompressed)",
+      ours: of((r) => r.first.precached),
+      unit: "B",
+    },
+    {
+      metric: "bytes from the network before interactive, installed third start",
+      ours: of((r) => total(r.third.bytes)),
+      unit: "B",
+    },
+    {
+      metric: "component renders before interactive, first visit (goal < 300)",
+      ours: of((r) => r.first.renders.renders),
+      unit: "",
+    },
+    {
+      metric: "React commits before interactive, first visit",
+      ours: of((r) => r.first.renders.commits),
+      unit: "",
+    },
+    {
+      metric: "elements in the page when interactive",
+      ours: of((r) => r.first.elements),
+      unit: "",
+    },
+  );
+  return rows;
 }

@@ -33,9 +33,12 @@ async function main(): Promise<void> {
       noteJson: (i: number) => encodeJson(controllers[i].document.toDelta().toJson()),
     },
   });
-  Object.assign(window, { notifications, scheduler: notifications.LocalNotifications.instance });
+  // The scheduler registers the service worker, which would then serve every later visit, so
+  // only the reminders page makes it.
+  Object.assign(window, { notifications });
   const reminders = remindersPage(new URLSearchParams(location.search));
   if (reminders) {
+    Object.assign(window, { scheduler: notifications.LocalNotifications.instance });
     root.render(reminders);
     return;
   }
