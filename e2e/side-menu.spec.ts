@@ -206,9 +206,9 @@ test("font size 18 changes the cards' text, survives a reload, and Cancel stores
   await seed(page, { notes: [{ plannerId: 0, date: "2024-03-20", plainText: "Sized text\n" }] });
   await openApp(page);
   const text = shownWeek(page).getByText("Sized text");
-  const ruledLine = shownWeek(page).locator(".ruled-lines > div").first();
+  const ruledLines = shownWeek(page).locator(".ruled-lines").first();
   await expect(text).toHaveCSS("font-size", "13px");
-  await expect(ruledLine).toHaveCSS("height", "16px");
+  await expect(ruledLines).toHaveCSS("background-size", "100% 16px");
   await (await openMenu(page)).getByRole("button", { name: "Font size" }).tap();
   let dialog = page.getByRole("dialog", { name: "Change font size" });
   await expect(dialog).toContainText("13.0");
@@ -219,7 +219,7 @@ test("font size 18 changes the cards' text, survives a reload, and Cancel stores
   await dialog.getByRole("button", { name: "Apply" }).tap();
   await expect(dialog).toBeHidden();
   await expect(text).toHaveCSS("font-size", "18px");
-  await expect(ruledLine).toHaveCSS("height", "22px");
+  await expect(ruledLines).toHaveCSS("background-size", "100% 22px");
 
   await openApp(page);
   await expect(text).toHaveCSS("font-size", "18px");

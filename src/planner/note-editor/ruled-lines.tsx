@@ -1,9 +1,12 @@
 import { memo } from "react";
 import type { RuledLine } from "../themes";
 
-const rows = Array.from({ length: 100 }, (_, i) => i);
+const rowCount = 100;
 
-/** The hundred ruled lines under a note's text. */
+/**
+ * The hundred ruled lines under a note's text, as one element: each row is `lineSpacing` high
+ * with its line along the bottom, drawn by a background that repeats once per row.
+ */
 export const RuledLines = memo(function RuledLines({
   line,
   lineSpacing,
@@ -13,18 +16,17 @@ export const RuledLines = memo(function RuledLines({
   lineSpacing: number;
   rulingOffset: number;
 }) {
+  const edge = `calc(100% - ${line.width}px)`;
   return (
     <div
       className="ruled-lines"
       aria-hidden="true"
-      style={{ transform: `translateY(${rulingOffset}px)` }}
-    >
-      {rows.map((row) => (
-        <div
-          key={row}
-          style={{ height: lineSpacing, borderBottom: `${line.width}px solid ${line.color}` }}
-        />
-      ))}
-    </div>
+      style={{
+        height: rowCount * lineSpacing,
+        backgroundImage: `linear-gradient(to bottom, transparent ${edge}, ${line.color} ${edge})`,
+        backgroundSize: `100% ${lineSpacing}px`,
+        transform: `translateY(${rulingOffset}px)`,
+      }}
+    />
   );
 });
