@@ -72,7 +72,11 @@ function precacheManifest(): Plugin {
         hash.update(readFileSync(path));
         return relative(root, path).split("\\").join("/");
       });
-      const urls = [...built, ...assets].sort().map((file) => `/${file}`);
+      // Every browser that runs the app takes the .woff2 fonts; their .woff twins are never fetched.
+      const urls = [...built, ...assets]
+        .filter((file) => !file.endsWith(".woff"))
+        .sort()
+        .map((file) => `/${file}`);
       hash.update(urls.join("\n"));
       const manifest = { version: hash.digest("hex").slice(0, 16), urls };
       worker.code = `self.__TOLVANE_PRECACHE__=${JSON.stringify(manifest)};\n${worker.code}`;
@@ -80,10 +84,35 @@ function precacheManifest(): Plugin {
   };
 }
 
+/**
+ * Puts the database starter ahead of the app's own script as a module graph of its own, so the
+ * worker starts while the app's larger chunks still download and evaluate.
+ */
+function startDatabaseFirst(): Plugin {
+  return {
+    name: "tolvane-start-database-first",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const starter = Object.values(context.bundle ?? {}).find(
+          (file) => file.type === "chunk" && file.isEntry && file.name === "start-database",
+        );
+        if (!starter || !context.path.endsWith("/index.html")) return html;
+        return html.replace(
+          /\s*<script type="module"/,
+          (script) =>
+            `\n    <script type="module" crossorigin src="/${starter.fileName}"></script>${script}`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicy(env), precacheManifest()],
+    plugins: [react(), contentSecurityPolicy(env), precacheManifest(), startDatabaseFirst()],
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
     worker: { format: "es" },
     build: {
@@ -95,6 +124,7 @@ export default defineConfig(({ mode }) => {
           ...(mode === "production"
             ? {}
             : { harness: resolve(import.meta.dirname, "harness.html") }),
+          "start-database": resolve(import.meta.dirname, "src/start-database.ts"),
           sw: resolve(import.meta.dirname, "src/sw/service-worker.ts"),
         },
         // The service worker is served from the root so that its scope is the whole app.

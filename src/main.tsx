@@ -2,18 +2,22 @@ import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./planner/app/my-app";
 import { otherTabText } from "./planner/app/other-tab-text";
-import { prepareStart } from "./planner/app/start-up";
+import { loadFirstScreen, prepareStart } from "./planner/app/start-up";
 import { StorageRefusalMessage } from "./planner/app/storage-refusal-message";
 import { flushNotesOnPageClose, openNotes } from "./planner/note-editor/open-notes";
 import { richNoteEditor } from "./planner/note-editor/rich-note-editor";
+import { AppModels } from "./planner/notifiers/app-models";
 import { AppModelsProvider } from "./planner/notifiers/app-models-context";
 import "./planner/themes/theme-fonts";
 import { findTheme } from "./planner/themes";
 import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
+import { whenIdle } from "./foundation/when-idle";
 import { setUnsavedWorkProbe } from "./platform/app-update/app-update";
-import { bootPlatform, startBackgroundServices } from "./platform/boot";
+import { startBackgroundServices } from "./platform/boot";
+// The built page runs this first, as a script of its own; here it only hands over its result.
+import { booting } from "./start-database";
 
 // The side menu's content is only needed once the menu opens.
 const SwipeMenu = lazy(() =>
@@ -22,7 +26,7 @@ const SwipeMenu = lazy(() =>
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
-  const boot = await bootPlatform();
+  const boot = await booting;
   if (boot.kind === "other-tab") {
     root.render(<p className="plain-message">{await otherTabText()}</p>);
     return;
@@ -30,9 +34,11 @@ async function main(): Promise<void> {
   const analytics = await prepareStart();
   flushNotesOnPageClose();
   setUnsavedWorkProbe(() => openNotes.hasUnsavedWork());
+  const models = new AppModels({ findTheme });
+  await loadFirstScreen(models, new Date());
   root.render(
     <StrictMode>
-      <AppModelsProvider findTheme={findTheme}>
+      <AppModelsProvider models={models}>
         <MyApp
           analytics={analytics}
           noteEditor={richNoteEditor}
@@ -46,7 +52,8 @@ async function main(): Promise<void> {
       <StorageRefusalMessage persisted={boot.persisted} />
     </StrictMode>,
   );
-  startBackgroundServices();
+  // The offline copy downloads the whole app: not while the first screen still needs the network.
+  whenIdle(startBackgroundServices);
 }
 
 void main();
