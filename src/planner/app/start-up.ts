@@ -5,6 +5,8 @@ import {
 } from "../../platform/analytics/analytics";
 import { Sqlite } from "../db/sqlite";
 import { NoteJournal, replayNoteJournal } from "../note-editor/note-journal";
+import { readShownWeekNotes } from "../note-editor/shown-week-notes";
+import type { AppModels } from "../notifiers/app-models";
 import { AppProperties } from "../services/app-properties";
 
 /** Counts this start in the app properties, storing the first-start defaults on a new install. */
@@ -34,4 +36,19 @@ export async function prepareStart(
   }
   if (journal.entries().length > 0) await replayNoteJournal(journal, sqlite);
   return analytics;
+}
+
+/**
+ * Loads what the home screen shows first, so that it renders once with it: the settings it
+ * reads, the planner's theme and the shown week's notes. Nothing here stops the start: what fails
+ * is loaded again by the views that need it.
+ */
+export async function loadFirstScreen(models: AppModels, now: Date): Promise<void> {
+  await Promise.all([
+    models.get("currentPlannerModel").loaded,
+    models.get("firstDayOfWeekModel").loaded,
+    models.get("fontSizeModel").loaded,
+    models.get("isGridViewModel").loaded,
+    readShownWeekNotes(now).catch(() => {}),
+  ]);
 }

@@ -89,6 +89,27 @@ describe("loading", () => {
     expect((await new Sqlite().findNote(0, date))?.json).toBe(emptyPage);
   });
 
+  it.each([
+    ["a stored row", stored("read ahead\n"), "read ahead\n"],
+    ["no row", null, "\n".repeat(15)],
+  ])("shows a row read ahead (%s) at once, without asking the store", (_, readAhead, text) => {
+    const findNote = vi.fn(async () => stored("from the store\n"));
+    const { autosave, document } = session(storeWith({ findNote }), { readAhead });
+    void autosave.load();
+    expect([document.text, autosave.state]).toEqual([text, "loaded"]);
+    expect(findNote).not.toHaveBeenCalled();
+  });
+
+  it("shows a journalled text newer than the store over a row read ahead", async () => {
+    const lost = storeWith({ saveNote: () => new Promise(() => {}) });
+    const first = session(lost);
+    await first.autosave.load();
+    first.type("typed before the crash\n");
+    const next = session(new Sqlite(), { readAhead: null });
+    await next.autosave.load();
+    expect(next.document.text).toBe("typed before the crash\n");
+  });
+
   it("never saves over a row it could not show until the user edits", async () => {
     const db = await new Sqlite().initializeDB();
     await db.execute(

@@ -38,6 +38,11 @@ export interface NoteAutosaveOptions {
   onStateChange?: (state: LoadState) => void;
   retryDelays?: readonly number[];
   revisions?: RevisionCounter;
+  /**
+   * The stored row when it was read already with the database open (null: none), shown at once
+   * without a read when no journal entry waits for the day.
+   */
+  readAhead?: NoteModel | null;
 }
 
 const defaultRetryDelays = [1000, 2000, 5000, 10000, 30000];
@@ -90,8 +95,14 @@ export class NoteAutosave {
    * until it is edited.
    */
   async load(): Promise<void> {
-    const { store, document, plannerId, date } = this.options;
+    const { store, document, plannerId, date, journal, readAhead } = this.options;
     try {
+      if (readAhead !== undefined && !journal.read(plannerId, date)) {
+        if (readAhead) document.load(readAhead.json);
+        this.revision = this.revisions.current;
+        this.setState("loaded");
+        return;
+      }
       const unsaved = await this.newerJournalEntry();
       if (this.disposed) return;
       if (unsaved) {

@@ -1,4 +1,4 @@
-import { type MouseEvent, useContext, useEffect, useRef, useState } from "react";
+import { type MouseEvent, useContext, useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n/localizations-context";
 import { FocusNode } from "../../platform/focus/focus-manager";
 import { showToast } from "../../platform/toast/toast";
@@ -15,6 +15,7 @@ import { NoteJournal } from "./note-journal";
 import { openNotes } from "./open-notes";
 import { RuledLines } from "./ruled-lines";
 import { ScrollThumb } from "./scroll-thumb";
+import { takeShownWeekNote } from "./shown-week-notes";
 import { getSizeInfo } from "./size-info";
 
 export interface NoteEditorProps {
@@ -51,7 +52,8 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
   failureText.current = l10n.somethingWentWrong;
   const key = dayKey(date);
 
-  useEffect(() => {
+  // Before the first paint, so a note read ahead is never painted as an empty page first.
+  useLayoutEffect(() => {
     const handle = binding.create();
     const focusNode = new FocusNode(`note ${plannerId} ${key}`);
     // A tap while the note loads keeps its focus, and what was typed on the empty page goes on
@@ -62,6 +64,7 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
       date: key,
       store: new Sqlite(),
       journal: new NoteJournal(),
+      readAhead: takeShownWeekNote(plannerId, key),
       // Showing the stored note gives the focus away in the same task, so nothing opens.
       document: {
         content: () => handle.document.content(),

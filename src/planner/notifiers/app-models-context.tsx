@@ -5,15 +5,17 @@ import type { ThemeFinder } from "./current-planner-model";
 
 const AppModelsContext = createContext<AppModels | null>(null);
 
-/** Provides the app-wide models at the root and disposes them when the root goes away. */
+/**
+ * Provides the app-wide models at the root, made here or handed in (the start-up loads some of
+ * them before the first render), and disposes them when the root goes away.
+ */
 export function AppModelsProvider({
-  findTheme,
   children,
-}: {
-  findTheme: ThemeFinder;
-  children: ReactNode;
-}) {
-  const [models] = useState(() => new AppModels({ findTheme }));
+  ...source
+}: { children: ReactNode } & ({ findTheme: ThemeFinder } | { models: AppModels })) {
+  const [models] = useState(() =>
+    "models" in source ? source.models : new AppModels({ findTheme: source.findTheme }),
+  );
   const mounts = useRef(0);
   useEffect(() => {
     mounts.current++;

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { whenIdle } from "../../foundation/when-idle";
 import { useAppModel, useAppModels } from "../notifiers/app-models-context";
 import { NoteGridView } from "./note-grid-view";
 import { NoteListView, type WeekViewProps } from "./note-list-view";
@@ -73,21 +74,12 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
   );
 
   // The neighbours follow once a page has settled, so a swipe mounts nothing while it moves.
-  // At start-up they come right after the first paint, while the database worker still starts.
+  // At start-up they wait until the shown week has been painted and the page is idle.
   const [settledPage, setSettledPage] = useState<number | null>(null);
   const settledRef = useRef(settledPage);
   settledRef.current = settledPage;
   useEffect(() => {
-    if (settledRef.current === null) {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setSettledPage(page), 0);
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      };
-    }
+    if (settledRef.current === null) return whenIdle(() => setSettledPage(page));
     const timer = setTimeout(() => startTransition(() => setSettledPage(page)), swipeSettleMs);
     return () => clearTimeout(timer);
   }, [page]);

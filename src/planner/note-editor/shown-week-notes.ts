@@ -1,0 +1,44 @@
+import { Preferences } from "../../platform/prefs/preferences";
+import type { NoteModel } from "../db/note-model";
+import { mainPlannerId } from "../db/planner-model";
+import { Sqlite } from "../db/sqlite";
+import { currentPlannerIdKey } from "../notifiers/current-planner-model";
+import { defaultFirstDayOfWeek, FirstDayOfWeek } from "../notifiers/first-day-of-week";
+import { firstDayOfWeekKey } from "../notifiers/first-day-of-week-model";
+import { currentWeekPage, dayKey, daysOfWeek, weekStartOfPage } from "../week/week-dates";
+
+const readAhead = new Map<string, NoteModel | null>();
+const keyOf = (plannerId: number, date: string) => `${plannerId} ${date}`;
+
+/**
+ * Reads the notes of the week the app opens on, for the planner it opens with, so that its
+ * editors show them in their first render. A day whose read fails is left to its editor.
+ */
+export async function readShownWeekNotes(now: Date, sqlite = new Sqlite()): Promise<void> {
+  readAhead.clear();
+  const prefs = await Preferences.getInstance();
+  const plannerId = prefs.getInt(currentPlannerIdKey) ?? mainPlannerId;
+  const firstName = prefs.getString(firstDayOfWeekKey);
+  const first = firstName === null ? defaultFirstDayOfWeek : FirstDayOfWeek.fromString(firstName);
+  const days = daysOfWeek(weekStartOfPage(now, currentWeekPage, first)).map(dayKey);
+  await Promise.all(
+    days.map((date) =>
+      sqlite.findNote(plannerId, date).then(
+        (row) => readAhead.set(keyOf(plannerId, date), row),
+        () => {},
+      ),
+    ),
+  );
+}
+
+/**
+ * The row read ahead for that day (null: none is stored), handed out once: a later editor of the
+ * day reads the store again. Undefined when the day was not read ahead.
+ */
+export function takeShownWeekNote(plannerId: number, date: string): NoteModel | null | undefined {
+  const key = keyOf(plannerId, date);
+  if (!readAhead.has(key)) return undefined;
+  const row = readAhead.get(key) ?? null;
+  readAhead.delete(key);
+  return row;
+}
