@@ -50,8 +50,11 @@ test("the shown week is painted with its notes from its first frame, before its 
   await expect(page.locator(`${shownEditors}[data-note-state="loaded"]`)).toHaveCount(7);
   const frames = await page.evaluate(
     () =>
-      (window as unknown as { paintedFrames: { states: string[]; texts: string[]; weeks: number }[] })
-        .paintedFrames,
+      (
+        window as unknown as {
+          paintedFrames: { states: string[]; texts: string[]; weeks: number }[];
+        }
+      ).paintedFrames,
   );
   expect(frames[0]).toEqual({
     states: Array(7).fill("loaded"),
