@@ -38,17 +38,27 @@ export async function prepareStart(
   return analytics;
 }
 
+/** How long the first render waits for its data before it shows the screen without it. */
+const firstScreenWaitMs = 1000;
+
 /**
  * Loads what the home screen shows first, so that it renders once with it: the settings it
  * reads, the planner's theme and the shown week's notes. Nothing here stops the start: what fails
- * is loaded again by the views that need it.
+ * or comes late (a slow storage) is loaded by the views that need it.
  */
 export async function loadFirstScreen(models: AppModels, now: Date): Promise<void> {
-  await Promise.all([
-    models.get("currentPlannerModel").loaded,
-    models.get("firstDayOfWeekModel").loaded,
-    models.get("fontSizeModel").loaded,
-    models.get("isGridViewModel").loaded,
-    readShownWeekNotes(now).catch(() => {}),
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    Promise.all([
+      models.get("currentPlannerModel").loaded,
+      models.get("firstDayOfWeekModel").loaded,
+      models.get("fontSizeModel").loaded,
+      models.get("isGridViewModel").loaded,
+      readShownWeekNotes(now).catch(() => {}),
+    ]),
+    new Promise((resolve) => {
+      timer = setTimeout(resolve, firstScreenWaitMs);
+    }),
   ]);
+  clearTimeout(timer);
 }
