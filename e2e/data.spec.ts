@@ -69,6 +69,13 @@ test("the databases get their tables at first use and keep notes across a reload
       {
         sql: "CREATE TABLE notes(id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, date TEXT, json TEXT, plainText TEXT, plannerId INTEGER NOT NULL, type TEXT NOT NULL, parentId INTEGER, UNIQUE(date, plannerId) ON CONFLICT REPLACE)",
       },
+      // Beside the two tables, outside every backup: the revisions of the stored notes.
+      {
+        sql: "CREATE TABLE note_revisions(plannerId INTEGER NOT NULL, date TEXT NOT NULL, revision INTEGER NOT NULL, PRIMARY KEY(plannerId, date))",
+      },
+      {
+        sql: "CREATE TABLE note_revision_floor(id INTEGER PRIMARY KEY CHECK(id = 0), revision INTEGER NOT NULL)",
+      },
     ],
     misc: [
       {
