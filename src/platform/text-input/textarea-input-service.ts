@@ -1,4 +1,5 @@
 import { type EditingValue, noRange, type OffsetRange, sameEditingValue } from "./editing-value";
+import { cutClusterRest } from "./grapheme-deletion";
 import type {
   ScreenRect,
   TextInputClient,
@@ -26,7 +27,12 @@ export class TextareaInputService implements TextInputService {
   constructor(private readonly host: HTMLElement = document.body) {
     this.textarea = createTextarea();
     this.host.appendChild(this.textarea);
-    this.textarea.addEventListener("input", () => this.report());
+    this.textarea.addEventListener("input", (event) => {
+      if (!this.isComposing && (event as InputEvent).inputType?.startsWith("deleteContent")) {
+        this.completeClusterDeletion();
+      }
+      this.report();
+    });
     this.textarea.addEventListener("select", () => this.report());
     this.textarea.addEventListener("selectionchange", () => this.report());
     this.textarea.addEventListener("compositionstart", () => {
@@ -166,6 +172,22 @@ export class TextareaInputService implements TextInputService {
     style.left = `${rect.left}px`;
     style.top = `${rect.top}px`;
     style.height = `${Math.max(1, rect.height)}px`;
+  }
+
+  /**
+   * A keyboard's delete that took only part of a grapheme cluster (the accent of "é" typed as
+   * "e" and U+0301, half a flag) takes the rest of it too, as a hardware key's does.
+   */
+  private completeClusterDeletion(): void {
+    const old = this.lastReported;
+    if (!old) return;
+    const value = this.readValue();
+    const { baseOffset, extentOffset } = value.selection;
+    if (baseOffset !== extentOffset) return;
+    const rest = cutClusterRest(old.text, value.text, baseOffset);
+    if (!rest) return;
+    const shift = this.window.prefix.length;
+    this.textarea.setRangeText("", rest.start - shift, rest.end - shift, "end");
   }
 
   private report(): void {
