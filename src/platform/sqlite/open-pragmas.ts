@@ -18,7 +18,14 @@ export function applyOpenPragmas(db: Database): void {
   db.exec(`PRAGMA journal_size_limit=${logLimitBytes}`);
 }
 
-/** Copies the log into the database and empties its file, after a transaction that may have made it large. */
-export function truncateLog(db: Database): void {
-  db.exec("PRAGMA wal_checkpoint(TRUNCATE)");
+/** Rows one transaction may change before its log is likely to have outgrown the limit. */
+export const largeWriteRows = 1000;
+
+/**
+ * After a transaction that changed many rows, such as a restore, copies the log into the database
+ * and empties its file, which would otherwise keep that size. Small ones leave it alone: emptying
+ * the log costs flushes of its own.
+ */
+export function truncateLogAfterLargeWrite(db: Database, changedRows: number): void {
+  if (changedRows >= largeWriteRows) db.exec("PRAGMA wal_checkpoint(TRUNCATE)");
 }

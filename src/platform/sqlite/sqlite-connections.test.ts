@@ -82,25 +82,41 @@ describe("SqliteConnections over files", () => {
     opened.close();
   });
 
-  it("keeps the log small: a large batch empties it, single writes stay under the checkpoint size", () => {
-    const file = freshFile();
-    const { connections, query, execute, close } = fileConnections();
-    execute(file, "CREATE TABLE t (x TEXT)");
-    const note = "A day note of a few words.\n".repeat(40);
-    connections.run({
-      kind: "batch",
-      file,
-      statements: Array.from({ length: 3000 }, () => ({
-        sql: "INSERT INTO t VALUES (?)",
-        args: [note],
-      })),
+  const note = "A day note of a few words.\n".repeat(40);
+  const batches: [string, number, (frames: number) => void][] = [
+    ["a batch as large as a restore empties the log", 3000, (frames) => expect(frames).toBe(0)],
+    [
+      "a small batch leaves it, as emptying costs flushes",
+      2,
+      (frames) => expect(frames).toBeGreaterThan(0),
+    ],
+  ];
+  for (const [name, rows, expectFrames] of batches) {
+    it(name, () => {
+      const file = freshFile();
+      const { connections, query, execute, close } = fileConnections();
+      execute(file, "CREATE TABLE t (x TEXT)");
+      connections.run({
+        kind: "batch",
+        file,
+        statements: Array.from({ length: rows }, () => ({
+          sql: "INSERT INTO t VALUES (?)",
+          args: [note],
+        })),
+      });
+      expectFrames(logFrames(query, file));
+      expect(query(file, "SELECT count(*) AS n FROM t")).toEqual([{ n: rows }]);
+      close();
     });
-    expect(logFrames(query, file)).toBe(0);
+  }
 
+  it("keeps the log near its limit through many single writes", () => {
+    const file = freshFile();
+    const { query, execute, close } = fileConnections();
+    execute(file, "CREATE TABLE t (x TEXT)");
     for (let i = 0; i < 600; i++) execute(file, "INSERT INTO t VALUES (?)", [note]);
     const pageSize = Number(pragma(query, file, "page_size"));
     expect(logFrames(query, file) * pageSize).toBeLessThanOrEqual(logLimitBytes + 4 * pageSize);
-    expect(query(file, "SELECT count(*) AS n FROM t")).toEqual([{ n: 3600 }]);
     close();
   });
 });

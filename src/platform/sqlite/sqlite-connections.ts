@@ -1,5 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import { applyOpenPragmas, truncateLog } from "./open-pragmas";
+import { applyOpenPragmas, truncateLogAfterLargeWrite } from "./open-pragmas";
 import type {
   ExecuteResult,
   Row,
@@ -34,7 +34,10 @@ export class SqliteConnections {
         return this.execute(db, request.sql, request.args);
       case "batch": {
         const results = this.batch(db, request.statements);
-        truncateLog(db);
+        truncateLogAfterLargeWrite(
+          db,
+          results.reduce((sum, result) => sum + result.changes, 0),
+        );
         return results;
       }
     }
