@@ -19,7 +19,7 @@ export function applyOpenPragmas(db: Database): void {
 }
 
 /** Rows one transaction may change before its log is likely to have outgrown the limit. */
-export const largeWriteRows = 1000;
+const largeWriteRows = 1000;
 
 /**
  * After a transaction that changed many rows, such as a restore, copies the log into the database
