@@ -28,6 +28,11 @@ export class History {
   readonly stack: HistoryStack = { undo: [], redo: [] };
   readonly maxUndoSteps = 100;
   readonly groupIntervalMs = 400;
+  /**
+   * While set, a recorded change joins the open group whatever the clock reads: the values an
+   * input method shows while composing are one step with the text it commits.
+   */
+  holdGroup = false;
   #replaying = false;
   #groupStartMs = NO_GROUP;
 
@@ -57,7 +62,10 @@ export class History {
     let step = change.invert(before);
     const now = this.clock.now();
     const previous = undo.at(-1);
-    if (now < this.#groupStartMs + this.groupIntervalMs && previous !== undefined) {
+    const joins =
+      (this.holdGroup && this.#groupStartMs !== NO_GROUP) ||
+      now < this.#groupStartMs + this.groupIntervalMs;
+    if (joins && previous !== undefined) {
       undo.pop();
       step = step.compose(previous);
     } else {

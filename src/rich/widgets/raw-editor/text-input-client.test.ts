@@ -76,11 +76,11 @@ function fakeRenderEditor(controller: RichController) {
 }
 
 function connectedClient(markup: string, caret: number) {
-  const controller = new RichController(Document.fromDelta(parseMarkup(markup).delta));
+  const clock = new FakeClock();
+  const controller = new RichController(Document.fromDelta(parseMarkup(markup).delta, { clock }));
   controller.updateSelection(TextSelection.collapsed(caret));
   const service = new MemoryTextInputService();
   const frames = new ManualFrames();
-  const clock = new FakeClock();
   const render = fakeRenderEditor(controller);
   const host = {
     controller,
@@ -131,6 +131,21 @@ describe("values from the input method", () => {
     expect(controller.selection.baseOffset).toBe(last.selection.baseOffset);
     // Echoes of what the input method already shows are never sent back.
     expect(connection.sent.length).toBe(sentAtOpen);
+  });
+
+  it("makes a slow composition and its commit one undo step, apart from the typing before", () => {
+    const { controller, connection, clock } = connectedClient("\n", 0);
+    connection.type(value("a\n", 1));
+    clock.advance(1_000);
+    for (const reading of ["an", "ani", "anih", "aniho", "anihon"]) {
+      connection.type(value(`${reading}\n`, reading.length, { start: 1, end: reading.length }));
+      clock.advance(500);
+    }
+    connection.type(value("a日本\n", 3));
+    controller.undo();
+    expect(controller.document.toPlainText()).toBe("a\n");
+    controller.undo();
+    expect(controller.document.toPlainText()).toBe("\n");
   });
 
   it("turns an autocorrection into one replacement of the changed letters", () => {

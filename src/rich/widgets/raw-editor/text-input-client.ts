@@ -151,6 +151,9 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
       this.host.controller.updateSelection(selection);
       return;
     }
+    const history = this.host.controller.document.history;
+    // A running composition's next value, or its commit, is part of the step it began.
+    history.holdGroup = old.composing.start >= 0 && old.composing.end > old.composing.start;
     try {
       this.host.controller.replaceText(diff.start, diff.deleted.length, diff.inserted, selection);
     } catch (error) {
@@ -159,6 +162,8 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
       this.lastRemoteValue = current;
       if (this.hasConnection) this.#connection?.setEditingState(current);
       throw error;
+    } finally {
+      history.holdGroup = false;
     }
   }
 
