@@ -19,6 +19,8 @@ export class TextareaInputService implements TextInputService {
   private readonly textarea: HTMLTextAreaElement;
   private connection: TextareaConnection | null = null;
   private composingStart = -1;
+  /** While a composition is being ended for the editor, whose value is about to be written. */
+  private finishing = false;
   private composing: OffsetRange = noRange;
   private lastReported: EditingValue | null = null;
   private placed: ScreenRect | null = null;
@@ -125,10 +127,20 @@ export class TextareaInputService implements TextInputService {
     return start < 0 || shift === 0 ? this.composing : { start: start + shift, end: end + shift };
   }
 
-  /** Shows `value` in the textarea, touching only what differs. */
+  /**
+   * Shows `value` in the textarea, touching only what differs. A selection the editor moved
+   * itself (a tap, a key) ends a running composition where it stands, so the next one does not
+   * replace the old composing text.
+   */
   write(value: EditingValue): void {
     const textarea = this.textarea;
     const { baseOffset, extentOffset } = value.selection;
+    if (this.isComposing) {
+      const shown = this.readValue().selection;
+      if (shown.baseOffset !== baseOffset || shown.extentOffset !== extentOffset) {
+        this.finishComposition();
+      }
+    }
     this.window = textWindow(
       value.text,
       Math.min(baseOffset, extentOffset),
@@ -150,6 +162,19 @@ export class TextareaInputService implements TextInputService {
     ) {
       textarea.setSelectionRange(start, end, direction);
     }
+  }
+
+  /** Commits the composition as it is: the browser ends one when its field loses the focus. */
+  private finishComposition(): void {
+    this.finishing = true;
+    try {
+      this.textarea.blur();
+      this.textarea.focus({ preventScroll: true });
+    } finally {
+      this.finishing = false;
+    }
+    this.composingStart = -1;
+    this.composing = noRange;
   }
 
   focus(): void {
@@ -192,7 +217,7 @@ export class TextareaInputService implements TextInputService {
 
   private report(): void {
     const connection = this.connection;
-    if (!connection) return;
+    if (!connection || this.finishing) return;
     const value = this.readValue();
     if (this.lastReported && sameEditingValue(this.lastReported, value)) return;
     this.lastReported = value;
