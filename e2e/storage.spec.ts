@@ -169,8 +169,7 @@ function processGroupAlive(group: number): boolean {
  * SIGKILL of the browser's main process alone, the way the system ends an app; its helpers end
  * when they lose it. Resolves once none of them runs, so the next start has the files to itself.
  */
-async function killBrowser(context: BrowserContext, profile: string): Promise<void> {
-  const pid = await browserProcessOf(profile);
+async function killBrowser(context: BrowserContext, pid: number): Promise<void> {
   const closed = new Promise((resolve) => context.once("close", resolve));
   process.kill(pid, "SIGKILL");
   await closed;
@@ -225,7 +224,7 @@ async function startOn(profile: string, baseURL: string, onAcknowledged: (save: 
   const page = context.pages()[0] ?? (await context.newPage());
   await page.exposeFunction("acknowledged", onAcknowledged);
   await openHarness(page, baseURL);
-  return { context, page };
+  return { context, page, pid: await browserProcessOf(profile) };
 }
 
 test("a browser killed during a stream of saves keeps every save it acknowledged", async ({
@@ -250,7 +249,7 @@ test("a browser killed during a stream of saves keeps every save it acknowledged
       await startSaves(run.page, next);
       const killAfter = 20 + Math.floor(Math.random() * 200);
       await expect.poll(() => acks, { timeout: 10_000 }).toBeGreaterThanOrEqual(killAfter);
-      await killBrowser(run.context, profile);
+      await killBrowser(run.context, run.pid);
       const acknowledgedBefore = acks;
 
       run = await startOn(profile, String(baseURL), onAcknowledged);
@@ -276,6 +275,93 @@ test("a browser killed during a stream of saves keeps every save it acknowledged
       next = last + 1;
     }
     testInfo.annotations.push({ type: "kills", description: outcomes.join("; ") });
+  } finally {
+    await run.context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+});
+
+/** The size of the pool file holding `path`, found in the profile's files by the pool's header. */
+async function poolFileSizeOnDisk(profile: string, path: string): Promise<number> {
+  const files = await readdir(join(profile, "Default", "File System"), {
+    recursive: true,
+    withFileTypes: true,
+  });
+  for (const file of files) {
+    if (!file.isFile()) continue;
+    const content = await readFile(join(file.parentPath, file.name));
+    const header = content.subarray(0, 512);
+    if (header.subarray(0, header.indexOf(0)).toString() === path) return content.length - 4096;
+  }
+  return 0;
+}
+
+/** Which data the notes and planners are: all of one backup's rows, or "a mix". */
+function whichData(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const { Sqlite } = (window as unknown as HarnessWindow).harness.plannerData;
+    const db = await new Sqlite().initializeDB();
+    const notes = await db.query(
+      "SELECT substr(plainText, 1, 3) AS word, count(*) AS n FROM notes GROUP BY word",
+    );
+    const planners = await db.query("SELECT group_concat(name) AS names FROM planners");
+    return JSON.stringify([notes, planners]);
+  });
+}
+
+function restore(page: Page, text: string): Promise<void> {
+  return page.evaluate(
+    (text) =>
+      new (window as unknown as HarnessWindow).harness.plannerData.Sqlite().restoreBackup(text),
+    text,
+  );
+}
+
+test("a browser killed in the middle of a restore in the old journal mode comes back whole, converted", async ({
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  const texts = {
+    old: backupOf(dataOf("old", 3000, ["Work", "Home"])),
+    new: backupOf(dataOf("new", 4000, ["Other"])),
+  };
+  const profile = await mkdtemp(join(tmpdir(), "tolvane-old-mode-kill-"));
+  let run = await startOn(profile, String(baseURL), () => {});
+  try {
+    await restore(run.page, texts.new);
+    const newData = await whichData(run.page);
+    await run.page.evaluate(async () => {
+      const { Sqlite } = (window as unknown as HarnessWindow).harness.plannerData;
+      const db = await new Sqlite().initializeDB();
+      await db.execute("PRAGMA journal_mode=TRUNCATE");
+      await db.execute("PRAGMA locking_mode=NORMAL");
+    });
+    await restore(run.page, texts.old);
+    const oldData = await whichData(run.page);
+    expect((await settings(run.page)).journal_mode).toBe("truncate");
+
+    await run.page.evaluate((text) => {
+      const { Sqlite } = (window as unknown as HarnessWindow).harness.plannerData;
+      void new Sqlite().restoreBackup(text).catch(() => {});
+    }, texts.new);
+    // Killed once the rollback journal has content: the restore's transaction is under way.
+    const deadline = Date.now() + 10_000;
+    while (
+      (await poolFileSizeOnDisk(profile, "/tolvane.db-journal")) === 0 &&
+      Date.now() < deadline
+    );
+    await killBrowser(run.context, run.pid);
+    const journalBytes = await poolFileSizeOnDisk(profile, "/tolvane.db-journal");
+
+    run = await startOn(profile, String(baseURL), () => {});
+    const found = await whichData(run.page);
+    const which = found === oldData ? "old" : found === newData ? "new" : "a mix";
+    testInfo.annotations.push({
+      type: "kill",
+      description: `killed with ${journalBytes} bytes in the rollback journal: ${which}`,
+    });
+    expect(which).not.toBe("a mix");
+    expect(await settings(run.page)).toEqual(durableSettings);
   } finally {
     await run.context.close();
     await rm(profile, { recursive: true, force: true });
