@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { AppLocalizationsAr } from "../src/l10n/app-localizations-ar";
 import { AppLocalizationsDe } from "../src/l10n/app-localizations-de";
 import { AppLocalizationsJa } from "../src/l10n/app-localizations-ja";
 import { openMenu } from "./side-menu-page";
@@ -120,5 +121,115 @@ test.describe("the first-start storage message in German", () => {
     await expect(page.getByRole("status")).toHaveText(
       /^Dieser Browser kann die Notizen von Tolvane/,
     );
+  });
+});
+
+test.describe("right to left, in Arabic", () => {
+  const arabic = new AppLocalizationsAr();
+  test.use({ locale: "ar" });
+
+  type Box = { left: number; right: number; top: number; bottom: number };
+  const boxOf = (locator: Locator): Promise<Box> =>
+    locator.evaluate((element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return { left, right, top, bottom };
+    });
+  /** Whether a chevron's point, on screen, is on its right: the points of its middle row. */
+  const pointsRight = (button: Locator) =>
+    button.locator("svg path").evaluate((path: SVGPathElement) => {
+      const matrix = path.getScreenCTM();
+      if (!matrix) throw new Error("no chevron");
+      const length = path.getTotalLength();
+      const points = Array.from({ length: 200 }, (_, i) =>
+        path.getPointAtLength((length * i) / 200).matrixTransform(matrix),
+      );
+      const ys = points.map((point) => point.y);
+      const middle = (Math.min(...ys) + Math.max(...ys)) / 2;
+      const xs = points.map((point) => point.x);
+      const centre = (Math.min(...xs) + Math.max(...xs)) / 2;
+      const row = points.filter((point) => Math.abs(point.y - middle) < 0.6);
+      return row.reduce((sum, point) => sum + point.x, 0) / row.length > centre;
+    });
+  const mirrored = (button: Locator) =>
+    button.locator("svg").evaluate((icon) => getComputedStyle(icon).transform);
+
+  test("the date picker's month chevrons point outwards, the previous month on the right", async ({
+    page,
+  }) => {
+    await openWeek(page);
+    const menu = await openMenu(page);
+    await menu.getByRole("button", { name: arabic.selectDateActionLabel }).tap();
+    const picker = page.getByRole("dialog").filter({ has: page.getByRole("grid") });
+    const previous = picker.getByRole("button", { name: "Previous month" });
+    const next = picker.getByRole("button", { name: "Next month" });
+    expect((await boxOf(previous)).left).toBeGreaterThan((await boxOf(next)).right);
+    expect(await pointsRight(previous)).toBe(true);
+    expect(await pointsRight(next)).toBe(false);
+  });
+
+  test("the search page's back arrow points right, clear of the typed query", async ({ page }) => {
+    await openWeek(page);
+    const menu = await openMenu(page);
+    await menu.getByRole("button", { name: arabic.searchActionLabel }).tap();
+    const back = page.getByRole("button", { name: "رجوع" });
+    await page.getByRole("searchbox").fill("ملاحظة");
+    expect(await mirrored(back)).toBe("matrix(-1, 0, 0, 1, 0, 0)");
+    const field = await boxOf(page.getByRole("searchbox"));
+    const arrow = await boxOf(back);
+    expect(arrow.left - field.right).toBeGreaterThanOrEqual(8);
+    expect(page.viewportSize()?.width ?? 0).toBeGreaterThanOrEqual(arrow.right);
+  });
+
+  test("the backup page: title clear of the mirrored back arrow, icons apart from labels", async ({
+    page,
+  }) => {
+    await openWeek(page);
+    const menu = await openMenu(page);
+    await menu.getByRole("button", { name: arabic.backupActionLabel }).tap();
+    const screen = page.getByRole("dialog", { name: arabic.backupScreenTitle });
+    const back = screen.getByRole("button", { name: "رجوع" });
+    expect(await mirrored(back)).toBe("matrix(-1, 0, 0, 1, 0, 0)");
+    const title = await boxOf(screen.getByRole("heading", { name: arabic.backupScreenTitle }));
+    expect((await boxOf(back)).left - title.right).toBeGreaterThanOrEqual(8);
+    const row = screen.getByRole("button", { name: arabic.backupAsAFileActionLabel });
+    const icon = await boxOf(row.locator("svg").first());
+    const label = await boxOf(row.getByText(arabic.backupAsAFileActionLabel));
+    expect(icon.left - label.right).toBeGreaterThanOrEqual(20);
+  });
+
+  test("the reminder page: Save keeps its inset from the screen's edge", async ({ page }) => {
+    await openWeek(page);
+    const menu = await openMenu(page);
+    await menu.getByRole("button", { name: arabic.reminderActionLabel }).tap();
+    const save = page.getByRole("button", { name: arabic.saveText });
+    const box = await boxOf(save);
+    expect(box.left).toBeGreaterThanOrEqual(16);
+    const title = await boxOf(page.getByRole("heading", { name: arabic.reminderTitle }));
+    const back = await boxOf(page.getByRole("button", { name: arabic.backMenuAnchorLabel }));
+    expect(back.left - title.right).toBeGreaterThanOrEqual(8);
+  });
+
+  test("a swipe towards the right goes to the next week; the week before waits on the right", async ({
+    page,
+  }) => {
+    await openWeek(page);
+    const firstDay = () => page.locator(`${shownPage} .note-card`).first().getAttribute("data-day");
+    const cdp = await page.context().newCDPSession(page);
+    const y = 300;
+    const [from, to] = [60, 330];
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ x: from, y }],
+    });
+    for (let step = 1; step <= 8; step++) {
+      const x = from + ((to - from) * step) / 8;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(firstDay).toBe("2026-03-23");
+    const previous = page.locator('.week-page[aria-hidden="true"]', {
+      has: page.locator('[data-day="2026-03-16"]'),
+    });
+    expect((await boxOf(previous)).left).toBeGreaterThanOrEqual(page.viewportSize()?.width ?? 0);
   });
 });

@@ -1,4 +1,5 @@
-import { createTheme } from "@mui/material/styles";
+import { createTheme, type Theme } from "@mui/material/styles";
+import type { TextDirection } from "../../foundation/text-direction";
 
 /** The app's Material 2 look around its green. */
 export const tolvaneGreen = "#008575";
@@ -8,3 +9,10 @@ export const appTheme = createTheme({
   typography: { fontFamily: "Roboto, system-ui, sans-serif" },
   transitions: { duration: { standard: 200 } },
 });
+
+const rtlTheme = createTheme(appTheme, { direction: "rtl" });
+
+/** The app's theme for a writing direction, which MUI's components read for their sides. */
+export function appThemeFor(direction: TextDirection): Theme {
+  return direction === "rtl" ? rtlTheme : appTheme;
+}

@@ -12,7 +12,7 @@ import {
   NoteEditorBindingContext,
 } from "../note-editor/note-editor-binding";
 import { HomeScreen, type HomeScreenProps } from "../screens/home/home-screen";
-import { appTheme } from "./app-theme";
+import { appThemeFor } from "./app-theme";
 import { routeStack } from "./route-stack";
 import { ToolkitLocaleProvider } from "./toolkit-locale-provider";
 
@@ -35,7 +35,7 @@ export function MyApp({ analytics, noteEditor, sideMenu }: MyAppProps) {
     document.documentElement.dir = direction;
   }, [locale, direction]);
   return (
-    <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={appThemeFor(direction)}>
       <CssBaseline />
       <LocalizationsScope locale={locale}>
         <ToolkitLocaleProvider languageCode={locale.languageCode}>

@@ -18,7 +18,7 @@ export function ActionItem({ label, icon, onTap, end }: ActionItemProps) {
       sx={{ width: "100%", justifyContent: "flex-start", p: "15px", "& > svg": { fontSize: 25 } }}
     >
       {icon}
-      <Typography variant="body2" sx={{ ml: "30px", textAlign: "start" }}>
+      <Typography variant="body2" sx={{ marginInlineStart: "30px", textAlign: "start" }}>
         {label}
       </Typography>
       {end}

@@ -27,7 +27,7 @@ export function BackupActionItem({ context }: { context: BackupContext }) {
       onTap={onTap}
       end={
         isLoading ? (
-          <Box sx={{ ml: "auto", display: "flex" }}>
+          <Box sx={{ marginInlineStart: "auto", display: "flex" }}>
             <CircularProgress size={20} />
           </Box>
         ) : null

@@ -65,14 +65,14 @@ export function BackUpFilesDialog({ controls }: { controls: RouteControls<void> 
                     sx={{ p: "8px", justifyContent: "flex-start", textAlign: "start" }}
                   >
                     <Restore />
-                    <Typography variant="body2" sx={{ ml: "10px" }}>
+                    <Typography variant="body2" sx={{ marginInlineStart: "10px" }}>
                       {file.name ?? ""}
                     </Typography>
                   </ButtonBase>
                   <IconButton
                     aria-label={catalog.removeText}
                     onClick={() => void remove(file)}
-                    sx={{ ml: "auto", p: 0, minWidth: 0, minHeight: 0 }}
+                    sx={{ marginInlineStart: "auto", p: 0, minWidth: 0, minHeight: 0 }}
                   >
                     <Delete sx={{ fontSize: 18 }} />
                   </IconButton>

@@ -25,7 +25,13 @@ function SectionHeading({ children }: { children: string }) {
     <>
       <Typography
         component="h2"
-        sx={{ fontWeight: 700, fontSize: 17, textAlign: "left", pl: "15px", pb: "10px" }}
+        sx={{
+          fontWeight: 700,
+          fontSize: 17,
+          textAlign: "start",
+          paddingInlineStart: "15px",
+          pb: "10px",
+        }}
       >
         {children}
       </Typography>

@@ -9,6 +9,7 @@ import MenuItem from "@mui/material/MenuItem";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n/localizations-context";
 import { showToast } from "../../platform/toast/toast";
+import { useMirrorInRtl } from "../app/back-button";
 import { useRoute } from "../app/use-route";
 import { Sqlite } from "../db/sqlite";
 import { showConfirmation } from "../dialogs/confirmation-dialog";
@@ -29,6 +30,7 @@ export interface NoteMenuAnchorProps {
 /** The three-dot menu of a day card: back, expand, clean and copy. */
 export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnchorProps) {
   const l10n = useAppLocalizations();
+  const mirror = useMirrorInRtl();
   const models = useAppModels();
   const routes = useRouteStack();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -72,7 +74,7 @@ export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnc
   };
 
   const entries: { id: string; icon: ReactNode; text: string; action?: () => Promise<void> }[] = [
-    { id: "back", icon: <ArrowBackIcon />, text: l10n.backMenuAnchorLabel },
+    { id: "back", icon: <ArrowBackIcon sx={mirror} />, text: l10n.backMenuAnchorLabel },
     ...(onExpand
       ? [
           {

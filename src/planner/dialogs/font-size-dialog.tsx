@@ -30,7 +30,7 @@ export function FontSizeDialog({
       title={l10n.changeFontSizeDialogTitle}
     >
       <Box
-        sx={{ display: "flex", alignItems: "center", gap: 2, pl: "25px", pt: "20px", pr: "25px" }}
+        sx={{ display: "flex", alignItems: "center", gap: 2, paddingInline: "25px", pt: "20px" }}
       >
         <span>{fontSizeText(fontSize)}</span>
         <Slider

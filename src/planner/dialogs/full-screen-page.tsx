@@ -1,10 +1,9 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
 import AppBar from "@mui/material/AppBar";
 import Dialog from "@mui/material/Dialog";
-import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useId } from "react";
+import { BackButton } from "../app/back-button";
 import { useToolkitLabels } from "../app/toolkit-locale-provider";
 import type { RouteControls } from "./route-stack";
 
@@ -29,15 +28,8 @@ export function FullScreenPage({
     >
       <AppBar position="static">
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={labels.back}
-            onClick={() => controls.close()}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography id={titleId} variant="h6" component="h1" sx={{ ml: 2 }}>
+          <BackButton color="inherit" label={labels.back} onBack={() => controls.close()} />
+          <Typography id={titleId} variant="h6" component="h1" sx={{ marginInlineStart: 2 }}>
             {title}
           </Typography>
         </Toolbar>

@@ -1,4 +1,3 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import DateRangeIcon from "@mui/icons-material/DateRange";
 import NavigateNextIcon from "@mui/icons-material/NavigateNext";
 import ReplayOutlinedIcon from "@mui/icons-material/ReplayOutlined";
@@ -7,7 +6,6 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import Divider from "@mui/material/Divider";
-import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
@@ -18,6 +16,7 @@ import { systemClock } from "../../foundation/clock";
 import { useListenable } from "../../foundation/use-listenable";
 import { useAppLocalizations } from "../../l10n";
 import { showToast } from "../../platform/toast/toast";
+import { BackButton, useMirrorInRtl } from "../app/back-button";
 import { useToolkitLabels } from "../app/toolkit-locale-provider";
 import { useRoute } from "../app/use-route";
 import { recurringByName, recurringValues, SqliteMisc } from "../db";
@@ -45,6 +44,7 @@ function createModel(onScheduleFailure: (error: unknown) => void): ReminderFormM
 export function ReminderFormScreen() {
   const catalog = useAppLocalizations();
   const labels = useToolkitLabels();
+  const mirror = useMirrorInRtl();
   // The failure comes after an await; it is told in the language shown by then.
   const labelsShown = useRef(labels);
   labelsShown.current = labels;
@@ -69,15 +69,12 @@ export function ReminderFormScreen() {
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
       <AppBar position="static">
         <Toolbar>
-          <IconButton
-            edge="start"
+          <BackButton
             color="inherit"
-            aria-label={catalog.backMenuAnchorLabel}
-            onClick={() => history.back()}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ ml: 2 }}>
+            label={catalog.backMenuAnchorLabel}
+            onBack={() => history.back()}
+          />
+          <Typography component="h1" variant="h6" sx={{ marginInlineStart: 2 }}>
             {catalog.reminderTitle}
           </Typography>
         </Toolbar>
@@ -95,10 +92,10 @@ export function ReminderFormScreen() {
         sx={{ display: "flex", justifyContent: "flex-start", px: "20px", mb: "20px" }}
       >
         <DateRangeIcon sx={iconSize} />
-        <Typography sx={{ ml: "20px", fontSize: 18, flex: 1, textAlign: "start" }}>
+        <Typography sx={{ marginInlineStart: "20px", fontSize: 18, flex: 1, textAlign: "start" }}>
           {dateRowText(form.selected)}
         </Typography>
-        <NavigateNextIcon sx={iconSize} />
+        <NavigateNextIcon sx={{ ...iconSize, ...mirror }} />
       </ButtonBase>
       <Box sx={{ display: "flex", alignItems: "center", px: "20px", mb: "20px" }}>
         <ReplayOutlinedIcon sx={iconSize} />
@@ -114,7 +111,7 @@ export function ReminderFormScreen() {
             if (recurring !== null) form.chooseRecurring(recurring);
           }}
           MenuProps={{ elevation: 16 }}
-          sx={{ ml: "20px", color: "#000000", fontSize: 18 }}
+          sx={{ marginInlineStart: "20px", color: "#000000", fontSize: 18 }}
         >
           {recurringValues.map((recurring) => (
             <MenuItem key={recurring} value={recurring} sx={{ color: "#000000", fontSize: 18 }}>
@@ -123,7 +120,7 @@ export function ReminderFormScreen() {
           ))}
         </Select>
       </Box>
-      <Box sx={{ display: "flex", justifyContent: "flex-end", pr: "20px" }}>
+      <Box sx={{ display: "flex", justifyContent: "flex-end", paddingInlineEnd: "20px" }}>
         <Button variant="contained" onClick={save}>
           {catalog.saveText}
         </Button>
@@ -131,7 +128,14 @@ export function ReminderFormScreen() {
       <Divider sx={{ mt: "8px", mb: "5px" }} />
       <Box
         component="ul"
-        sx={{ flex: 1, overflowY: "auto", m: 0, pl: "20px", pr: "10px", listStyle: "none" }}
+        sx={{
+          flex: 1,
+          overflowY: "auto",
+          m: 0,
+          paddingInlineStart: "20px",
+          paddingInlineEnd: "10px",
+          listStyle: "none",
+        }}
       >
         {form.reminders.map((reminder, index) => (
           <ReminderRow

@@ -1,4 +1,3 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import CloseIcon from "@mui/icons-material/Close";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
@@ -12,6 +11,7 @@ import { useState } from "react";
 import { useListenable } from "../../foundation/use-listenable";
 import { useAppLocalizations } from "../../l10n";
 import { deviceLocale } from "../../platform/date-format/date-format";
+import { BackButton } from "../app/back-button";
 import { useToolkitLabels } from "../app/toolkit-locale-provider";
 import type { NoteModel } from "../db/note-model";
 import type { RouteControls } from "../dialogs/route-stack";
@@ -41,9 +41,7 @@ export function NoteSearchPage({
     >
       <AppBar position="static" color="inherit" elevation={4}>
         <Toolbar>
-          <IconButton edge="start" aria-label={labels.back} onClick={() => controls.close()}>
-            <ArrowBackIcon />
-          </IconButton>
+          <BackButton label={labels.back} onBack={() => controls.close()} />
           <InputBase
             autoFocus
             fullWidth
@@ -59,7 +57,7 @@ export function NoteSearchPage({
               input: { "aria-label": labels.search, enterKeyHint: "search" },
             }}
             sx={{
-              ml: 2,
+              marginInlineStart: 2,
               fontSize: 18,
               "& input::-webkit-search-cancel-button": { display: "none" },
             }}

@@ -75,7 +75,7 @@ function ThemeCell({ theme, onChoose }: { theme: ThemeTile; onChoose: (name: str
             alt=""
             sx={{ flex: 1, minHeight: 0, width: "100%", objectFit: "cover", display: "block" }}
           />
-          <Typography sx={{ pl: "5px", pt: "10px", pr: "5px", fontSize: 12, textAlign: "start" }}>
+          <Typography sx={{ paddingInline: "5px", pt: "10px", fontSize: 12, textAlign: "start" }}>
             {theme.name}
           </Typography>
         </CardActionArea>

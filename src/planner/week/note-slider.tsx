@@ -1,3 +1,4 @@
+import { useTheme } from "@mui/material/styles";
 import {
   type ComponentType,
   memo,
@@ -68,9 +69,11 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
     });
   }, [page, isGridView]);
 
+  // In a right-to-left language the weeks run from right to left, and so does a swipe.
+  const sides = useTheme().direction === "rtl" ? -1 : 1;
   const { drag, onPointerDown } = useSwipe(
-    (direction) => setPage((p) => Math.min(weekCount - 1, Math.max(0, p - direction))),
-    (direction) => (direction === 1 ? page === 0 : page === weekCount - 1),
+    (direction) => setPage((p) => Math.min(weekCount - 1, Math.max(0, p - direction * sides))),
+    (direction) => (direction * sides === 1 ? page === 0 : page === weekCount - 1),
   );
 
   // The neighbours follow once a page has settled, so a swipe mounts nothing while it moves.
@@ -98,7 +101,7 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
         <WeekPage
           key={`${centreKey}/${p}`}
           page={p}
-          offset={p - page}
+          offset={(p - page) * sides}
           drag={drag}
           settling={drag === 0}
           height={height - 14}
