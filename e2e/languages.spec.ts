@@ -230,6 +230,8 @@ test.describe("right to left, in Arabic", () => {
     const previous = page.locator('.week-page[aria-hidden="true"]', {
       has: page.locator('[data-day="2026-03-16"]'),
     });
-    expect((await boxOf(previous)).left).toBeGreaterThanOrEqual(page.viewportSize()?.width ?? 0);
+    await expect
+      .poll(async () => (await boxOf(previous)).left)
+      .toBeGreaterThanOrEqual(page.viewportSize()?.width ?? 0);
   });
 });
