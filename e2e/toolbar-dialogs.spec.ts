@@ -265,3 +265,24 @@ test.describe("link dialog", () => {
     });
   }
 });
+
+test("the search dialog brings each match it selects into view", async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 800 });
+  const lines = Array.from({ length: 60 }, (_, i) => (i % 10 === 9 ? `match ${i}` : `line ${i}`));
+  await openNote(page, [{ insert: `${lines.join("\n")}\n` }]);
+  await page.keyboard.press("Control+f");
+  const dialog = page.getByRole("dialog");
+  await dialog.getByLabel("Search").fill("match");
+  await dialog.getByRole("button", { name: "Ok" }).click();
+  await expect(dialog).toContainText("6 matches, showing match 1");
+  const shownMatch = () =>
+    page.evaluate(() => {
+      const box = document.querySelector(".rich-selection-box")?.getBoundingClientRect();
+      return box ? box.top >= 0 && box.bottom <= innerHeight : false;
+    });
+  for (let match = 1; match <= 6; match++) {
+    await expect(dialog).toContainText(`showing match ${match}`);
+    await expect.poll(shownMatch, { message: `match ${match}` }).toBe(true);
+    if (match < 6) await dialog.getByRole("button", { name: "Next" }).click();
+  }
+});

@@ -20,6 +20,7 @@ import { longPressLink } from "../link";
 import { LinkLongPress } from "../link-long-press";
 import { defaultLinkActionPickerDelegate } from "../link-menu";
 import { RenderEditor } from "../render/render-editor";
+import { selectionShownWithoutFocus } from "../render/selection-without-focus";
 import { EditorTextSelectionOverlay } from "../selection-overlay/editor-text-selection-overlay";
 import type { TextPosition, TextSelection } from "../text-selection";
 import { type ClipboardRead, type ClipboardWrite, EditorClipboard } from "./clipboard";
@@ -378,6 +379,8 @@ export class RawEditorState extends ChangeNotifier {
 
   readonly #onControllerChanged = () => {
     this.#didChangeTextEditingValue(this.controller.suppressFocusOnTextChange);
+    // A dialog over the editor (search) selects there: its selection is shown, so in view too.
+    if (selectionShownWithoutFocus(this.controller)) this.#showCaretOnScreen();
   };
 
   #didChangeTextEditingValue(ignoreFocus: boolean): void {
@@ -528,7 +531,8 @@ export class RawEditorState extends ChangeNotifier {
     this.caretRevealScheduled = true;
     this.#scheduleFrame(() => {
       this.caretRevealScheduled = false;
-      if (!this.#mounted || !this.focusNode.hasFocus) return;
+      const shown = this.focusNode.hasFocus || selectionShownWithoutFocus(this.controller);
+      if (!this.#mounted || !shown) return;
       if (this.skipNextCaretScroll) {
         this.skipNextCaretScroll = false;
         return;

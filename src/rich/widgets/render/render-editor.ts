@@ -311,7 +311,10 @@ export class RenderEditor {
     const root = this.#root;
     if (root === null) return;
     const rect = this.localToGlobal(this.getLocalRectForCaret(position));
-    revealInScrollParents(root, { top: rect.top, bottom: rect.top + rect.height });
+    revealInScrollParents(root, {
+      top: rect.top - revealMargin,
+      bottom: rect.top + rect.height + revealMargin,
+    });
   }
 
   /** The editor view drew again: a new selection, focus or text. */

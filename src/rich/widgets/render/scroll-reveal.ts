@@ -41,6 +41,13 @@ export function revealInScrollParents(element: Element, target: Span): void {
   const boxes: { element: HTMLElement; box: Span; scrolls: boolean }[] = [];
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
     const style = getComputedStyle(parent);
+    if (parent === document.scrollingElement) {
+      // The page itself scrolls in the viewport, unless its root clips.
+      if (!/(hidden|clip)/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight) {
+        boxes.push({ element: parent, box: viewportSpan(), scrolls: true });
+      }
+      continue;
+    }
     if (style.overflowY === "visible") continue;
     const top = parent.getBoundingClientRect().top + parent.clientTop;
     const scrolls = scrollable.test(style.overflowY) && parent.scrollHeight > parent.clientHeight;
