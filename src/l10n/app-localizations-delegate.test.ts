@@ -3,22 +3,29 @@ import { AppLocalizations } from "./app-localizations";
 import { appLocalizationsDelegate } from "./app-localizations-delegate";
 import { AppLocalizationsPt } from "./app-localizations-pt";
 import { createLocale } from "./locale";
-import { catalogLanguageCodes, lookupAppLocalizations } from "./lookup-app-localizations";
+import {
+  catalogLanguageCodes,
+  loadAppLocalizations,
+  loadedAppLocalizations,
+} from "./lookup-app-localizations";
 
 const catalogOrder =
   "af am ar az be bg bn bs ca cs cy da de el en es et eu fa fi fil fr gl gsw gu he hi hr hu hy " +
   "id is it ja ka kk km kn ko ky lo lt lv mk ml mn mr ms my nb ne nl no or pa pl ps pt ro ru si " +
   "sk sl sq sr sv ta te th tl tr uk ur uz vi zh zu";
 
-describe("lookupAppLocalizations", () => {
-  it("knows the 77 languages in ascending order, each giving its own catalog", () => {
+describe("loadAppLocalizations", () => {
+  // Each catalog is a module of its own, transformed on its first load.
+  it("knows the 77 languages in ascending order, each giving its own catalog", async () => {
     expect(catalogLanguageCodes).toEqual(catalogOrder.split(" "));
-    for (const code of catalogLanguageCodes) {
-      const catalog = lookupAppLocalizations(createLocale(code));
+    const catalogs = await Promise.all(
+      catalogLanguageCodes.map((code) => loadAppLocalizations(createLocale(code))),
+    );
+    for (const [i, catalog] of catalogs.entries()) {
       expect(catalog).toBeInstanceOf(AppLocalizations);
-      expect(catalog.localeName).toBe(code);
+      expect(catalog.localeName).toBe(catalogLanguageCodes[i]);
     }
-  });
+  }, 60_000);
 
   it.each([
     [createLocale("iw"), "he"],
@@ -31,15 +38,16 @@ describe("lookupAppLocalizations", () => {
     [createLocale("fil"), "fil"],
     [createLocale("nb"), "nb"],
     [createLocale("no"), "no"],
-  ])("%j gets the catalog of %s", (locale, localeName) => {
-    expect(lookupAppLocalizations(locale).localeName).toBe(localeName);
+  ])("%j gets the catalog of %s", async (locale, localeName) => {
+    expect((await loadAppLocalizations(locale)).localeName).toBe(localeName);
   });
 
-  it("creates a new catalog on each call", () => {
+  it("creates a new catalog on each call, at once after the first", async () => {
     const locale = createLocale("pt");
-    const first = lookupAppLocalizations(locale);
+    const first = await loadAppLocalizations(locale);
     expect(first).toBeInstanceOf(AppLocalizationsPt);
-    expect(lookupAppLocalizations(locale)).not.toBe(first);
+    expect(await loadAppLocalizations(locale)).not.toBe(first);
+    expect(loadedAppLocalizations(locale)).toBeInstanceOf(AppLocalizationsPt);
   });
 
   it.each([
@@ -47,8 +55,8 @@ describe("lookupAppLocalizations", () => {
     [createLocale("ji"), '"ji"'],
     [createLocale("DE"), '"DE"'],
     [createLocale("xx", "Latn", "YY"), '"xx-Latn-YY"'],
-  ])("%j is an unsupported locale", (locale, quoted) => {
-    expect(() => lookupAppLocalizations(locale)).toThrow(
+  ])("%j is an unsupported locale", async (locale, quoted) => {
+    await expect(loadAppLocalizations(locale)).rejects.toThrow(
       `AppLocalizations.delegate failed to load an unsupported locale ${quoted}`,
     );
   });

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "./app-localizations";
 import type { Locale } from "./locale";
-import { catalogLanguageCodes, lookupAppLocalizations } from "./lookup-app-localizations";
+import { catalogLanguageCodes, loadAppLocalizations } from "./lookup-app-localizations";
 
 /** What a localization scope asks of a source of localized resources. */
 export interface LocalizationsDelegate<T> {
@@ -15,6 +15,6 @@ export interface LocalizationsDelegate<T> {
  */
 export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> = Object.freeze({
   isSupported: (locale: Locale) => catalogLanguageCodes.includes(locale.languageCode),
-  load: (locale: Locale) => Promise.resolve(lookupAppLocalizations(locale)),
+  load: (locale: Locale) => loadAppLocalizations(locale),
   shouldReload: () => false,
 });

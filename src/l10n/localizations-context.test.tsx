@@ -1,7 +1,8 @@
 import { renderToString } from "react-dom/server";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { createLocale } from "./locale";
 import { LocalizationsScope, useAppLocalizations } from "./localizations-context";
+import { loadAppLocalizations } from "./lookup-app-localizations";
 import { usePreferredLocale } from "./use-preferred-locale";
 
 function WarningTitle() {
@@ -18,6 +19,21 @@ function DeviceLanguage({ languages }: { languages: string[] }) {
 }
 
 describe("LocalizationsScope", () => {
+  it("shows nothing until the catalog of its language has been fetched", () => {
+    const html = renderToString(
+      <LocalizationsScope locale={createLocale("nl")}>
+        <WarningTitle />
+      </LocalizationsScope>,
+    );
+    expect(html).toBe("");
+  });
+});
+
+describe("LocalizationsScope over fetched catalogs", () => {
+  beforeAll(async () => {
+    for (const code of ["de", "fr", "en"]) await loadAppLocalizations(createLocale(code));
+  });
+
   it("gives views the catalog of its locale, on the first render", () => {
     const html = renderToString(
       <LocalizationsScope locale={createLocale("de", undefined, "AT")}>

@@ -1,175 +1,115 @@
 import type { AppLocalizations } from "./app-localizations";
-import { AppLocalizationsAf } from "./app-localizations-af";
-import { AppLocalizationsAm } from "./app-localizations-am";
-import { AppLocalizationsAr } from "./app-localizations-ar";
-import { AppLocalizationsAz } from "./app-localizations-az";
-import { AppLocalizationsBe } from "./app-localizations-be";
-import { AppLocalizationsBg } from "./app-localizations-bg";
-import { AppLocalizationsBn } from "./app-localizations-bn";
-import { AppLocalizationsBs } from "./app-localizations-bs";
-import { AppLocalizationsCa } from "./app-localizations-ca";
-import { AppLocalizationsCs } from "./app-localizations-cs";
-import { AppLocalizationsCy } from "./app-localizations-cy";
-import { AppLocalizationsDa } from "./app-localizations-da";
-import { AppLocalizationsDe } from "./app-localizations-de";
-import { AppLocalizationsEl } from "./app-localizations-el";
-import { AppLocalizationsEn } from "./app-localizations-en";
-import { AppLocalizationsEs } from "./app-localizations-es";
-import { AppLocalizationsEt } from "./app-localizations-et";
-import { AppLocalizationsEu } from "./app-localizations-eu";
-import { AppLocalizationsFa } from "./app-localizations-fa";
-import { AppLocalizationsFi } from "./app-localizations-fi";
-import { AppLocalizationsFil } from "./app-localizations-fil";
-import { AppLocalizationsFr } from "./app-localizations-fr";
-import { AppLocalizationsGl } from "./app-localizations-gl";
-import { AppLocalizationsGsw } from "./app-localizations-gsw";
-import { AppLocalizationsGu } from "./app-localizations-gu";
-import { AppLocalizationsHe } from "./app-localizations-he";
-import { AppLocalizationsHi } from "./app-localizations-hi";
-import { AppLocalizationsHr } from "./app-localizations-hr";
-import { AppLocalizationsHu } from "./app-localizations-hu";
-import { AppLocalizationsHy } from "./app-localizations-hy";
-import { AppLocalizationsId } from "./app-localizations-id";
-import { AppLocalizationsIs } from "./app-localizations-is";
-import { AppLocalizationsIt } from "./app-localizations-it";
-import { AppLocalizationsJa } from "./app-localizations-ja";
-import { AppLocalizationsKa } from "./app-localizations-ka";
-import { AppLocalizationsKk } from "./app-localizations-kk";
-import { AppLocalizationsKm } from "./app-localizations-km";
-import { AppLocalizationsKn } from "./app-localizations-kn";
-import { AppLocalizationsKo } from "./app-localizations-ko";
-import { AppLocalizationsKy } from "./app-localizations-ky";
-import { AppLocalizationsLo } from "./app-localizations-lo";
-import { AppLocalizationsLt } from "./app-localizations-lt";
-import { AppLocalizationsLv } from "./app-localizations-lv";
-import { AppLocalizationsMk } from "./app-localizations-mk";
-import { AppLocalizationsMl } from "./app-localizations-ml";
-import { AppLocalizationsMn } from "./app-localizations-mn";
-import { AppLocalizationsMr } from "./app-localizations-mr";
-import { AppLocalizationsMs } from "./app-localizations-ms";
-import { AppLocalizationsMy } from "./app-localizations-my";
-import { AppLocalizationsNb } from "./app-localizations-nb";
-import { AppLocalizationsNe } from "./app-localizations-ne";
-import { AppLocalizationsNl } from "./app-localizations-nl";
-import { AppLocalizationsNo } from "./app-localizations-no";
-import { AppLocalizationsOr } from "./app-localizations-or";
-import { AppLocalizationsPa } from "./app-localizations-pa";
-import { AppLocalizationsPl } from "./app-localizations-pl";
-import { AppLocalizationsPs } from "./app-localizations-ps";
-import { AppLocalizationsPt } from "./app-localizations-pt";
-import { AppLocalizationsRo } from "./app-localizations-ro";
-import { AppLocalizationsRu } from "./app-localizations-ru";
-import { AppLocalizationsSi } from "./app-localizations-si";
-import { AppLocalizationsSk } from "./app-localizations-sk";
-import { AppLocalizationsSl } from "./app-localizations-sl";
-import { AppLocalizationsSq } from "./app-localizations-sq";
-import { AppLocalizationsSr } from "./app-localizations-sr";
-import { AppLocalizationsSv } from "./app-localizations-sv";
-import { AppLocalizationsTa } from "./app-localizations-ta";
-import { AppLocalizationsTe } from "./app-localizations-te";
-import { AppLocalizationsTh } from "./app-localizations-th";
-import { AppLocalizationsTl } from "./app-localizations-tl";
-import { AppLocalizationsTr } from "./app-localizations-tr";
-import { AppLocalizationsUk } from "./app-localizations-uk";
-import { AppLocalizationsUr } from "./app-localizations-ur";
-import { AppLocalizationsUz } from "./app-localizations-uz";
-import { AppLocalizationsVi } from "./app-localizations-vi";
-import { AppLocalizationsZh } from "./app-localizations-zh";
-import { AppLocalizationsZu } from "./app-localizations-zu";
 import { type Locale, languageTagOf } from "./locale";
 
 type CatalogClass = new () => AppLocalizations;
 
-/** Every catalog by its language code, ascending by code. */
-const catalogClasses: readonly (readonly [string, CatalogClass])[] = [
-  ["af", AppLocalizationsAf],
-  ["am", AppLocalizationsAm],
-  ["ar", AppLocalizationsAr],
-  ["az", AppLocalizationsAz],
-  ["be", AppLocalizationsBe],
-  ["bg", AppLocalizationsBg],
-  ["bn", AppLocalizationsBn],
-  ["bs", AppLocalizationsBs],
-  ["ca", AppLocalizationsCa],
-  ["cs", AppLocalizationsCs],
-  ["cy", AppLocalizationsCy],
-  ["da", AppLocalizationsDa],
-  ["de", AppLocalizationsDe],
-  ["el", AppLocalizationsEl],
-  ["en", AppLocalizationsEn],
-  ["es", AppLocalizationsEs],
-  ["et", AppLocalizationsEt],
-  ["eu", AppLocalizationsEu],
-  ["fa", AppLocalizationsFa],
-  ["fi", AppLocalizationsFi],
-  ["fil", AppLocalizationsFil],
-  ["fr", AppLocalizationsFr],
-  ["gl", AppLocalizationsGl],
-  ["gsw", AppLocalizationsGsw],
-  ["gu", AppLocalizationsGu],
-  ["he", AppLocalizationsHe],
-  ["hi", AppLocalizationsHi],
-  ["hr", AppLocalizationsHr],
-  ["hu", AppLocalizationsHu],
-  ["hy", AppLocalizationsHy],
-  ["id", AppLocalizationsId],
-  ["is", AppLocalizationsIs],
-  ["it", AppLocalizationsIt],
-  ["ja", AppLocalizationsJa],
-  ["ka", AppLocalizationsKa],
-  ["kk", AppLocalizationsKk],
-  ["km", AppLocalizationsKm],
-  ["kn", AppLocalizationsKn],
-  ["ko", AppLocalizationsKo],
-  ["ky", AppLocalizationsKy],
-  ["lo", AppLocalizationsLo],
-  ["lt", AppLocalizationsLt],
-  ["lv", AppLocalizationsLv],
-  ["mk", AppLocalizationsMk],
-  ["ml", AppLocalizationsMl],
-  ["mn", AppLocalizationsMn],
-  ["mr", AppLocalizationsMr],
-  ["ms", AppLocalizationsMs],
-  ["my", AppLocalizationsMy],
-  ["nb", AppLocalizationsNb],
-  ["ne", AppLocalizationsNe],
-  ["nl", AppLocalizationsNl],
-  ["no", AppLocalizationsNo],
-  ["or", AppLocalizationsOr],
-  ["pa", AppLocalizationsPa],
-  ["pl", AppLocalizationsPl],
-  ["ps", AppLocalizationsPs],
-  ["pt", AppLocalizationsPt],
-  ["ro", AppLocalizationsRo],
-  ["ru", AppLocalizationsRu],
-  ["si", AppLocalizationsSi],
-  ["sk", AppLocalizationsSk],
-  ["sl", AppLocalizationsSl],
-  ["sq", AppLocalizationsSq],
-  ["sr", AppLocalizationsSr],
-  ["sv", AppLocalizationsSv],
-  ["ta", AppLocalizationsTa],
-  ["te", AppLocalizationsTe],
-  ["th", AppLocalizationsTh],
-  ["tl", AppLocalizationsTl],
-  ["tr", AppLocalizationsTr],
-  ["uk", AppLocalizationsUk],
-  ["ur", AppLocalizationsUr],
-  ["uz", AppLocalizationsUz],
-  ["vi", AppLocalizationsVi],
-  ["zh", AppLocalizationsZh],
-  ["zu", AppLocalizationsZu],
-];
+/** Every catalog by its language code, ascending by code; each is fetched the first time it is used. */
+const catalogLoaders: Readonly<Record<string, () => Promise<CatalogClass>>> = {
+  af: () => import("./app-localizations-af").then((m) => m.AppLocalizationsAf),
+  am: () => import("./app-localizations-am").then((m) => m.AppLocalizationsAm),
+  ar: () => import("./app-localizations-ar").then((m) => m.AppLocalizationsAr),
+  az: () => import("./app-localizations-az").then((m) => m.AppLocalizationsAz),
+  be: () => import("./app-localizations-be").then((m) => m.AppLocalizationsBe),
+  bg: () => import("./app-localizations-bg").then((m) => m.AppLocalizationsBg),
+  bn: () => import("./app-localizations-bn").then((m) => m.AppLocalizationsBn),
+  bs: () => import("./app-localizations-bs").then((m) => m.AppLocalizationsBs),
+  ca: () => import("./app-localizations-ca").then((m) => m.AppLocalizationsCa),
+  cs: () => import("./app-localizations-cs").then((m) => m.AppLocalizationsCs),
+  cy: () => import("./app-localizations-cy").then((m) => m.AppLocalizationsCy),
+  da: () => import("./app-localizations-da").then((m) => m.AppLocalizationsDa),
+  de: () => import("./app-localizations-de").then((m) => m.AppLocalizationsDe),
+  el: () => import("./app-localizations-el").then((m) => m.AppLocalizationsEl),
+  en: () => import("./app-localizations-en").then((m) => m.AppLocalizationsEn),
+  es: () => import("./app-localizations-es").then((m) => m.AppLocalizationsEs),
+  et: () => import("./app-localizations-et").then((m) => m.AppLocalizationsEt),
+  eu: () => import("./app-localizations-eu").then((m) => m.AppLocalizationsEu),
+  fa: () => import("./app-localizations-fa").then((m) => m.AppLocalizationsFa),
+  fi: () => import("./app-localizations-fi").then((m) => m.AppLocalizationsFi),
+  fil: () => import("./app-localizations-fil").then((m) => m.AppLocalizationsFil),
+  fr: () => import("./app-localizations-fr").then((m) => m.AppLocalizationsFr),
+  gl: () => import("./app-localizations-gl").then((m) => m.AppLocalizationsGl),
+  gsw: () => import("./app-localizations-gsw").then((m) => m.AppLocalizationsGsw),
+  gu: () => import("./app-localizations-gu").then((m) => m.AppLocalizationsGu),
+  he: () => import("./app-localizations-he").then((m) => m.AppLocalizationsHe),
+  hi: () => import("./app-localizations-hi").then((m) => m.AppLocalizationsHi),
+  hr: () => import("./app-localizations-hr").then((m) => m.AppLocalizationsHr),
+  hu: () => import("./app-localizations-hu").then((m) => m.AppLocalizationsHu),
+  hy: () => import("./app-localizations-hy").then((m) => m.AppLocalizationsHy),
+  id: () => import("./app-localizations-id").then((m) => m.AppLocalizationsId),
+  is: () => import("./app-localizations-is").then((m) => m.AppLocalizationsIs),
+  it: () => import("./app-localizations-it").then((m) => m.AppLocalizationsIt),
+  ja: () => import("./app-localizations-ja").then((m) => m.AppLocalizationsJa),
+  ka: () => import("./app-localizations-ka").then((m) => m.AppLocalizationsKa),
+  kk: () => import("./app-localizations-kk").then((m) => m.AppLocalizationsKk),
+  km: () => import("./app-localizations-km").then((m) => m.AppLocalizationsKm),
+  kn: () => import("./app-localizations-kn").then((m) => m.AppLocalizationsKn),
+  ko: () => import("./app-localizations-ko").then((m) => m.AppLocalizationsKo),
+  ky: () => import("./app-localizations-ky").then((m) => m.AppLocalizationsKy),
+  lo: () => import("./app-localizations-lo").then((m) => m.AppLocalizationsLo),
+  lt: () => import("./app-localizations-lt").then((m) => m.AppLocalizationsLt),
+  lv: () => import("./app-localizations-lv").then((m) => m.AppLocalizationsLv),
+  mk: () => import("./app-localizations-mk").then((m) => m.AppLocalizationsMk),
+  ml: () => import("./app-localizations-ml").then((m) => m.AppLocalizationsMl),
+  mn: () => import("./app-localizations-mn").then((m) => m.AppLocalizationsMn),
+  mr: () => import("./app-localizations-mr").then((m) => m.AppLocalizationsMr),
+  ms: () => import("./app-localizations-ms").then((m) => m.AppLocalizationsMs),
+  my: () => import("./app-localizations-my").then((m) => m.AppLocalizationsMy),
+  nb: () => import("./app-localizations-nb").then((m) => m.AppLocalizationsNb),
+  ne: () => import("./app-localizations-ne").then((m) => m.AppLocalizationsNe),
+  nl: () => import("./app-localizations-nl").then((m) => m.AppLocalizationsNl),
+  no: () => import("./app-localizations-no").then((m) => m.AppLocalizationsNo),
+  or: () => import("./app-localizations-or").then((m) => m.AppLocalizationsOr),
+  pa: () => import("./app-localizations-pa").then((m) => m.AppLocalizationsPa),
+  pl: () => import("./app-localizations-pl").then((m) => m.AppLocalizationsPl),
+  ps: () => import("./app-localizations-ps").then((m) => m.AppLocalizationsPs),
+  pt: () => import("./app-localizations-pt").then((m) => m.AppLocalizationsPt),
+  ro: () => import("./app-localizations-ro").then((m) => m.AppLocalizationsRo),
+  ru: () => import("./app-localizations-ru").then((m) => m.AppLocalizationsRu),
+  si: () => import("./app-localizations-si").then((m) => m.AppLocalizationsSi),
+  sk: () => import("./app-localizations-sk").then((m) => m.AppLocalizationsSk),
+  sl: () => import("./app-localizations-sl").then((m) => m.AppLocalizationsSl),
+  sq: () => import("./app-localizations-sq").then((m) => m.AppLocalizationsSq),
+  sr: () => import("./app-localizations-sr").then((m) => m.AppLocalizationsSr),
+  sv: () => import("./app-localizations-sv").then((m) => m.AppLocalizationsSv),
+  ta: () => import("./app-localizations-ta").then((m) => m.AppLocalizationsTa),
+  te: () => import("./app-localizations-te").then((m) => m.AppLocalizationsTe),
+  th: () => import("./app-localizations-th").then((m) => m.AppLocalizationsTh),
+  tl: () => import("./app-localizations-tl").then((m) => m.AppLocalizationsTl),
+  tr: () => import("./app-localizations-tr").then((m) => m.AppLocalizationsTr),
+  uk: () => import("./app-localizations-uk").then((m) => m.AppLocalizationsUk),
+  ur: () => import("./app-localizations-ur").then((m) => m.AppLocalizationsUr),
+  uz: () => import("./app-localizations-uz").then((m) => m.AppLocalizationsUz),
+  vi: () => import("./app-localizations-vi").then((m) => m.AppLocalizationsVi),
+  zh: () => import("./app-localizations-zh").then((m) => m.AppLocalizationsZh),
+  zu: () => import("./app-localizations-zu").then((m) => m.AppLocalizationsZu),
+};
+
+const loadedClasses = new Map<string, CatalogClass>();
 
 /** The language codes that have a catalog, in catalog order. */
-export const catalogLanguageCodes: readonly string[] = catalogClasses.map(([code]) => code);
+export const catalogLanguageCodes: readonly string[] = Object.keys(catalogLoaders);
 
-/** A new catalog for the locale's language; script and country are ignored. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  for (const [code, Catalog] of catalogClasses) {
-    if (code === locale.languageCode) return new Catalog();
-  }
-  throw new Error(
+function unsupported(locale: Locale): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load an unsupported locale "${languageTagOf(locale)}".`,
   );
+}
+
+/** A new catalog for the locale's language, once its texts have arrived; script and country are ignored. */
+export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  const code = locale.languageCode;
+  if (!Object.hasOwn(catalogLoaders, code)) throw unsupported(locale);
+  let Catalog = loadedClasses.get(code);
+  if (!Catalog) {
+    Catalog = await catalogLoaders[code]();
+    loadedClasses.set(code, Catalog);
+  }
+  return new Catalog();
+}
+
+/** A new catalog for the locale's language when its texts have arrived already, else null. */
+export function loadedAppLocalizations(locale: Locale): AppLocalizations | null {
+  if (!Object.hasOwn(catalogLoaders, locale.languageCode)) throw unsupported(locale);
+  const Catalog = loadedClasses.get(locale.languageCode);
+  return Catalog ? new Catalog() : null;
 }

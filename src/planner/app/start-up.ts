@@ -1,3 +1,6 @@
+import { loadAppLocalizations } from "../../l10n/lookup-app-localizations";
+import { preferredLanguagesOf } from "../../l10n/preferred-languages";
+import { resolveLocale } from "../../l10n/supported-locales";
 import {
   type Analytics,
   firebaseOptionsOf,
@@ -43,7 +46,7 @@ const firstScreenWaitMs = 1000;
 
 /**
  * Loads what the home screen shows first, so that it renders once with it: the settings it
- * reads, the planner's theme and the shown week's notes. Nothing here stops the start: what fails
+ * reads, the planner's theme, the texts of the app's language and the shown week's notes. Nothing here stops the start: what fails
  * or comes late (a slow storage) is loaded by the views that need it.
  */
 export async function loadFirstScreen(models: AppModels, now: Date): Promise<void> {
@@ -55,6 +58,7 @@ export async function loadFirstScreen(models: AppModels, now: Date): Promise<voi
       models.get("fontSizeModel").loaded,
       models.get("isGridViewModel").loaded,
       readShownWeekNotes(now).catch(() => {}),
+      loadAppLocalizations(resolveLocale(preferredLanguagesOf(navigator))).catch(() => {}),
     ]),
     new Promise((resolve) => {
       timer = setTimeout(resolve, firstScreenWaitMs);

@@ -10,7 +10,7 @@ import {
   loadExtraTexts,
 } from "../../l10n/extra-texts";
 import { createLocale } from "../../l10n/locale";
-import { lookupAppLocalizations } from "../../l10n/lookup-app-localizations";
+import { loadAppLocalizations } from "../../l10n/lookup-app-localizations";
 
 /** The labels the toolkit's own controls carry, and the few texts beside them, in one language. */
 export interface ToolkitLabels extends ExtraTexts {
@@ -364,7 +364,7 @@ async function loadPacks(
   languageCode: string,
   { core: coreName, pickers: pickersName, dateFns: loadDateFns }: PackNames,
 ): Promise<ToolkitLocale> {
-  const [core, pickers, dateFns, extra] = await Promise.all([
+  const [core, pickers, dateFns, extra, catalog] = await Promise.all([
     coreName === undefined
       ? {}
       : import("@mui/material/locale").then((packs): Localization => packs[coreName]),
@@ -375,8 +375,8 @@ async function loadPacks(
         ),
     loadDateFns?.(),
     loadExtraTexts(languageCode),
+    loadAppLocalizations(createLocale(languageCode)),
   ]);
-  const { cancelText } = lookupAppLocalizations(createLocale(languageCode));
-  const labels = toolkitLabels(core, pickers, extra, cancelText);
+  const labels = toolkitLabels(core, pickers, extra, catalog.cancelText);
   return { languageCode, core, pickers: completePickers(pickers, labels), dateFns, labels };
 }
