@@ -11,6 +11,7 @@ const projectEntries = new Set([
   "src/sw/service-worker.ts",
   "src/platform/sqlite/sqlite-worker.ts",
   "src/rich/index.ts",
+  "src/rich/toolbar-entry.ts",
 ]);
 
 const scanned = ["src", "e2e", "bench", "tools"];

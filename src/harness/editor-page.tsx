@@ -5,7 +5,8 @@ import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import { StrictMode } from "react";
 import { FocusNode } from "../platform/focus/focus-manager";
-import { Document, MyRichToolbar, RichController, RichEditor, toolbarDialogs } from "../rich";
+import { Document, RichController, RichEditor, toolbarDialogs } from "../rich";
+import { MyRichToolbar } from "../rich/toolbar-entry";
 import { sampleDocuments } from "./sample-documents";
 
 export interface EditorPage {

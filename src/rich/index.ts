@@ -1,4 +1,5 @@
 export type { TextDirection } from "../foundation/text-direction";
+export { LazyRichToolbar } from "./lazy-rich-toolbar";
 export * from "./model/attribute";
 export { AttributeScope } from "./model/attribute-scope";
 export {
@@ -83,7 +84,6 @@ export {
 export { type DeltaSource, Rules } from "./model/rules/rules";
 export { Style } from "./model/style";
 export { Uri } from "./model/uri";
-export { MyRichToolbar, type MyRichToolbarProps } from "./my-rich-toolbar";
 export {
   type DialogRoute,
   dialogRoute,
@@ -91,16 +91,8 @@ export {
   provideDialogRoute,
 } from "./routes/dialog-route";
 export { ToolbarButtons } from "./toolbar/alignment";
-export { ColorButton } from "./toolbar/color-button";
 export { colorText, colorToHex, hexToColor } from "./toolbar/color-hex";
-export { defaultToggleStyleButtonBuilder } from "./toolbar/default-toggle-style-button-builder";
 export { toolbarDialogs } from "./toolbar/dialog-openers";
-export { HistoryButton } from "./toolbar/history-button";
-export { RichIconButton } from "./toolbar/rich-icon-button";
-export { RichToolbar } from "./toolbar/rich-toolbar";
-export { SelectAlignmentButton } from "./toolbar/select-alignment-button";
-export { ToggleCheckListButton } from "./toolbar/toggle-check-list-button";
-export { ToggleStyleButton } from "./toolbar/toggle-style-button";
 export { Color } from "./utils/color";
 export { Diff, getDiff } from "./utils/diff";
 export { getFontSize } from "./utils/font-size";

@@ -1,20 +1,20 @@
 import type { EditorDialogs } from "../widgets/keyboard/editor-dialogs";
 import { showSelectionWithoutFocus } from "../widgets/render/selection-without-focus";
-import { LinkStyleDialog } from "./link-dialog";
 import { RichTextLink } from "./rich-text-link";
-import { SearchDialog } from "./search-dialog";
 import { showDialog } from "./show-dialog";
 
-/** The toolbar's link and search dialogs, for an editor's Ctrl+K and Ctrl+F. */
+/** The toolbar's link and search dialogs, for an editor's Ctrl+K and Ctrl+F; fetched on first use. */
 export const toolbarDialogs: EditorDialogs = {
   link: async ({ controller }) => {
     const { text, link } = RichTextLink.prepare(controller);
+    const { LinkStyleDialog } = await import("./link-dialog");
     const result = await showDialog<RichTextLink>((close) => (
       <LinkStyleDialog text={text} link={link} onClose={close} />
     ));
     result?.submit(controller);
   },
   search: async ({ controller }) => {
+    const { SearchDialog } = await import("./search-dialog");
     // Each match is selected in the editor behind the dialog, which must keep painting it.
     const stopShowing = showSelectionWithoutFocus(controller);
     try {

@@ -1,5 +1,5 @@
 import { usePreferredLocale } from "../../../l10n/use-preferred-locale";
-import { MyRichToolbar, RichController } from "../../../rich";
+import { LazyRichToolbar, RichController } from "../../../rich";
 import { useAppModel } from "../../notifiers/app-models-context";
 
 /** The formatting toolbar of the day editor that gained focus last; empty before any did. */
@@ -9,7 +9,7 @@ export function ToolbarSlot() {
   return (
     <div className="toolbar-slot">
       {richController instanceof RichController && (
-        <MyRichToolbar controller={richController} locale={locale} />
+        <LazyRichToolbar controller={richController} locale={locale} />
       )}
     </div>
   );
