@@ -1,6 +1,4 @@
 import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from "react";
 import { SelectionMenuLabelsContext } from "../../rich";
 import {
@@ -15,7 +13,8 @@ const ToolkitLabelsContext = createContext<ToolkitLabels>(englishToolkitLabels);
 
 /**
  * Gives MUI's components, the date pickers and the toolkit labels below it the language of
- * `languageCode`. Until a language's packs have arrived, the last language shown stays.
+ * `languageCode`. Until a language's packs have arrived, the last language shown stays. The date
+ * adapter comes with each picker, which loads on first use.
  */
 export function ToolkitLocaleProvider({
   languageCode,
@@ -51,11 +50,9 @@ export function ToolkitLocaleProvider({
   );
   return (
     <ThemeProvider theme={localizedTheme}>
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={shown.dateFns}>
-        <ToolkitLabelsContext value={shown.labels}>
-          <SelectionMenuLabelsContext value={shown.labels}>{children}</SelectionMenuLabelsContext>
-        </ToolkitLabelsContext>
-      </LocalizationProvider>
+      <ToolkitLabelsContext value={shown.labels}>
+        <SelectionMenuLabelsContext value={shown.labels}>{children}</SelectionMenuLabelsContext>
+      </ToolkitLabelsContext>
     </ThemeProvider>
   );
 }
