@@ -77,3 +77,43 @@ test("an input-method run leaves the text the user expects", async ({ page }) =>
     await expectText(page, "か the");
   }
 });
+
+test("the input method's select-all and cut act on the whole of a long note", async ({ page }) => {
+  const paragraphs = Array.from({ length: 300 }, (_, i) => `Paragraph ${i}: a line of the plan.`);
+  const note = [{ insert: `${paragraphs.join("\n")}\n` }];
+  await page.goto(`/harness.html?json=${encodeURIComponent(JSON.stringify(note))}`);
+  await page.waitForFunction(() => "harness" in window);
+  await page.locator(".rich-leaf").nth(5).tap();
+  await page.waitForFunction(() => document.activeElement?.classList.contains("rich-input-method"));
+  const input = page.locator("textarea.rich-input-method");
+  const whole = await page.evaluate(
+    () => (window as unknown as HarnessWindow).harness.controllers[0].document.toPlainText().length,
+  );
+  expect(
+    await input.evaluate((textarea: HTMLTextAreaElement) => textarea.value.length),
+  ).toBeLessThan(whole / 2);
+  // The keyboard's "Select all", then its "Cut", as they reach the input element.
+  await input.evaluate((textarea: HTMLTextAreaElement) => textarea.select());
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const { selection } = (
+          window as unknown as {
+            harness: { controllers: { selection: { start: number; end: number } }[] };
+          }
+        ).harness.controllers[0];
+        return [selection.start, selection.end];
+      }),
+    )
+    .toEqual([0, whole - 1]);
+  await input.evaluate((textarea: HTMLTextAreaElement) => {
+    textarea.dispatchEvent(
+      new ClipboardEvent("cut", {
+        clipboardData: new DataTransfer(),
+        bubbles: true,
+        cancelable: true,
+      }),
+    );
+  });
+  await expectText(page, "");
+});

@@ -110,6 +110,18 @@ export class TextareaInputService implements TextInputService {
     const { prefix, suffix } = this.window;
     const shift = prefix.length;
     const backward = selectionDirection === "backward";
+    // The input method's select-all selects the window whole: it means the whole text.
+    const cut = shift > 0 || suffix.length > 0;
+    if (cut && value.length > 0 && selectionStart === 0 && selectionEnd === value.length) {
+      const text = prefix + value + suffix;
+      return {
+        text,
+        selection: backward
+          ? { baseOffset: text.length, extentOffset: 0 }
+          : { baseOffset: 0, extentOffset: text.length },
+        composing: this.shownComposing(),
+      };
+    }
     return {
       text: shift === 0 && suffix.length === 0 ? value : prefix + value + suffix,
       selection: {
