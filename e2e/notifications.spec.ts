@@ -126,6 +126,10 @@ test("a daily request rings through the service worker on time, again the next d
   expect(await pending(page)).toEqual([waterPlantsId]);
   await page.reload();
   await page.waitForFunction(() => "notifications" in window);
+  // The app makes its scheduler at start-up, which takes the stored requests up again.
+  await page.evaluate(
+    () => (window as unknown as NotificationsWindow).notifications.LocalNotifications.instance,
+  );
   await page.clock.runFor(24 * 3_600_000 - 1_000);
   expect(await shown(page)).toEqual([]);
   await page.clock.runFor(1_000);
