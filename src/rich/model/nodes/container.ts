@@ -8,6 +8,7 @@ import { Node } from "./node";
 /** A node with children: the root, a block or a line. */
 export abstract class Container<N extends Node = Node> extends Node {
   readonly #children = new ChildList<N>(this);
+  #length = { revision: -1, length: 0 };
 
   /** The child made when something is inserted into an empty container. */
   abstract get defaultChild(): N;
@@ -48,10 +49,15 @@ export abstract class Container<N extends Node = Node> extends Node {
     this.#children.remove(node);
   }
 
+  /** Summed again only after something inside changed, which gives a new revision. */
   get length(): number {
-    let length = 0;
-    for (const child of this.#children) length += child.length;
-    return length;
+    const revision = this.ownRevision;
+    if (this.#length.revision !== revision) {
+      let length = 0;
+      for (const child of this.#children) length += child.length;
+      this.#length = { revision, length };
+    }
+    return this.#length.length;
   }
 
   /**

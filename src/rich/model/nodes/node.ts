@@ -25,6 +25,11 @@ export abstract class Node {
     return this.#revision;
   }
 
+  /** The revision as this node keeps it, for caches of what is derived from the node. */
+  protected get ownRevision(): number {
+    return this.#revision;
+  }
+
   /** Gives this node and every container above it a new revision. */
   markChanged(): void {
     this.#revision = ++lastRevision;
