@@ -142,3 +142,111 @@ test("typing in a day card leaves the toolbar's buttons undrawn until their stat
   await expect(editor).not.toContainText("abcd");
   expect(Object.keys(await toolbarDraws(page))).toEqual(expect.arrayContaining(["Undo", "Redo"]));
 });
+
+interface LongNoteController {
+  document: { length: number; toPlainText(): string };
+  selection: {
+    baseOffset: number;
+    extentOffset: number;
+    copyWith(changes: { baseOffset: number; extentOffset: number }): unknown;
+  };
+  replaceText(index: number, length: number, text: string, selection: null): void;
+  updateSelection(selection: unknown): void;
+}
+
+test("a 2,000-paragraph note types, composes, searches and copies, and draws what it holds", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/harness.html?doc=paragraphs");
+  await page.waitForFunction(() => "harness" in window);
+  await page.evaluate(() => {
+    const controller = (window as unknown as { harness: { controllers: LongNoteController[] } })
+      .harness.controllers[0];
+    const more = Array.from(
+      { length: 1950 },
+      (_, i) => `Paragraph ${i + 51}: the quick brown fox jumps over the lazy dog.`,
+    );
+    controller.replaceText(controller.document.length - 1, 0, `\n${more.join("\n")}`, null);
+  });
+  const lines = page.locator(".rich-editor .rich-line");
+  const target = "Paragraph 1000: the quick brown fox jumps over the lazy dog.";
+  await lines.nth(999).scrollIntoViewIfNeeded();
+  const line = await lines.nth(999).boundingBox();
+  await page.touchscreen.tap((line?.x ?? 0) + 20, (line?.y ?? 0) + 8);
+  await expect(page.locator(".rich-caret")).toHaveCount(1);
+  await page.evaluate((paragraph) => {
+    const controller = (window as unknown as { harness: { controllers: LongNoteController[] } })
+      .harness.controllers[0];
+    const end = controller.document.toPlainText().indexOf(paragraph) + paragraph.length;
+    controller.updateSelection(
+      controller.selection.copyWith({ baseOffset: end, extentOffset: end }),
+    );
+  }, target);
+  await page.keyboard.type(" typed");
+  const cdp = await context.newCDPSession(page);
+  for (const text of ["k", "ka"])
+    await cdp.send("Input.imeSetComposition", {
+      text,
+      selectionStart: text.length,
+      selectionEnd: text.length,
+    });
+  await cdp.send("Input.insertText", { text: "か" });
+  await page.keyboard.press("Backspace");
+  await page.keyboard.type("!");
+  const typed = `${target} typed!`;
+  const text = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as { harness: { controllers: LongNoteController[] } }
+      ).harness.controllers[0].document.toPlainText(),
+    );
+  expect((await text()).split("\n")[999]).toBe(typed);
+  // What shows is what the note holds, written into the line without drawing it again.
+  await expect(lines.nth(999)).toHaveText(typed);
+  await expect(lines.nth(1000)).toHaveText(
+    "Paragraph 1001: the quick brown fox jumps over the lazy dog.",
+  );
+
+  const far = (await text()).indexOf("Paragraph 1990:");
+  const start = (await text()).indexOf(typed);
+  await page.evaluate(
+    ([base, extent]) => {
+      const controller = (window as unknown as { harness: { controllers: LongNoteController[] } })
+        .harness.controllers[0];
+      controller.updateSelection(
+        controller.selection.copyWith({ baseOffset: base, extentOffset: extent }),
+      );
+    },
+    [start, far + "Paragraph 1990".length],
+  );
+  await page.keyboard.press("Control+c");
+  // Pasted at the note's end, the copy brings every line between the two far ends.
+  const copied = (await text()).slice(start, far + "Paragraph 1990".length);
+  await page.evaluate(() => {
+    const controller = (window as unknown as { harness: { controllers: LongNoteController[] } })
+      .harness.controllers[0];
+    const end = controller.document.length - 1;
+    controller.updateSelection(
+      controller.selection.copyWith({ baseOffset: end, extentOffset: end }),
+    );
+  });
+  await page.keyboard.press("Control+v");
+  await expect.poll(async () => (await text()).slice(-copied.length - 5)).toBe(`dog.${copied}\n`);
+  expect(copied.split("\n")).toHaveLength(991);
+  await page.keyboard.press("Control+f");
+  const dialog = page.getByRole("dialog");
+  await dialog.getByLabel("Search").fill("Paragraph 1990:");
+  await dialog.getByRole("button", { name: "Ok" }).click();
+  await expect(dialog).toContainText("1 matches, showing match 1");
+  const selection = () =>
+    page.evaluate(() => {
+      const { baseOffset, extentOffset } = (
+        window as unknown as { harness: { controllers: LongNoteController[] } }
+      ).harness.controllers[0].selection;
+      return [baseOffset, extentOffset];
+    });
+  expect(await selection()).toEqual([far, far + "Paragraph 1990:".length]);
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+});
