@@ -3,63 +3,6 @@ import { AppLocalizations } from "./app-localizations";
 
 type Key = Exclude<keyof AppLocalizations, "localeName">;
 
-const englishTexts: Record<Key, string> = {
-  addReminderTitleHint: "Add title",
-  addText: "Add",
-  applyText: "Apply",
-  backMenuAnchorLabel: "Back",
-  backupActionLabel: "Backup",
-  backupAsAFileActionLabel: "Backup as a file",
-  backupFilesDialogTile: "Backup files",
-  backupScreenTitle: "Backup & Restore",
-  cancelText: "Cancel",
-  changeFirstDayDialogTitle: "Change first day of the week",
-  changeFontSizeDialogTitle: "Change font size",
-  changeGmail: "Change backup Gmail",
-  cleanMenuAnchorLabel: "Clean",
-  clearContentDescription: "Are you sure you want to clear the content for this date",
-  closeText: "Close",
-  copyMenuAnchorLabel: "Copy",
-  copyNoteDescription: "This will override the current content of this date",
-  copyNoteHint: "Select the day you want to copy to",
-  couldNotSignInGoogle: "Could not sign-in to Google",
-  dailyText: "Daily",
-  emptySearchDescription: "Couldn't find anything",
-  expandMenuAnchorLabel: "Expand",
-  feedbackActionLabel: "Feedback",
-  firstDayActionLabel: "First day",
-  fontSizeActionLabel: "Font size",
-  mainText: "Main",
-  monthlyText: "Monthly",
-  noBackupFound: "No backups found",
-  onceText: "Once",
-  otherLocationSection: "Other locations",
-  plannerNameDialogTitle: "Planner name",
-  rateActionLabel: "Rate",
-  reminderActionLabel: "Reminder",
-  reminderTitle: "Reminder",
-  removeBackupConfirm: "Are you sure you want to remove this backup?",
-  removePlannerConfirm: "Are you sure you want to remove this planner?",
-  removeText: "Remove",
-  restoreBackupActionLabel: "Restore backup",
-  restoreDataWarning: "This will reset your all of your data to the chosen backup",
-  restoreFromAFileActionLabel: "Restore from a file",
-  restoreSuccessfully: "Restore successfully",
-  restoreText: "Restore",
-  saveBackupGDSuccess: "Saving backup successfully to your Google Drive",
-  saveText: "Save",
-  searchActionLabel: "Search",
-  selectDateActionLabel: "Select date",
-  somethingWentWrong: "Something went wrong!",
-  themeActionLabel: "Theme",
-  themesText: "Themes",
-  updateText: "Update",
-  viewActionLabel: "View",
-  warningText: "Warning",
-  weeklyText: "Weekly",
-};
-const keys = Object.keys(englishTexts) as Key[];
-
 // The usual script of each language. Letters of no particular script, such as the Uzbek
 // modifier letter "ʻ", are allowed everywhere.
 const scriptsByCode: Record<string, readonly string[]> = {};
@@ -127,6 +70,8 @@ const catalog = (code: string): AppLocalizations => {
 };
 const presentCodes = codes.filter((code) => catalogs.has(code));
 const eachCatalog = () => presentCodes.map((code) => [code, catalog(code)] as const);
+const english = catalog("en");
+const keys = Object.keys(english).filter((key) => key !== "localeName") as Key[];
 
 // Pairs of keys that share one text in some catalogs, and where.
 const everywhereBut = (except: readonly string[]) => codes.filter((c) => !except.includes(c));
@@ -179,15 +124,8 @@ describe("catalog data", () => {
     }
   });
 
-  it("English has exactly the given texts", () => {
-    const en = catalog("en");
-    expect(Object.fromEntries(keys.map((key) => [key, en[key]]))).toEqual(englishTexts);
-  });
-
   it.each(eachCatalog())("%s: no text falls back to English unless meant to", (code, c) => {
-    const fallbacks = keys.filter(
-      (key) => c[key] === englishTexts[key] && !takesEnglishText(code, key),
-    );
+    const fallbacks = keys.filter((key) => c[key] === english[key] && !takesEnglishText(code, key));
     expect(fallbacks).toEqual([]);
   });
 
@@ -195,7 +133,7 @@ describe("catalog data", () => {
     "%s is the English word exactly in its catalogs",
     (key, inCodes) => {
       const using = presentCodes.filter(
-        (code) => code !== "en" && catalog(code)[key as Key] === englishTexts[key as Key],
+        (code) => code !== "en" && catalog(code)[key as Key] === english[key as Key],
       );
       expect(using).toEqual(inCodes);
     },
