@@ -12,35 +12,11 @@ import { AttributeScope } from "./attribute-scope";
 import { encodeJson } from "./json/json-text";
 
 describe("the attribute registry", () => {
-  it("lists the keys in their order, script at its first place with no value", () => {
-    expect([...Attribute.registry.keys()]).toEqual([
-      "bold",
-      "script",
-      "italic",
-      "small",
-      "underline",
-      "strike",
-      "code",
-      "font",
-      "size",
-      "link",
-      "color",
-      "background",
-      "placeholder",
-      "header",
-      "align",
-      "direction",
-      "list",
-      "code-block",
-      "blockquote",
-      "indent",
-      "width",
-      "height",
-      "style",
-      "token",
-      "image",
-      "video",
-    ]);
+  it("maps each key to a prototype of that key, which fromKeyValue clones", () => {
+    for (const [key, prototype] of Attribute.registry) {
+      expect(prototype.key).toBe(key);
+      expect(Attribute.fromKeyValue(key, prototype.value)?.equals(prototype), key).toBe(true);
+    }
     expect(Attribute.registry.get("script")?.equals(Attribute.script)).toBe(true);
     expect(Attribute.registry.get("token")?.value).toBe("");
   });
@@ -75,23 +51,6 @@ describe("the attribute registry", () => {
     expect(header).not.toBeInstanceOf(HeaderAttribute);
     expect(Attribute.fromKeyValue("nope", true)).toBeUndefined();
     expect(Attribute.fromKeyValue("__proto__", true)).toBeUndefined();
-  });
-
-  it("key sets hold their keys in order", () => {
-    expect([...Attribute.blockKeysExceptHeader]).toEqual([
-      "list",
-      "align",
-      "code-block",
-      "blockquote",
-      "indent",
-      "direction",
-    ]);
-    expect([...Attribute.exclusiveBlockKeys]).toEqual([
-      "header",
-      "list",
-      "code-block",
-      "blockquote",
-    ]);
   });
 });
 

@@ -84,8 +84,25 @@ describe("Style", () => {
   });
 
   it("getBlocksExceptHeader keeps the style's order and drops other keys", () => {
-    const style = Style.fromJson({ indent: 1, header: 2, bold: true, list: "bullet" });
-    expect([...style.getBlocksExceptHeader().keys()]).toEqual(["indent", "list"]);
+    const style = Style.fromJson({
+      indent: 1,
+      header: 2,
+      bold: true,
+      direction: "rtl",
+      list: "bullet",
+      color: "#ff0000",
+      align: "center",
+      "code-block": true,
+      blockquote: true,
+    });
+    expect([...style.getBlocksExceptHeader().keys()]).toEqual([
+      "indent",
+      "direction",
+      "list",
+      "align",
+      "code-block",
+      "blockquote",
+    ]);
   });
 
   it("removeAll takes keys away whatever the values", () => {
