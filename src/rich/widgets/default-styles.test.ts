@@ -1,12 +1,15 @@
-import { blue, grey } from "@mui/material/colors";
 import { createTheme } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
 import { Style } from "../model/style";
 import { VerticalSpacing } from "../utils/vertical-spacing";
 import { DefaultStyles, DefaultTextBlockStyle } from "./default-styles";
+import { noDecoration, type TextStyle, underlineDecoration } from "./text-style";
 
-const theme = createTheme();
-const sheet = DefaultStyles.getInstance(theme);
+const theme = createTheme({
+  palette: { primary: { main: "#ff0000" }, secondary: { main: "#00ff00" } },
+});
+const ambient: TextStyle = { color: "#0000ff", fontFamily: "Serif", fontSize: 11 };
+const sheet = DefaultStyles.getInstance(theme, ambient);
 
 describe("DefaultStyles.getInstance", () => {
   it.each([
@@ -14,37 +17,40 @@ describe("DefaultStyles.getInstance", () => {
     ["header2", 24, 400, 1.15, 8],
     ["header3", 20, 500, 1.25, 8],
   ] as const)(
-    "%s is %i px, weight %i, height %f, with %i above",
+    "%s is the ambient style at %i px, weight %i, height %f, faded, with %i above",
     (name, size, weight, height, top) => {
       const block = sheet[name];
       expect(block?.textStyle).toMatchObject({
+        fontFamily: "Serif",
         fontSize: size,
         fontWeight: weight,
         lineHeight: height,
-        color: "rgba(0, 0, 0, 0.7)",
-        decoration: { underline: false, lineThrough: false },
+        color: "rgba(0, 0, 255, 0.7)",
+        decoration: noDecoration,
       });
       expect(block?.blockSpacing).toEqual({ top, bottom: 0 });
     },
   );
 
-  it("draws code blocks in the monospace family on grey 50, and quotes with a grey 300 border", () => {
-    expect(sheet.codeBlock?.textStyle).toMatchObject({
-      fontSize: 13,
-      lineHeight: 1.15,
-      fontFamily: "Roboto Mono",
-      color: "rgba(13, 71, 161, 0.9)",
-    });
-    expect(blue[900]).toBe("#0d47a1");
-    expect(sheet.codeBlock?.decoration).toEqual({ color: grey[50], borderRadius: 2 });
-    expect(sheet.blockQuote?.decoration).toEqual({ borderLeft: { color: grey[300], width: 4 } });
-    expect(sheet.blockQuote?.lineSpacing).toEqual({ top: 6, bottom: 2 });
-    expect(sheet.lists?.lineSpacing).toEqual({ top: 0, bottom: 6 });
+  it("builds paragraphs, lists and quotes on the ambient style", () => {
+    const base = { fontFamily: "Serif", color: "#0000ff", fontSize: 16, lineHeight: 1.3 };
+    expect(sheet.paragraph?.textStyle).toMatchObject(base);
+    expect(sheet.lists?.textStyle).toMatchObject(base);
+    expect(sheet.blockQuote?.textStyle).toEqual({ color: "rgba(0, 0, 255, 0.6)" });
   });
 
-  it("uses the subs and sups font features for sub and superscript", () => {
-    expect(sheet.subscript).toEqual({ fontFeatures: { subs: 1 } });
-    expect(sheet.superscript).toEqual({ fontFeatures: { sups: 1 } });
+  it("colours code with the theme's primary colour and links with its secondary", () => {
+    expect(sheet.inlineCode?.textStyle).toMatchObject({
+      color: "rgba(255, 0, 0, 0.8)",
+      fontFamily: "Roboto Mono",
+    });
+    expect(sheet.link).toEqual({ color: "#00ff00", decoration: underlineDecoration });
+  });
+
+  it("takes the theme's text colour when no ambient style is given", () => {
+    const dark = DefaultStyles.getInstance(createTheme({ palette: { mode: "dark" } }));
+    expect(dark.header1?.textStyle.color).toBe("rgba(255, 255, 255, 0.7)");
+    expect(dark.paragraph?.textStyle.color).toBe("#fff");
   });
 
   it.each([
@@ -73,7 +79,7 @@ describe("DefaultStyles.merge", () => {
   });
 
   it("compares inline code styles by value", () => {
-    const again = DefaultStyles.getInstance(theme).inlineCode;
+    const again = DefaultStyles.getInstance(theme, ambient).inlineCode;
     expect(again && sheet.inlineCode?.equals(again)).toBe(true);
   });
 });
