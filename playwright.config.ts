@@ -35,7 +35,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: "node e2e/fake-drive-server.mjs",
+      command: "node testing/fake-drive-server.mjs",
       url: "http://127.0.0.1:4199/__control/health",
       // Parallel runs on one machine share the one fake Drive on its fixed port.
       reuseExistingServer: true,

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import type * as PlannerData from "../src/planner/db";
-import { answerSignIn, FakeDriveControl, type SignInAnswer } from "./fake-drive-control";
+import { answerSignIn, FakeDriveControl, type SignInAnswer } from "../testing/fake-drive-control";
 import { openApp, openMenu, shownWeek } from "./side-menu-page";
 
 interface HarnessWindow {

@@ -14,7 +14,7 @@ const projectEntries = new Set([
   "src/rich/toolbar-entry.ts",
 ]);
 
-const scanned = ["src", "e2e", "bench", "tools"];
+const scanned = ["src", "e2e", "testing", "bench", "tools"];
 const sourceFile = /\.(ts|tsx|mts|mjs)$/;
 const extensions = ["", ".ts", ".tsx", ".mts", ".mjs", ".js", "/index.ts", "/index.tsx"];
 
@@ -71,8 +71,8 @@ const starFrom =
 const dynamicImport = /import\(\s*["']([^"']+)["']\s*\)(\.[A-Za-z_$][\w$]*)?/g;
 
 /**
- * The exports under root/src that nothing uses, as "path: name": no module under src, e2e, bench
- * or tools imports them, and their own file does not use them either. Entries are not listed.
+ * The exports under root/src that nothing uses, as "path: name": no module under src, e2e, testing,
+ * bench or tools imports them, and their own file does not use them either. Entries are not listed.
  */
 export function findUnusedExports(root, entries = projectEntries) {
   const files = scanned.flatMap((dir) => filesUnder(join(root, dir)));

@@ -1,4 +1,4 @@
-import type { FakeDriveAccount, FakeDriveServer } from "../../../e2e/fake-drive-server.mjs";
+import type { FakeDriveAccount, FakeDriveServer } from "../../../testing/fake-drive-server.mjs";
 import { type AppLocalizations, AppLocalizationsEn } from "../../l10n";
 import { FakeFilesSharePicker } from "../../platform/files-share-picker";
 import { FakeGoogleAuth } from "../../platform/google-auth";

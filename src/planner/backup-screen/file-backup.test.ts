@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type FakeDriveServer, startFakeDriveServer } from "../../../e2e/fake-drive-server.mjs";
+import { type FakeDriveServer, startFakeDriveServer } from "../../../testing/fake-drive-server.mjs";
 import { configureSqlEngine } from "../../platform/sqlite";
 import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
 import { maxBackupTextLength } from "../db/backup-limits";

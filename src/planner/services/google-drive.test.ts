@@ -3,7 +3,7 @@ import {
   type FakeDriveAccount,
   type FakeDriveServer,
   startFakeDriveServer,
-} from "../../../e2e/fake-drive-server.mjs";
+} from "../../../testing/fake-drive-server.mjs";
 import { FakeGoogleAuth } from "../../platform/google-auth";
 import { backupFolderName, folderMimeType, GoogleDrive } from "./google-drive";
 

@@ -1,7 +1,7 @@
 // A stand-in for Google Drive (REST v3) and for Google's OAuth 2.0 sign-in page, for tests.
 // It answers only the requests the app is meant to make, with their exact query strings, checks
 // the bearer token, keeps each account's files in memory and can fail chosen requests.
-// Run it alone with `node e2e/fake-drive-server.mjs` (port FAKE_DRIVE_PORT, default 4199).
+// Run it alone with `node testing/fake-drive-server.mjs` (port FAKE_DRIVE_PORT, default 4199).
 import { randomBytes } from "node:crypto";
 import { createServer } from "node:http";
 import { pathToFileURL } from "node:url";
