@@ -1,3 +1,4 @@
+import { randomUUID } from "node:crypto";
 import { expect, type Page, test } from "@playwright/test";
 import type * as PlannerData from "../src/planner/db";
 import { answerSignIn, FakeDriveControl, type SignInAnswer } from "../testing/fake-drive-control";
@@ -98,8 +99,9 @@ const restoreRow = (page: Page) => page.getByRole("button", { name: "Restore bac
 const filesDialog = (page: Page) => page.getByRole("dialog", { name: "Backup files" });
 const warning = (page: Page) => page.getByRole("dialog", { name: "Warning" });
 
+/** A Drive account of this run only: the fake server outlives runs and is shared by them. */
 function driveOf(testId: string): FakeDriveControl {
-  return new FakeDriveControl(`backup-${testId}`);
+  return new FakeDriveControl(`backup-${testId}-${randomUUID()}`);
 }
 
 test("the first backup finds and creates the folder and uploads; a second one creates no folder", async ({
@@ -188,13 +190,24 @@ test("restoring a Drive backup in the app replaces notes and planners, and the d
     await expect(menu.getByRole("button", { name, exact: true })).toBeVisible();
   await expect(menu.getByRole("button", { name: "Other", exact: true })).toHaveCount(0);
 
-  // Nothing older is written back later, by a card or at the next start.
-  await page.waitForTimeout(1000);
+  // Nothing older is written back later: not at a card's save ticks or retries, nor when the
+  // page closes, nor at the next start.
+  await page.clock.runFor(1000);
   await openApp(page);
   await expect(weekCard(page)).toHaveText(original.texts[0].trim());
   await openPage(page);
   expect(await tables(page)).toEqual(before);
 });
+
+/** Resolves once the page has drawn twice more: what a handled response shows is on screen. */
+async function afterNextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
 
 const spoiledRestores: [string, (drive: FakeDriveControl) => Promise<void>, string | null][] = [
   ["a failed download shows nothing", (drive) => drive.fail("download", 500), null],
@@ -211,12 +224,13 @@ for (const [name, spoil, toast] of spoiledRestores) {
     await openBackupScreen(page);
     await answerSignIn(page, () => restoreRow(page).click(), drive.account, "approve");
     await filesDialog(page).getByRole("button", { name: "March 01, 2024 8:00:00" }).click();
+    const downloaded = page.waitForResponse((response) => response.url().endsWith(`?alt=media`));
     await warning(page).getByRole("button", { name: "Restore" }).click();
 
-    await expect.poll(() => drive.requestNames()).toContain("download");
+    await downloaded;
     if (toast) await expectToast(page, toast, "failure");
     else {
-      await page.waitForTimeout(500);
+      await afterNextFrames(page);
       await expect(page.locator(".toast")).toHaveCount(0);
     }
     await expect(filesDialog(page)).toBeVisible();
