@@ -4,6 +4,7 @@ import { matchEditorShortcut } from "./editor-shortcuts";
 import { type ClipboardTransfer, CopySelectionTextIntent, PasteTextIntent } from "./intents";
 import type { KeyPress } from "./single-activator";
 import { matchStandardBinding } from "./standard-bindings";
+import { logicalArrowPress } from "./visual-arrows";
 
 /** A copy, cut or paste event of the input element. */
 export interface ClipboardEventLike {
@@ -35,7 +36,10 @@ export class EditorKeyHandler {
     const table = this.actions.table;
     const own = matchEditorShortcut(press);
     if (own !== undefined && table.invoke(own) === "handled") return true;
-    const standard = matchStandardBinding(press);
+    const { document, selection } = this.host.controller;
+    const standard = matchStandardBinding(
+      logicalArrowPress(press, document, selection.extentOffset),
+    );
     if (standard === undefined) return false;
     if (standard instanceof CopySelectionTextIntent || standard instanceof PasteTextIntent) {
       return false;
