@@ -1,7 +1,7 @@
 import { useTheme } from "@mui/material/styles";
 import { useMemo } from "react";
 import { textDirectionOf } from "../../l10n/text-direction";
-import { usePreferredLocale } from "../../l10n/use-preferred-locale";
+import { usePreferredRegionalLocale } from "../../l10n/use-preferred-locale";
 import {
   ambientTextStyle,
   DefaultListBlockStyle,
@@ -18,7 +18,7 @@ import { richNoteHandle } from "./rich-note-handle";
 
 function RichNoteView({ handle, focusNode, fontSize, heightFactor }: NoteEditorViewProps) {
   const theme = useTheme();
-  const locale = usePreferredLocale();
+  const locale = usePreferredRegionalLocale();
   const customStyles = useMemo<DefaultStylesFields>(() => {
     const text = {
       ...ambientTextStyle(theme),

@@ -1,11 +1,11 @@
-import { usePreferredLocale } from "../../../l10n/use-preferred-locale";
+import { usePreferredRegionalLocale } from "../../../l10n/use-preferred-locale";
 import { LazyRichToolbar, RichController } from "../../../rich";
 import { useAppModel } from "../../notifiers/app-models-context";
 
 /** The formatting toolbar of the day editor that gained focus last; empty before any did. */
 export function ToolbarSlot() {
   const { richController } = useAppModel("currentEditorModel");
-  const locale = usePreferredLocale();
+  const locale = usePreferredRegionalLocale();
   return (
     <div className="toolbar-slot">
       {richController instanceof RichController && (
