@@ -36,16 +36,16 @@ describe("the search dialog's state", () => {
       "3 matches, showing match 2",
     ],
     ["the last of three", searched("abc", [0, 4, 8], 2), ["Prev"], "3 matches, showing match 3"],
-    ["a single match", searched("abc", [4]), [], "1 matches, showing match 1"],
+    ["a single match", searched("abc", [4]), [], "1 match, showing match 1"],
     ["no match", searched("xyz", []), [], "0 matches"],
   ])("%s shows its buttons and label", (_, state, buttons, label) => {
     expect(searchButtons(state)).toEqual(buttons);
-    expect(matchLabel(state, (text) => lookupText(text, "en_us"))).toBe(label);
+    expect(matchLabel(state, "en_us")).toBe(label);
   });
 
   it("builds the label from the German texts", () => {
     const german = (text: string) => lookupText(text, "de");
-    expect(matchLabel(searched("abc", [0, 4, 8]), german)).toBe("3 gefunden, zeige Treffer 1");
+    expect(matchLabel(searched("abc", [0, 4, 8]), "de")).toBe("3 gefunden, zeige Treffer 1");
     expect(["Prev", "Next", "Ok", "Search"].map(german)).toEqual([
       "Vorheriger",
       "Nächster",

@@ -1,3 +1,5 @@
+import { matchCountText } from "./match-count-text";
+
 /** The query and the matches of the last search for it (null while none was made). */
 export interface SearchState {
   readonly text: string;
@@ -31,14 +33,10 @@ export function searchButtons({ text, offsets, index }: SearchState): SearchButt
   return buttons;
 }
 
-/** "3 matches, showing match 1" in the given texts; null before a search. */
-export function matchLabel(
-  { offsets, index }: SearchState,
-  t: (text: string) => string,
-): string | null {
+/** "3 matches, showing match 1" in the locale string's language; null before a search. */
+export function matchLabel({ offsets, index }: SearchState, localeString: string): string | null {
   if (offsets === null) return null;
-  const count = `${offsets.length} ${t("matches")}`;
-  return offsets.length > 0 ? `${count}, ${t("showing match")} ${index + 1}` : count;
+  return matchCountText(offsets.length, offsets.length > 0 ? index + 1 : null, localeString);
 }
 
 /** The selection of the current match: its offset and its end in UTF-16 units. */

@@ -5,7 +5,7 @@ import DialogContent from "@mui/material/DialogContent";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
-import { useTranslate } from "../translations/use-translate";
+import { useLocaleString, useTranslate } from "../translations/use-translate";
 import type { RichController } from "../widgets/controller";
 import { TextSelection } from "../widgets/text-selection";
 import {
@@ -27,6 +27,7 @@ export interface SearchDialogProps {
 /** Finds a text in the note and selects its matches one at a time in the editor behind. */
 export function SearchDialog({ controller, onClose }: SearchDialogProps) {
   const t = useTranslate();
+  const localeString = useLocaleString();
   const [state, setState] = useState<SearchState>(initialSearchState);
 
   const moveTo = (next: SearchState) => {
@@ -40,7 +41,7 @@ export function SearchDialog({ controller, onClose }: SearchDialogProps) {
     Next: () => moveTo(steppedBy(state, 1)),
     Ok: () => moveTo(withMatches(state, controller.document.search(state.text))),
   };
-  const label = matchLabel(state, t);
+  const label = matchLabel(state, localeString);
 
   return (
     <Dialog open onClose={onClose} disableRestoreFocus className="rich-search-dialog">
