@@ -30,7 +30,7 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly feedbackActionLabel = "Terugvoer";
   readonly firstDayActionLabel = "Eerste dag";
   readonly fontSizeActionLabel = "Lettergrootte";
-  readonly mainText = "Hoof";
+  readonly mainText = "Hoofbeplanner";
   readonly monthlyText = "Maandeliks";
   readonly noBackupFound = "Geen rugsteune gevind nie";
   readonly onceText = "Een keer";

@@ -27,7 +27,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly dailyText = "يوميًا";
   readonly emptySearchDescription = "لم يتم العثور على أي شيء";
   readonly expandMenuAnchorLabel = "توسيع";
-  readonly feedbackActionLabel = "الملاحظات";
+  readonly feedbackActionLabel = "رأيك";
   readonly firstDayActionLabel = "اليوم الأول";
   readonly fontSizeActionLabel = "حجم الخط";
   readonly mainText = "الرئيسي";

@@ -30,7 +30,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly feedbackActionLabel = "Feedback";
   readonly firstDayActionLabel = "Første dag";
   readonly fontSizeActionLabel = "Skriftstørrelse";
-  readonly mainText = "Hoved";
+  readonly mainText = "Hovedplan";
   readonly monthlyText = "Månedligt";
   readonly noBackupFound = "Ingen backups fundet";
   readonly onceText = "Én gang";

@@ -30,7 +30,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly feedbackActionLabel = "Feedback";
   readonly firstDayActionLabel = "Erster Tag";
   readonly fontSizeActionLabel = "Schriftgröße";
-  readonly mainText = "Haupt";
+  readonly mainText = "Hauptplaner";
   readonly monthlyText = "Monatlich";
   readonly noBackupFound = "Keine Backups gefunden";
   readonly onceText = "Einmal";

@@ -27,7 +27,7 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly dailyText = "Egunero";
   readonly emptySearchDescription = "Ez da ezer aurkitu";
   readonly expandMenuAnchorLabel = "Zabaldu";
-  readonly feedbackActionLabel = "Oharra";
+  readonly feedbackActionLabel = "Iritzia";
   readonly firstDayActionLabel = "Lehen eguna";
   readonly fontSizeActionLabel = "Letra-tamaina";
   readonly mainText = "Nagusia";

@@ -30,7 +30,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly feedbackActionLabel = "Feedback";
   readonly firstDayActionLabel = "Eerste dag";
   readonly fontSizeActionLabel = "Lettergrootte";
-  readonly mainText = "Hoofd";
+  readonly mainText = "Hoofdplanner";
   readonly monthlyText = "Maandelijks";
   readonly noBackupFound = "Geen back-ups gevonden";
   readonly onceText = "Eenmalig";

@@ -30,7 +30,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly feedbackActionLabel = "Återkoppling";
   readonly firstDayActionLabel = "Första dag";
   readonly fontSizeActionLabel = "Teckenstorlek";
-  readonly mainText = "Huvud";
+  readonly mainText = "Huvudplanering";
   readonly monthlyText = "Månadsvis";
   readonly noBackupFound = "Inga säkerhetskopior hittades";
   readonly onceText = "En gång";

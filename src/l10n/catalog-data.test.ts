@@ -78,12 +78,11 @@ const everywhereBut = (except: readonly string[]) => codes.filter((c) => !except
 const themeSharedIn = ["id", "ja", "km", "ko", "lo", "mn", "ms", "or", "th", "vi", "zh"];
 const sharedKeyGroups: readonly { codes: readonly string[]; keys: readonly Key[] }[] = [
   {
-    codes: everywhereBut(["si", "te", "eu", "kk", "ky"]),
+    codes: everywhereBut(["si", "te", "kk", "ky"]),
     keys: ["reminderActionLabel", "reminderTitle"],
   },
   { codes: themeSharedIn, keys: ["themeActionLabel", "themesText"] },
   { codes: ["es"], keys: ["backupActionLabel", "backupScreenTitle"] },
-  { codes: ["eu"], keys: ["feedbackActionLabel", "reminderActionLabel", "reminderTitle"] },
   { codes: ["kk", "ky"], keys: ["warningText", "reminderActionLabel", "reminderTitle"] },
 ];
 
@@ -151,6 +150,25 @@ describe("catalog data", () => {
     expect(shared.sort()).toEqual(expected.sort());
   });
 
+  // The side menu's tiles, the add-planner tile among them, each need a label of their own.
+  const tileKeys: readonly Key[] = [
+    "addText",
+    "backupActionLabel",
+    "feedbackActionLabel",
+    "firstDayActionLabel",
+    "fontSizeActionLabel",
+    "rateActionLabel",
+    "reminderActionLabel",
+    "searchActionLabel",
+    "selectDateActionLabel",
+    "themeActionLabel",
+    "viewActionLabel",
+  ];
+  it.each(eachCatalog())("%s: no two side-menu tiles share a label", (_, c) => {
+    const labels = tileKeys.map((key) => c[key]);
+    expect(new Set(labels).size).toBe(labels.length);
+  });
+
   it("reminder title and tile differ only in Sinhala and Telugu", () => {
     const differing = presentCodes.filter(
       (code) => catalog(code).reminderTitle !== catalog(code).reminderActionLabel,
@@ -190,7 +208,7 @@ describe("catalog data", () => {
   it.each([
     ["de", "warningText", "Warnung"],
     ["de", "addText", "Hinzufügen"],
-    ["de", "mainText", "Haupt"],
+    ["de", "mainText", "Hauptplaner"],
     ["de", "reminderActionLabel", "Erinnerung"],
     ["de", "dailyText", "Täglich"],
     ["es", "warningText", "Advertencia"],
@@ -227,7 +245,7 @@ describe("catalog data", () => {
     ["ru", "warningText", "Предупреждение"],
     ["fil", "onceText", "Minsan"],
     ["tl", "onceText", "Isang beses"],
-    ["eu", "feedbackActionLabel", "Oharra"],
+    ["eu", "feedbackActionLabel", "Iritzia"],
     ["kk", "warningText", "Ескерту"],
     ["ky", "warningText", "Эскертүү"],
   ] as const)("%s %s is %s", (code, key, text) => {

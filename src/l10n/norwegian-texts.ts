@@ -27,7 +27,7 @@ export const norwegianTexts: CatalogTexts = {
   feedbackActionLabel: "Tilbakemelding",
   firstDayActionLabel: "Første dag",
   fontSizeActionLabel: "Skriftstørrelse",
-  mainText: "Hoved",
+  mainText: "Hovedplan",
   monthlyText: "Månedlig",
   noBackupFound: "Fant ingen sikkerhetskopier",
   onceText: "Én gang",
