@@ -97,7 +97,7 @@ test.describe("search dialog", () => {
     await field.fill("abc abc abc");
     await expect(dialog).not.toContainText("matches");
     await dialog.getByRole("button", { name: "Ok" }).click();
-    await expect(dialog).toContainText("1 matches, showing match 1");
+    await expect(dialog).toContainText("1 match, showing match 1");
     await expect(dialog.getByRole("button")).toHaveCount(0);
 
     await field.fill("ABC");
