@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { nextEvent } from "./page-signals";
 
 interface HarnessController {
   selection: { baseOffset: number; extentOffset: number };
@@ -152,19 +153,32 @@ test.describe("a note that uses every attribute", () => {
     }
   });
 
-  test("a tap on a link opens nothing and leaves the page where it is", async ({
-    page,
-    context,
-  }) => {
+  test("a tap on a link opens nothing and leaves the page where it is", async ({ page }) => {
     const editor = await openEditors(page, "doc=styles");
     const url = page.url();
-    let opened = false;
-    context.on("page", () => {
-      opened = true;
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (target) => {
+        opened.push(String(target));
+        return null;
+      };
     });
+    const text = (await storedNote(page))
+      .map((op) => (typeof op.insert === "string" ? op.insert : "\uFFFC"))
+      .join("");
+    const link = text.indexOf("a link");
     await leaf(editor, "a link").tap();
-    await page.waitForTimeout(300);
-    expect(opened).toBe(false);
+    // The tap is handled once the caret stands in the link.
+    await expect
+      .poll(async () => {
+        const { baseOffset, extentOffset } = await selectionOf(page);
+        return baseOffset === extentOffset && baseOffset > link && baseOffset < link + 6;
+      })
+      .toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(
+      [],
+    );
     expect(page.url()).toBe(url);
     expect(await editor.locator("a").count()).toBe(0);
   });
@@ -332,8 +346,9 @@ test.describe("focus", () => {
     await leaf(editor, "Paragraph 1: the quick brown fox jumps over the lazy dog.").tap();
     await expect.poll(focused).toBe(true);
     const below = (await editor.boundingBox()) ?? { x: 0, y: 0, height: 0 };
+    const tapped = await nextEvent(page, "touchend");
     await page.touchscreen.tap(10, below.y + below.height + 20);
-    await page.waitForTimeout(100);
+    await tapped();
     expect(await focused()).toBe(true);
     await page.mouse.click(10, below.y + below.height + 20);
     await expect.poll(focused).toBe(false);
