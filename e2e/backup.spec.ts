@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { expect, type Page, test } from "@playwright/test";
 import type * as PlannerData from "../src/planner/db";
 import { answerSignIn, FakeDriveControl, type SignInAnswer } from "../testing/fake-drive-control";
+import { afterNextFrames } from "./page-signals";
 import { openApp, openMenu, shownWeek } from "./side-menu-page";
 
 interface HarnessWindow {
@@ -198,16 +199,6 @@ test("restoring a Drive backup in the app replaces notes and planners, and the d
   await openPage(page);
   expect(await tables(page)).toEqual(before);
 });
-
-/** Resolves once the page has drawn twice more: what a handled response shows is on screen. */
-async function afterNextFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-}
 
 const spoiledRestores: [string, (drive: FakeDriveControl) => Promise<void>, string | null][] = [
   ["a failed download shows nothing", (drive) => drive.fail("download", 500), null],
