@@ -55,8 +55,27 @@ function measure(page) {
       const value = await work();
       return [performance.now() - start, value];
     };
+    // The longest the page could not run a task: a message loop notes the gaps between its turns.
+    const longestBlock = async (work) => {
+      const channel = new MessageChannel();
+      let last = performance.now();
+      let longest = 0;
+      let running = true;
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        longest = Math.max(longest, now - last);
+        last = now;
+        if (running) channel.port2.postMessage(null);
+      };
+      channel.port2.postMessage(null);
+      const [ms] = await time(work);
+      running = false;
+      longest = Math.max(longest, performance.now() - last);
+      channel.port1.close();
+      return [ms, longest];
+    };
     const [backup, text] = await time(() => sqlite.generateBackup());
-    const [restore] = await time(() => sqlite.restoreBackup(text));
+    const [restore, restoreBlock] = await longestBlock(() => sqlite.restoreBackup(text));
     const [common, commonHits] = await time(() => sqlite.findNotes("groceries"));
     const [rare, rareHits] = await time(() => sqlite.findNotes("rare-marker"));
     const [none, noHits] = await time(() => sqlite.findNotes("no such words"));
@@ -64,6 +83,7 @@ function measure(page) {
     return {
       backup,
       restore,
+      restoreBlock,
       common,
       rare,
       none,
@@ -82,7 +102,12 @@ export async function run({ baseURL }) {
   const sizes = `${(result.textLength / 1e6).toFixed(1)} MB text, ${Math.round(result.averageJson)} chars of JSON per note`;
   return [
     { metric: `generateBackup, 10,000 notes (${sizes})`, ours: result.backup, unit: "ms" },
-    { metric: "restoreBackup of that text", ours: result.restore, unit: "ms" },
+    { metric: "restoreBackup of that text (goal < 500 ms)", ours: result.restore, unit: "ms" },
+    {
+      metric: "restoreBackup: longest main-thread block (goal < 50 ms)",
+      ours: result.restoreBlock,
+      unit: "ms",
+    },
     {
       metric: `findNotes, a common word (${result.hits[0]} rows, limit 100)`,
       ours: result.common,

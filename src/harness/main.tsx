@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { otherTabText } from "../planner/app/other-tab-text";
 import * as plannerData from "../planner/db";
+import { startDatabaseWorker } from "../planner/db/database-worker";
 import { bootPlatform } from "../platform/boot";
 import * as notifications from "../platform/notifications";
 import { Preferences } from "../platform/prefs/preferences";
@@ -13,7 +14,7 @@ import { remindersPage } from "./reminders-page";
 /** The development page: exposes the platform to browser tests and shows sample editors. */
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
-  const boot = await bootPlatform();
+  const boot = await bootPlatform(startDatabaseWorker);
   if (boot.kind === "other-tab") {
     root.render(<p>{await otherTabText()}</p>);
     return;

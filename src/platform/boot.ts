@@ -7,9 +7,9 @@ import { createWorkerEngine } from "./sqlite/worker-engine";
 export type BootResult = { kind: "ready"; persisted: Promise<boolean> } | { kind: "other-tab" };
 
 /** Readies the platform for this tab: the database lock, the database worker and persistent storage. */
-export async function bootPlatform(): Promise<BootResult> {
+export async function bootPlatform(startDatabaseWorker: () => Worker): Promise<BootResult> {
   if (!(await acquireSingleTabLock())) return { kind: "other-tab" };
-  configureSqlEngine(createWorkerEngine());
+  configureSqlEngine(createWorkerEngine(startDatabaseWorker()));
   return { kind: "ready", persisted: requestPersistentStorage() };
 }
 

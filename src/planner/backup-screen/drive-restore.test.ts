@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type FakeDriveServer, startFakeDriveServer } from "../../../testing/fake-drive-server.mjs";
 import { configureSqlEngine } from "../../platform/sqlite";
 import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
+import { mainDatabaseProcedures } from "../db/main-database-procedures";
 import { Sqlite } from "../db/sqlite";
 import type { DriveFile } from "../services/google-drive-file";
 import { emptyTables, fillPlanner, TestBackupContext, tables } from "./backup-test-context";
@@ -16,7 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  configureSqlEngine(await createMemoryEngine());
+  configureSqlEngine(await createMemoryEngine(mainDatabaseProcedures));
   context = new TestBackupContext(server, server.account(crypto.randomUUID()));
   await fillPlanner();
 });

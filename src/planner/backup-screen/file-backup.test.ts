@@ -3,6 +3,7 @@ import { type FakeDriveServer, startFakeDriveServer } from "../../../testing/fak
 import { configureSqlEngine } from "../../platform/sqlite";
 import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
 import { maxBackupTextLength } from "../db/backup-limits";
+import { mainDatabaseProcedures } from "../db/main-database-procedures";
 import { Sqlite } from "../db/sqlite";
 import { emptyTables, fillPlanner, TestBackupContext, tables } from "./backup-test-context";
 import { backupAsFile, restoreFromFile } from "./file-backup";
@@ -15,7 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  configureSqlEngine(await createMemoryEngine());
+  configureSqlEngine(await createMemoryEngine(mainDatabaseProcedures));
   context = new TestBackupContext(server, server.account(crypto.randomUUID()));
   await fillPlanner();
 });

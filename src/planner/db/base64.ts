@@ -29,8 +29,19 @@ export function encodeBase64(bytes: Uint8Array): string {
   return new TextDecoder().decode(out);
 }
 
+type NativeDecoder = (text: string, options: { lastChunkHandling: "strict" }) => Uint8Array;
+const nativeDecoder = (Uint8Array as unknown as { fromBase64?: NativeDecoder }).fromBase64;
+
 /** Throws for any character outside the alphabet, a length that is not a multiple of 4, or misplaced padding. */
 export function decodeBase64(text: string): Uint8Array {
+  // The browser's own decoder is many times faster, and as strict, but it skips white space.
+  if (nativeDecoder && !/[\t\n\f\r ]/.test(text)) {
+    try {
+      return nativeDecoder.call(Uint8Array, text, { lastChunkHandling: "strict" });
+    } catch {
+      throw new Error("Invalid base64 text");
+    }
+  }
   if (text.length % 4 !== 0) throw new Error("Invalid base64 length");
   const padding = text.endsWith("==") ? 2 : text.endsWith("=") ? 1 : 0;
   const dataLength = text.length - padding;

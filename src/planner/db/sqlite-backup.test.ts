@@ -3,9 +3,11 @@ import { configureSqlEngine } from "../../platform/sqlite";
 import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
 import { backupCipherSettings } from "../services/build-settings";
 import { backupKeyOf, encryptBackup } from "./backup-cipher";
+import { restoreStatements } from "./backup-content";
 import { maxBackupTextLength } from "./backup-limits";
 import { decodeBackupText, encodeBackupText } from "./backup-text";
 import { decodeBase64, encodeBase64 } from "./base64";
+import { mainDatabaseProcedures } from "./main-database-procedures";
 import { NoteModel } from "./note-model";
 import { PlannerModel } from "./planner-model";
 import { Sqlite } from "./sqlite";
@@ -50,7 +52,7 @@ async function fill(sqlite: Sqlite): Promise<number> {
 }
 
 describe("backup text", () => {
-  beforeEach(async () => configureSqlEngine(await createMemoryEngine()));
+  beforeEach(async () => configureSqlEngine(await createMemoryEngine(mainDatabaseProcedures)));
   afterEach(() => vi.unstubAllEnvs());
 
   it("of an empty database is the 44-character text of the bare table names, and empties on restore", async () => {
@@ -128,25 +130,17 @@ describe("backup text", () => {
     expect(NoteModel.fromMap(row).parentId).toBe(read);
   });
 
-  it("writes identifiers only from its own column list", async () => {
+  it("writes identifiers only from its own column list", () => {
     // Holds for every column the content can name, so no key reaches the SQL text.
-    const sqlite = new Sqlite();
-    const db = await sqlite.initializeDB();
-    const spy = vi.spyOn(db, "batch");
-    await sqlite.restoreBackup(
-      encodeBackupText([
-        ["planners", "notes"],
-        [[planner], [noteRow]],
-      ]),
-    );
-    const [statements] = spy.mock.calls[0];
+    const statements = restoreStatements([
+      ["planners", "notes"],
+      [[planner], [noteRow]],
+    ]);
     expect(statements.map((s) => s.sql)).toEqual([
       "DELETE FROM notes",
       "DELETE FROM planners",
       "INSERT INTO planners (id, name) VALUES (?, ?)",
       "INSERT INTO notes (id, date, json, plainText, plannerId, type, parentId) VALUES (?, ?, ?, ?, ?, ?, NULL)",
-      "DELETE FROM note_revisions",
-      "INSERT OR REPLACE INTO note_revision_floor (id, revision) VALUES (0, ?)",
     ]);
   });
 

@@ -1,5 +1,7 @@
 import { type DatabaseHandle, openDatabase, type Row, type SqlValue } from "../../platform/sqlite";
-import { backupContent, backupTableNames, restoreStatements } from "./backup-content";
+import { backupCipherSettings } from "../services/build-settings";
+import { backupContent, backupTableNames } from "./backup-content";
+import type { RestoreInput } from "./main-database-procedures";
 import { NoteModel } from "./note-model";
 import {
   latestStoredRevision,
@@ -147,13 +149,16 @@ export class Sqlite {
 
   /**
    * Replaces both tables with the backup's rows in one transaction; a bad text changes nothing.
-   * Every note copy kept from before becomes void.
+   * Every note copy kept from before becomes void. The text is decoded in the database worker.
    */
   async restoreBackup(text: string): Promise<void> {
     const db = await this.initializeDB();
-    const { decodeBackupText } = await import("./backup-text");
-    const statements = restoreStatements(decodeBackupText(text));
-    await db.batch([...statements, ...raiseFloor(noteRevisions.next())]);
+    const input: RestoreInput = {
+      text,
+      settings: backupCipherSettings(),
+      floor: noteRevisions.next(),
+    };
+    await db.procedure("restoreBackup", input);
   }
 }
 

@@ -3,6 +3,7 @@ import { MemoryStorage } from "../../platform/prefs/memory-storage";
 import { configureSqlEngine } from "../../platform/sqlite";
 import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
 import { encodeBackupText } from "../db/backup-text";
+import { mainDatabaseProcedures } from "../db/main-database-procedures";
 import { NoteModel } from "../db/note-model";
 import { noteRevisions } from "../db/note-revisions";
 import { Sqlite } from "../db/sqlite";
@@ -36,7 +37,7 @@ function journalled(): void {
 }
 
 beforeEach(async () => {
-  configureSqlEngine(await createMemoryEngine());
+  configureSqlEngine(await createMemoryEngine(mainDatabaseProcedures));
   journal = new NoteJournal(new MemoryStorage());
   sqlite = new Sqlite();
   await sqlite.initializeDB();

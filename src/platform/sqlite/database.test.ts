@@ -52,3 +52,25 @@ describe("openDatabase", () => {
     expect(await db.query("SELECT name FROM t")).toEqual([{ name: "kept" }]);
   });
 });
+
+describe("procedures", () => {
+  it("run by name as one request, and only the engine's own", async () => {
+    configureSqlEngine(
+      await createMemoryEngine({
+        fill: async (db, input) => {
+          db.batch(
+            (input as string[]).map((name) => ({
+              sql: "INSERT INTO t (name) VALUES (?)",
+              args: [name],
+            })),
+          );
+          return db.query("SELECT name FROM t ORDER BY id");
+        },
+      }),
+    );
+    const db = await openDatabase("procedures.db", schema);
+    expect(await db.procedure("fill", ["a", "b"])).toEqual([{ name: "a" }, { name: "b" }]);
+    for (const name of ["missing", "constructor", "__proto__", "toString"])
+      await expect(db.procedure(name, [])).rejects.toThrow(`No database procedure ${name}`);
+  });
+});

@@ -3,6 +3,7 @@ import type {
   Row,
   SqlEngine,
   SqlExecutor,
+  SqlResult,
   SqlStatement,
   SqlValue,
 } from "./sqlite-types";
@@ -33,6 +34,11 @@ export class DatabaseHandle implements SqlExecutor {
       sql,
       args,
     })) as ExecuteResult;
+  }
+
+  /** Runs a procedure of the engine, by name, as one request. */
+  procedure(name: string, input: unknown): Promise<SqlResult> {
+    return this.engine.run({ kind: "procedure", file: this.file, name, input });
   }
 
   async batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {

@@ -1,2 +1,2 @@
 export { configureSqlEngine, DatabaseHandle, openDatabase } from "./database";
-export type { Row, SqlStatement, SqlValue } from "./sqlite-types";
+export type { Row, SqlProcedures, SqlStatement, SqlValue } from "./sqlite-types";

@@ -3,8 +3,10 @@ import { applyOpenPragmas, truncateLogAfterLargeWrite } from "./open-pragmas";
 import type {
   ExecuteResult,
   Row,
+  SqlProcedures,
   SqlRequest,
   SqlResult,
+  SqlRunner,
   SqlStatement,
   SqlValue,
 } from "./sqlite-types";
@@ -21,9 +23,11 @@ export class SqliteConnections {
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly createDatabase: DatabaseFactory,
+    private readonly procedures: SqlProcedures = {},
   ) {}
 
-  run(request: SqlRequest): SqlResult {
+  /** Answers at once, except for a procedure, which may load its code first. */
+  run(request: SqlRequest): SqlResult | Promise<SqlResult> {
     const db = this.connection(request.file);
     switch (request.kind) {
       case "open":
@@ -32,15 +36,32 @@ export class SqliteConnections {
         return query(db, request.sql, request.args);
       case "execute":
         return this.execute(db, request.sql, request.args);
-      case "batch": {
-        const results = this.batch(db, request.statements);
-        truncateLogAfterLargeWrite(
-          db,
-          results.reduce((sum, result) => sum + result.changes, 0),
-        );
-        return results;
-      }
+      case "batch":
+        return this.batchThenTrimLog(db, request.statements);
+      case "procedure":
+        return this.runProcedure(db, request.name, request.input);
     }
+  }
+
+  private async runProcedure(db: Database, name: string, input: unknown): Promise<SqlResult> {
+    if (!Object.hasOwn(this.procedures, name)) throw new Error(`No database procedure ${name}`);
+    return this.procedures[name](this.runnerOf(db), input);
+  }
+
+  private runnerOf(db: Database): SqlRunner {
+    return {
+      query: (sql, args = []) => query(db, sql, args),
+      batch: (statements) => this.batchThenTrimLog(db, statements),
+    };
+  }
+
+  private batchThenTrimLog(db: Database, statements: readonly SqlStatement[]): ExecuteResult[] {
+    const results = this.batch(db, statements);
+    truncateLogAfterLargeWrite(
+      db,
+      results.reduce((sum, result) => sum + result.changes, 0),
+    );
+    return results;
   }
 
   private connection(file: string): Database {

@@ -21,11 +21,24 @@ export interface SqlExecutor {
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
 }
 
+/** One database as a procedure sees it: served at once, inside the engine. */
+export interface SqlRunner {
+  query(sql: string, args?: readonly SqlValue[]): Row[];
+  /** Runs every statement in one transaction; the first failure rolls back all of them and is thrown. */
+  batch(statements: readonly SqlStatement[]): ExecuteResult[];
+}
+
+/** Work the engine does as one request, with its input, where the database is: a whole restore. */
+export type SqlProcedure = (db: SqlRunner, input: unknown) => Promise<SqlResult>;
+
+export type SqlProcedures = Readonly<Record<string, SqlProcedure>>;
+
 export type SqlRequest =
   | { kind: "open"; file: string }
   | { kind: "query"; file: string; sql: string; args: readonly SqlValue[] }
   | { kind: "execute"; file: string; sql: string; args: readonly SqlValue[] }
-  | { kind: "batch"; file: string; statements: readonly SqlStatement[] };
+  | { kind: "batch"; file: string; statements: readonly SqlStatement[] }
+  | { kind: "procedure"; file: string; name: string; input: unknown };
 
 export type SqlResult = null | Row[] | ExecuteResult | ExecuteResult[];
 

@@ -1,9 +1,11 @@
 import type { SqlEngine, SqlResult } from "./sqlite-types";
 import type { WorkerRequest, WorkerResponse } from "./sqlite-worker";
 
-/** The app's engine: one dedicated worker holding the database files in the origin's private storage. */
-export function createWorkerEngine(): SqlEngine {
-  const worker = new Worker(new URL("./sqlite-worker.ts", import.meta.url), { type: "module" });
+/**
+ * The app's engine: one dedicated worker, serving requests with `serveSqliteRequests`, that holds
+ * the database files in the origin's private storage.
+ */
+export function createWorkerEngine(worker: Worker): SqlEngine {
   const pending = new Map<
     number,
     { resolve: (r: SqlResult) => void; reject: (e: Error) => void }

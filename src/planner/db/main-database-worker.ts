@@ -1,0 +1,4 @@
+import { serveSqliteRequests } from "../../platform/sqlite/sqlite-worker";
+import { mainDatabaseProcedures } from "./main-database-procedures";
+
+serveSqliteRequests(mainDatabaseProcedures);
