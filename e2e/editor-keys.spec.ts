@@ -341,11 +341,11 @@ test.describe("clipboard", () => {
   });
 });
 
-/** A finger held on the point for longer than a long press. */
+/** A finger held on the point until the long press has shown the link sheet, then lifted. */
 async function longPress(page: Page, x: number, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  await page.waitForTimeout(700);
+  await expect(page.locator("[data-rich-link-menu]")).toBeVisible();
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
