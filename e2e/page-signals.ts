@@ -20,8 +20,9 @@ export async function afterNextFrames(page: Page): Promise<void> {
  */
 export async function nextEvent(page: Page, type: string): Promise<() => Promise<void>> {
   await page.evaluate((name) => {
-    const events = ((window as SignalWindow).awaitedEvents ??= {});
-    events[name] = new Promise((resolve) =>
+    const signals = window as SignalWindow;
+    signals.awaitedEvents ??= {};
+    signals.awaitedEvents[name] = new Promise((resolve) =>
       window.addEventListener(name, () => resolve(), { once: true }),
     );
   }, type);
