@@ -284,6 +284,7 @@ test.describe("taps and caret geometry", () => {
   };
 
   test("a tap puts the caret at the character under it", async ({ page }) => {
+    await page.clock.install();
     await openNote(page, geometryNote);
     const rows = await page.evaluate((text) => {
       const node = [...document.querySelectorAll(".rich-leaf")].find(
@@ -318,12 +319,13 @@ test.describe("taps and caret geometry", () => {
       await page.touchscreen.tap(x, (box.top + box.bottom) / 2);
       await frames(page);
       expect((await selectionOf(page)).baseOffset, `${text} ${index} ${side}`).toBe(expected);
-      // Further taps stay single taps.
-      await page.waitForTimeout(350);
+      // Past the double-tap window, so the next tap is a single tap too.
+      await page.clock.runFor(350);
     }
   });
 
   test("taps past a row's end, on an empty line and on markers", async ({ page }) => {
+    await page.clock.install();
     await openNote(page, geometryNote);
     const editor = await page.locator(".rich-editor").boundingBox();
     if (!editor) throw new Error("no editor");
@@ -336,7 +338,7 @@ test.describe("taps and caret geometry", () => {
     expect(
       Math.abs((caret?.y ?? 0) + (caret?.height ?? 0) / 2 - (first.top + first.bottom) / 2),
     ).toBeLessThan(4);
-    await page.waitForTimeout(350);
+    await page.clock.runFor(350);
     const checks: [string, number][] = [
       ["empty", offsets.empty],
       ["marker", offsets.item],
@@ -350,7 +352,7 @@ test.describe("taps and caret geometry", () => {
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await frames(page);
       expect((await selectionOf(page)).baseOffset, name).toBe(expected);
-      await page.waitForTimeout(350);
+      await page.clock.runFor(350);
     }
     // The right-to-left marker stands at the right, where it is tapped.
     const marker = await page.locator(".rich-line").nth(4).locator(".rich-marker").boundingBox();
@@ -692,9 +694,8 @@ test.describe("the floating caret", () => {
     });
     expect(await styleOf(".rich-caret")).toEqual({ color: "rgb(158, 158, 158)", opacity: "1" });
     await send("end", 60);
-    await page.waitForTimeout(300);
     await expect(page.locator(".rich-floating-caret")).toHaveCount(0);
-    expect((await styleOf(".rich-caret")).color).toBe("rgb(25, 118, 210)");
+    await expect(page.locator(".rich-caret")).toHaveCSS("background-color", "rgb(25, 118, 210)");
     expect((await selectionOf(page)).baseOffset).toBe(moved);
   });
 });
