@@ -359,7 +359,7 @@ test.describe("typing into a day", () => {
     await page.locator(`${wednesday} .note-editor`).tap();
     await page.keyboard.type("Call the school");
     await page.locator(`${shownPage} [data-day="2024-03-04"] .note-day-name`).tap();
-    await page.waitForTimeout(150);
+    await page.clock.runFor(150);
     await page.reload();
     await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText("Call the school");
     expect(
