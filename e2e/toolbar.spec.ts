@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { afterNextFrames } from "./page-signals";
 
 interface HarnessSelection {
   copyWith(fields: { baseOffset: number; extentOffset: number }): HarnessSelection;
@@ -28,6 +29,7 @@ async function openNote(
   { width = 360, editors = 1 } = {},
 ) {
   await page.setViewportSize({ width, height: 780 });
+  await page.clock.install();
   const query =
     typeof note === "string" ? `doc=${note}` : `json=${encodeURIComponent(JSON.stringify(note))}`;
   await page.goto(`/harness.html?${query}&editors=${editors}&toolbar=1`);
@@ -71,7 +73,7 @@ async function tapInside(page: Page, text: string) {
   const box = await leaf(page, text).boundingBox();
   if (!box) throw new Error(`No leaf ${text}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(doubleTapTimeout);
+  await page.clock.runFor(doubleTapTimeout);
 }
 
 /** Taps the end of a leaf's text, where the caret goes. */
@@ -79,7 +81,7 @@ async function tapEndOf(page: Page, text: string, editor = 0) {
   const box = await leaf(page, text, editor).boundingBox();
   if (!box) throw new Error(`No leaf ${text}`);
   await page.touchscreen.tap(box.x + box.width - 1, box.y + box.height / 2);
-  await page.waitForTimeout(doubleTapTimeout);
+  await page.clock.runFor(doubleTapTimeout);
 }
 
 async function iconColourOf(button: Locator): Promise<string> {
@@ -93,25 +95,35 @@ async function arrows(page: Page) {
   };
 }
 
-/** Drags a finger along the strip by `distance` and holds it still before lifting (no fling). */
+/**
+ * Drags a finger along the strip by `distance` and holds it still for 150 ms before lifting, so the
+ * strip does not fling. The events carry their own times, which is what the scroller reads.
+ */
 async function swipe(page: Page, client: CDPSession, distance: number) {
   const box = await strip(page).boundingBox();
   if (!box) throw new Error("No toolbar");
   const y = box.y + box.height / 2;
   const startX = box.x + box.width / 2 - distance / 2;
   const steps = 10;
+  const start = Date.now() / 1000;
+  const moveSeconds = 0.008;
   await client.send("Input.dispatchTouchEvent", {
     type: "touchStart",
     touchPoints: [{ x: startX, y }],
+    timestamp: start,
   });
   for (let step = 1; step <= steps; step++) {
     await client.send("Input.dispatchTouchEvent", {
       type: "touchMove",
       touchPoints: [{ x: startX + (distance * step) / steps, y }],
+      timestamp: start + step * moveSeconds,
     });
   }
-  await page.waitForTimeout(150);
-  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await client.send("Input.dispatchTouchEvent", {
+    type: "touchEnd",
+    touchPoints: [],
+    timestamp: start + steps * moveSeconds + 0.15,
+  });
 }
 
 test.describe("the strip", () => {
@@ -142,7 +154,8 @@ test.describe("the strip", () => {
 
   test("shows no arrow when the controls fit", async ({ page }) => {
     await openNote(page, "styles", { width: 534 });
-    await page.waitForTimeout(50);
+    // The strip measures itself as it is drawn: two frames on, its arrows are settled.
+    await afterNextFrames(page);
     expect(await arrows(page)).toEqual({ backward: 0, forward: 0 });
   });
 });
