@@ -111,8 +111,8 @@ export class TextareaInputService implements TextInputService {
     const shift = prefix.length;
     const backward = selectionDirection === "backward";
     // The input method's select-all selects the window whole: it means the whole text.
-    const cut = shift > 0 || suffix.length > 0;
-    if (cut && value.length > 0 && selectionStart === 0 && selectionEnd === value.length) {
+    const windowed = shift > 0 || suffix.length > 0;
+    if (windowed && value.length > 0 && selectionStart === 0 && selectionEnd === value.length) {
       const text = prefix + value + suffix;
       return {
         text,
@@ -224,7 +224,7 @@ export class TextareaInputService implements TextInputService {
     const rest = cutClusterRest(old.text, value.text, baseOffset);
     if (!rest) return;
     const shift = this.window.prefix.length;
-    this.textarea.setRangeText("", rest.start - shift, rest.end - shift, "end");
+    this.textarea.setRangeText("", Math.max(0, rest.start - shift), rest.end - shift, "end");
   }
 
   private report(): void {
