@@ -19,9 +19,13 @@ import {
   wrappedBackups,
 } from "./fixtures/backup-texts";
 import { hostileLinks, hostileOps, marker, outside } from "./fixtures/hostile-note";
+import { afterNextFrames } from "./page-signals";
 
 interface HarnessWindow {
   harness: { plannerData: typeof PlannerData };
+}
+interface PersistWindow {
+  persistAnswered?: boolean;
 }
 type Row = Record<string, unknown>;
 type Tables = { notes: Row[]; planners: Row[] };
@@ -71,8 +75,18 @@ async function storeNote(page: Page, date: string, json: string, plainText: stri
 test.describe("persistent storage", () => {
   const answerPersist = (page: Page, granted: boolean) =>
     page.addInitScript((granted) => {
-      navigator.storage.persist = async () => granted;
+      navigator.storage.persist = async () => {
+        (window as PersistWindow).persistAnswered = true;
+        return granted;
+      };
     }, granted);
+  // From the answer to the message there are only promise steps: two frames on, it would show.
+  const afterPersistAnswered = async (page: Page) => {
+    await expect
+      .poll(() => page.evaluate(() => (window as PersistWindow).persistAnswered === true))
+      .toBe(true);
+    await afterNextFrames(page);
+  };
   const told = (page: Page) =>
     page.evaluate((key) => localStorage.getItem(`tolvane.${key}`), storageRefusalToldKey);
   const message = (page: Page) => page.getByRole("status").filter({ hasText: storageRefusalText });
@@ -109,7 +123,7 @@ test.describe("persistent storage", () => {
 
     await page.reload();
     await expect(page.locator(`${shownPage} .note-card`)).toHaveCount(7);
-    await page.waitForTimeout(500);
+    await afterPersistAnswered(page);
     await expect(message(page)).toHaveCount(0);
   });
 
@@ -117,7 +131,7 @@ test.describe("persistent storage", () => {
     await answerPersist(page, true);
     await page.goto("/");
     await expect(page.locator(`${shownPage} .note-card`)).toHaveCount(7);
-    await page.waitForTimeout(500);
+    await afterPersistAnswered(page);
     await expect(message(page)).toHaveCount(0);
     expect(await told(page)).toBeNull();
   });
@@ -138,7 +152,7 @@ test.describe("closing the page right after typing", () => {
       await expect(editor).toHaveAttribute("data-note-state", "loaded");
       await editor.tap();
       await page.keyboard.type(text);
-      await page.waitForTimeout(50);
+      await page.clock.runFor(50);
       await page.close();
 
       const next = await context.newPage();
@@ -477,11 +491,11 @@ test("a note holding hostile values renders, opens nothing and injects nothing",
     if (!box) throw new Error(`link${index} is not drawn`);
     const cdp = await page.context().newCDPSession(page);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const sheet = page.locator("[data-rich-link-menu]");
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-    await page.waitForTimeout(700);
+    await expect(sheet).toBeVisible();
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await cdp.detach();
-    const sheet = page.locator("[data-rich-link-menu]");
     await sheet.getByText("Open", { exact: true }).click();
     await expect(sheet).toHaveCount(0);
   }
