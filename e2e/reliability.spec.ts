@@ -461,6 +461,8 @@ test("a note holding hostile values renders, opens nothing and injects nothing",
   const openWeek = async () => {
     await page.goto("/");
     await expect(card.locator(".note-editor")).toHaveAttribute("data-note-state", "loaded");
+    // The neighbour weeks mount once the page is idle: both runs compare the same three weeks.
+    await expect(page.locator(".week-page")).toHaveCount(3);
   };
 
   // The same words without the hostile values, for what the page looks like untouched.
