@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { afterNextFrames } from "./page-signals";
 
 interface Selection {
   baseOffset: number;
@@ -39,7 +40,9 @@ const clustersStart = note
   .join("")
   .indexOf(clusters);
 
+/** Opens the note with the page clock installed, so gestures are timed by it. */
 async function open(page: Page, operations: Operation[] = note): Promise<void> {
+  await page.clock.install();
   await page.goto(`/harness.html?json=${encodeURIComponent(JSON.stringify(operations))}`);
   await page.waitForFunction(() => "harness" in window);
   await expect(page.locator(".rich-editor").first()).toBeVisible();
@@ -112,7 +115,7 @@ class Finger {
         y: from.y + ((to.y - from.y) * i) / steps,
       };
       await this.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
-      await this.page.waitForTimeout(16);
+      await this.page.clock.runFor(16);
     }
   }
 
@@ -128,7 +131,7 @@ class Finger {
 
   async longPress(at: TouchPoint, moveTo?: TouchPoint): Promise<void> {
     await this.down(at);
-    await this.page.waitForTimeout(700);
+    await this.page.clock.runFor(700);
     if (moveTo) await this.moveTo(at, moveTo);
     await this.up();
   }
@@ -250,7 +253,7 @@ test.describe("touch", () => {
     await finger.longPress(await wordPoint(page, "beta"), await wordPoint(page, "delta"));
     await expect.poll(() => selectionOf(page)).toEqual([6, 22]);
     await page.touchscreen.tap(10, 600);
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await finger.longPress(await wordPoint(page, "gamma"), await wordPoint(page, "alpha"));
     await expect.poll(() => selectionOf(page)).toEqual([11, 5]);
   });
@@ -262,9 +265,11 @@ test.describe("touch", () => {
     const gamma = await wordPoint(page, "gamma");
     await finger.down(gamma);
     await finger.moveTo(gamma, { x: gamma.x, y: gamma.y + 60 }, 3);
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await finger.up();
-    await page.waitForTimeout(100);
+    // Past the long-press and double-tap deadlines, and drawn since.
+    await page.clock.runFor(700);
+    await afterNextFrames(page);
     expect(await selectionOf(page)).toEqual([1, 1]);
     await expect(menu(page)).toHaveCount(0);
   });
@@ -275,7 +280,7 @@ test.describe("touch", () => {
     const beta = await wordPoint(page, "beta");
     await finger.tap(beta);
     await finger.down(beta);
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await finger.moveTo(beta, await wordPoint(page, "delta"));
     await finger.up();
     expect(await selectionOf(page)).toEqual([6, 10]);
@@ -387,7 +392,7 @@ test.describe("the selection menu", () => {
     await expect.poll(() => selectionOf(page)).not.toEqual([1, 1]);
     const before = await selectionOf(page);
     // Past the double-tap window, which a right click shares with the left one.
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await page.mouse.click(gamma.x + 20, gamma.y, { button: "right" });
     expect(await menuItems(page)).toEqual(["Paste", "Select all"]);
     expect(await selectionOf(page)).toEqual(before);
@@ -409,7 +414,7 @@ test.describe("mouse", () => {
     const next = await textBox(page, wrapped, 0, 5);
     await page.mouse.click(330, (next.top + next.bottom) / 2);
     await expect(handle(page, "END")).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await page.mouse.move(await at(16), y);
     await page.mouse.down();
     await page.mouse.move(await at(6), y, { steps: 8 });
@@ -485,18 +490,18 @@ test.describe("keys", () => {
     const caretX = () =>
       page.evaluate(() => document.querySelector(".rich-caret")?.getBoundingClientRect().left);
     await caretAt(page, above + 9);
-    await page.waitForTimeout(50);
+    await afterNextFrames(page);
     const before = await caretX();
     await page.keyboard.press("ArrowDown");
     const [down] = await selectionOf(page);
     expect(down).toBeGreaterThan(code);
     expect(down).toBeLessThan(code + 13);
-    await page.waitForTimeout(50);
+    await afterNextFrames(page);
     const inside = await caretX();
     expect(Math.abs((inside ?? 0) - (before ?? 0))).toBeLessThan(9);
     await page.keyboard.press("ArrowUp");
     const [up] = await selectionOf(page);
-    await page.waitForTimeout(50);
+    await afterNextFrames(page);
     expect(up).toBe(above + 9);
     expect(Math.abs(((await caretX()) ?? 0) - (inside ?? 0))).toBeLessThan(9);
   });
