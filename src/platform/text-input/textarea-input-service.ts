@@ -204,11 +204,12 @@ export class TextareaInputService implements TextInputService {
     ) {
       return;
     }
+    const height = `${Math.max(1, rect.height)}px`;
     this.placed = rect;
     const style = this.textarea.style;
-    style.left = `${rect.left}px`;
-    style.top = `${rect.top}px`;
-    style.height = `${Math.max(1, rect.height)}px`;
+    // Moved by a transform, which needs no layout; the height changes only with the line's.
+    style.transform = `translate(${rect.left}px, ${rect.top}px)`;
+    if (style.height !== height) style.height = height;
   }
 
   /**

@@ -6,11 +6,16 @@ import type { RenderEditor } from "./render/render-editor";
 const selectionOpacity = "0.4";
 const floatingCaretOpacity = "0.75";
 
-/** Sizes an absolutely placed element to `rect` and moves it there with a transform. */
+/**
+ * Sizes an absolutely placed element to `rect` and moves it there with a transform; a size that
+ * stays the same is not written, so a caret moving along a row needs no layout.
+ */
 function place(element: HTMLElement, rect: EditorRect): void {
   const style = element.style;
-  style.width = `${rect.width}px`;
-  style.height = `${rect.height}px`;
+  const width = `${rect.width}px`;
+  const height = `${rect.height}px`;
+  if (style.width !== width) style.width = width;
+  if (style.height !== height) style.height = height;
   style.transform = `translate(${rect.left}px, ${rect.top}px)`;
 }
 
