@@ -9,13 +9,27 @@ import { currentWeekPage, dayKey, daysOfWeek, weekStartOfPage } from "../week/we
 
 const readAhead = new Map<string, NoteModel | null>();
 const keyOf = (plannerId: number, date: string) => `${plannerId} ${date}`;
+let lastRead: Promise<void> = Promise.resolve();
 
 /**
  * Reads the notes of the week the app opens on, for the planner it opens with, so that its
  * editors show them in their first render. A day whose read fails is left to its editor.
  */
-export async function readShownWeekNotes(now: Date, sqlite = new Sqlite()): Promise<void> {
+export function readShownWeekNotes(now: Date, sqlite = new Sqlite()): Promise<void> {
   readAhead.clear();
+  lastRead = read(now, sqlite);
+  return lastRead;
+}
+
+/**
+ * Settles once the last read ahead has (at once when none was made). Editors that were shown
+ * before it ended read their notes right after it, in the database's order.
+ */
+export function whenShownWeekRead(): Promise<void> {
+  return lastRead.catch(() => {});
+}
+
+async function read(now: Date, sqlite: Sqlite): Promise<void> {
   const prefs = await Preferences.getInstance();
   const plannerId = prefs.getInt(currentPlannerIdKey) ?? mainPlannerId;
   const firstName = prefs.getString(firstDayOfWeekKey);

@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import { whenIdle } from "../../foundation/when-idle";
+import { whenShownWeekRead } from "../note-editor/shown-week-notes";
 import { useAppModel, useAppModels } from "../notifiers/app-models-context";
 import { NoteGridView } from "./note-grid-view";
 import { NoteListView, type WeekViewProps } from "./note-list-view";
@@ -77,12 +78,22 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
   );
 
   // The neighbours follow once a page has settled, so a swipe mounts nothing while it moves.
-  // At start-up they wait until the shown week has been painted and the page is idle.
+  // At start-up they wait until the shown week's notes are read and the page is idle.
   const [settledPage, setSettledPage] = useState<number | null>(null);
   const settledRef = useRef(settledPage);
   settledRef.current = settledPage;
   useEffect(() => {
-    if (settledRef.current === null) return whenIdle(() => setSettledPage(page));
+    if (settledRef.current === null) {
+      let live = true;
+      let cancelIdle = () => {};
+      void whenShownWeekRead().then(() => {
+        if (live) cancelIdle = whenIdle(() => setSettledPage(page));
+      });
+      return () => {
+        live = false;
+        cancelIdle();
+      };
+    }
     const timer = setTimeout(() => startTransition(() => setSettledPage(page)), swipeSettleMs);
     return () => clearTimeout(timer);
   }, [page]);
