@@ -6,11 +6,15 @@ const shownEditors = '.week-page[aria-hidden="false"] .note-editor';
 test("the database worker fetches SQLite while the app's own script is still held back", async ({
   page,
 }) => {
+  // The page's last module script is the app's.
+  const html = await (await page.request.get("/")).text();
+  const appScript = [...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].at(-1)?.[1];
+  expect(appScript).toBeDefined();
   let releaseApp = () => {};
   const appHeld = new Promise<void>((resolve) => {
     releaseApp = resolve;
   });
-  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+  await page.route(`**${appScript}`, async (route) => {
     await appHeld;
     await route.continue();
   });
