@@ -1,7 +1,7 @@
 import EditIcon from "@mui/icons-material/Edit";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import type { PlannerModel } from "../db/planner-model";
+import { mainPlannerId, type PlannerModel } from "../db/planner-model";
 import { showsEditIcon } from "./planner-tiles";
 import { TileLabel } from "./tile-label";
 
@@ -47,7 +47,7 @@ export function PlannerItem({
       >
         {showsEditIcon(planner, selected) && <EditIcon sx={{ fontSize: 12 }} />}
       </Box>
-      <TileLabel text={planner.name} color="#000000" />
+      <TileLabel text={planner.name} color="#000000" userText={planner.id !== mainPlannerId} />
     </ButtonBase>
   );
 }
