@@ -1,7 +1,8 @@
 // Cold starts to the interactive week with seven stored notes, on a phone screen at 4x CPU, each
 // in a browser process of its own on a fresh persistent profile: a first visit over Slow 4G (no
 // service worker, empty HTTP cache) and the installed second and third starts (the service worker
-// serves the app). With the bytes, renders and elements before the week answers, and a swipe.
+// serves the app). With the bytes, renders and elements before the week answers, and a swipe;
+// renders are counted in the first visit and the second start, the third is timed untouched.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -253,7 +254,7 @@ async function once(baseURL) {
       after: installed,
     });
     console.error(`  first visit ${first.at.toFixed(0)} ms`);
-    const second = await start(dir, baseURL, {});
+    const second = await start(dir, baseURL, { countRenders: true });
     const third = await start(dir, baseURL, {
       after: (page, cdp) => swipeTime(page, cdp),
     });
@@ -321,6 +322,16 @@ export async function run({ baseURL }) {
     {
       metric: "React commits before interactive, first visit",
       ours: of((r) => r.first.renders.commits),
+      unit: "",
+    },
+    {
+      metric: "component renders before interactive, installed second start (goal < 300)",
+      ours: of((r) => r.second.renders.renders),
+      unit: "",
+    },
+    {
+      metric: "React commits before interactive, installed second start",
+      ours: of((r) => r.second.renders.commits),
       unit: "",
     },
     {
