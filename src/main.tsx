@@ -6,7 +6,7 @@ import { loadFirstScreen, prepareStart } from "./planner/app/start-up";
 import { StorageRefusalMessage } from "./planner/app/storage-refusal-message";
 import { flushNotesOnPageClose, openNotes } from "./planner/note-editor/open-notes";
 import { richNoteEditor } from "./planner/note-editor/rich-note-editor";
-import { whenShownWeekRead } from "./planner/note-editor/shown-week-notes";
+import { forgetShownWeekNotes, whenShownWeekRead } from "./planner/note-editor/shown-week-notes";
 import { AppModels } from "./planner/notifiers/app-models";
 import { AppModelsProvider } from "./planner/notifiers/app-models-context";
 import "./planner/themes/theme-fonts";
@@ -54,7 +54,12 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   // The offline copy downloads the whole app: not while the first screen still needs the network.
-  void whenShownWeekRead().then(() => whenIdle(startBackgroundServices));
+  void whenShownWeekRead().then(() =>
+    whenIdle(() => {
+      forgetShownWeekNotes();
+      startBackgroundServices();
+    }),
+  );
 }
 
 void main();

@@ -46,8 +46,9 @@ const firstScreenWaitMs = 1000;
 
 /**
  * Loads what the home screen shows first, so that it renders once with it: the settings it
- * reads, the planner's theme, the texts of the app's language and the shown week's notes. Nothing here stops the start: what fails
- * or comes late (a slow storage) is loaded by the views that need it.
+ * reads, the planner's theme, the texts of the app's language and the shown week's notes.
+ * Nothing here stops the start: what fails or comes late (a slow storage) is loaded by the views
+ * that need it.
  */
 export async function loadFirstScreen(models: AppModels, now: Date): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;

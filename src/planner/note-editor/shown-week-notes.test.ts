@@ -7,7 +7,7 @@ import { NoteModel } from "../db/note-model";
 import { Sqlite } from "../db/sqlite";
 import { currentPlannerIdKey } from "../notifiers/current-planner-model";
 import { firstDayOfWeekKey } from "../notifiers/first-day-of-week-model";
-import { readShownWeekNotes, takeShownWeekNote } from "./shown-week-notes";
+import { forgetShownWeekNotes, readShownWeekNotes, takeShownWeekNote } from "./shown-week-notes";
 
 const wednesday = new Date(2024, 2, 20, 10);
 
@@ -45,5 +45,16 @@ describe("the shown week read ahead", () => {
     expect(takeShownWeekNote(2, "2024-03-21")).toBeNull();
     expect(takeShownWeekNote(2, "2024-03-20")?.plainText).toBe("second planner\n");
     expect(takeShownWeekNote(2, "2024-03-20")).toBeUndefined();
+  });
+
+  it("never hands out a row read after its day's editor asked, nor one kept past the first screen", async () => {
+    await store(0, "2024-03-19", "old\n");
+    await store(0, "2024-03-20", "old\n");
+    const reading = readShownWeekNotes(wednesday);
+    expect(takeShownWeekNote(0, "2024-03-19")).toBeUndefined();
+    await reading;
+    expect(takeShownWeekNote(0, "2024-03-19")).toBeUndefined();
+    forgetShownWeekNotes();
+    expect(takeShownWeekNote(0, "2024-03-20")).toBeUndefined();
   });
 });

@@ -8,6 +8,8 @@ import { firstDayOfWeekKey } from "../notifiers/first-day-of-week-model";
 import { currentWeekPage, dayKey, daysOfWeek, weekStartOfPage } from "../week/week-dates";
 
 const readAhead = new Map<string, NoteModel | null>();
+/** Days whose editor came before their row: a row read after it would be stale by then. */
+const asked = new Set<string>();
 const keyOf = (plannerId: number, date: string) => `${plannerId} ${date}`;
 let lastRead: Promise<void> = Promise.resolve();
 
@@ -16,7 +18,7 @@ let lastRead: Promise<void> = Promise.resolve();
  * editors show them in their first render. A day whose read fails is left to its editor.
  */
 export function readShownWeekNotes(now: Date, sqlite = new Sqlite()): Promise<void> {
-  readAhead.clear();
+  forgetShownWeekNotes();
   lastRead = read(now, sqlite);
   return lastRead;
 }
@@ -38,7 +40,10 @@ async function read(now: Date, sqlite: Sqlite): Promise<void> {
   await Promise.all(
     days.map((date) =>
       sqlite.findNote(plannerId, date).then(
-        (row) => readAhead.set(keyOf(plannerId, date), row),
+        (row) => {
+          const key = keyOf(plannerId, date);
+          if (!asked.has(key)) readAhead.set(key, row);
+        },
         () => {},
       ),
     ),
@@ -51,8 +56,15 @@ async function read(now: Date, sqlite: Sqlite): Promise<void> {
  */
 export function takeShownWeekNote(plannerId: number, date: string): NoteModel | null | undefined {
   const key = keyOf(plannerId, date);
+  asked.add(key);
   if (!readAhead.has(key)) return undefined;
   const row = readAhead.get(key) ?? null;
   readAhead.delete(key);
   return row;
+}
+
+/** Drops what was read ahead and not used: once the week is shown, a row kept longer could go stale. */
+export function forgetShownWeekNotes(): void {
+  readAhead.clear();
+  asked.clear();
 }
