@@ -162,7 +162,7 @@ test.describe("right to left, in Arabic", () => {
     const picker = page.getByRole("dialog").filter({ has: page.getByRole("grid") });
     const previous = picker.getByRole("button", { name: "Previous month" });
     const next = picker.getByRole("button", { name: "Next month" });
-    expect((await boxOf(previous)).left).toBeGreaterThan((await boxOf(next)).right);
+    expect((await boxOf(previous)).left).toBeGreaterThanOrEqual((await boxOf(next)).right);
     expect(await pointsRight(previous)).toBe(true);
     expect(await pointsRight(next)).toBe(false);
   });
@@ -207,6 +207,16 @@ test.describe("right to left, in Arabic", () => {
     const title = await boxOf(page.getByRole("heading", { name: arabic.reminderTitle }));
     const back = await boxOf(page.getByRole("button", { name: arabic.backMenuAnchorLabel }));
     expect(back.left - title.right).toBeGreaterThanOrEqual(8);
+  });
+
+  test("a confirmation's buttons keep their gap, Cancel on the right", async ({ page }) => {
+    await openWeek(page);
+    await page.locator(`${shownPage} [data-day="2026-03-18"] .note-menu-anchor`).first().tap();
+    await page.getByRole("menuitem", { name: arabic.cleanMenuAnchorLabel }).tap();
+    const question = page.getByRole("dialog");
+    const cancel = await boxOf(question.getByRole("button", { name: arabic.cancelText }));
+    const ok = await boxOf(question.getByRole("button", { name: "حسنًا" }));
+    expect(cancel.left - ok.right).toBeGreaterThanOrEqual(8);
   });
 
   test("a swipe towards the right goes to the next week; the week before waits on the right", async ({

@@ -13,6 +13,7 @@ import {
 } from "../note-editor/note-editor-binding";
 import { HomeScreen, type HomeScreenProps } from "../screens/home/home-screen";
 import { appThemeFor } from "./app-theme";
+import { RightToLeftStyles } from "./right-to-left-styles";
 import { routeStack } from "./route-stack";
 import { ToolkitLocaleProvider } from "./toolkit-locale-provider";
 
@@ -35,17 +36,19 @@ export function MyApp({ analytics, noteEditor, sideMenu }: MyAppProps) {
     document.documentElement.dir = direction;
   }, [locale, direction]);
   return (
-    <ThemeProvider theme={appThemeFor(direction)}>
-      <CssBaseline />
-      <LocalizationsScope locale={locale}>
-        <ToolkitLocaleProvider languageCode={locale.languageCode}>
-          <NoteEditorBindingContext value={noteEditor}>
-            <RouteStackProvider>
-              <HomeScreen analytics={analytics} sideMenu={sideMenu} />
-            </RouteStackProvider>
-          </NoteEditorBindingContext>
-        </ToolkitLocaleProvider>
-      </LocalizationsScope>
-    </ThemeProvider>
+    <RightToLeftStyles direction={direction}>
+      <ThemeProvider theme={appThemeFor(direction)}>
+        <CssBaseline />
+        <LocalizationsScope locale={locale}>
+          <ToolkitLocaleProvider languageCode={locale.languageCode}>
+            <NoteEditorBindingContext value={noteEditor}>
+              <RouteStackProvider>
+                <HomeScreen analytics={analytics} sideMenu={sideMenu} />
+              </RouteStackProvider>
+            </NoteEditorBindingContext>
+          </ToolkitLocaleProvider>
+        </LocalizationsScope>
+      </ThemeProvider>
+    </RightToLeftStyles>
   );
 }

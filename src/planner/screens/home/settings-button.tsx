@@ -66,10 +66,10 @@ export function SettingsButton({ onPressed }: { onPressed: () => void }) {
       onKeyDown={(event) => {
         if (event.key === "Enter" || event.key === " ") onPressed();
       }}
+      // The place is on the screen's own sides, whatever the language's direction.
+      style={{ right: place.right, bottom: place.bottom }}
       sx={{
         position: "fixed",
-        right: place.right,
-        bottom: place.bottom,
         width: size,
         height: size,
         minHeight: size,
