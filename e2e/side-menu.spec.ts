@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { pixelAt } from "./pixel";
 import { menuTile, openApp, openMenu, seed, shownWeek, storedRows } from "./side-menu-page";
 
 const primary = "rgb(0, 133, 117)";
@@ -406,4 +407,28 @@ test("Select date shows a day more than five years back, beyond the pages of tod
   await picker.getByRole("button", { name: "OK" }).tap();
   await expect(picker).toBeHidden();
   await expect(shownWeek(page).locator('.note-card[data-day="2017-12-15"]')).toHaveCount(1);
+});
+
+test("around the menu's rounded panel the dimmed week shows, with no white frame", async ({
+  page,
+}) => {
+  await openApp(page);
+  const menu = await openMenu(page);
+  // The panel grows to its content once it has opened.
+  await expect
+    .poll(() => menu.evaluate((panel) => panel.getBoundingClientRect().height))
+    .toBeGreaterThan(250);
+  await expect.poll(() => menu.evaluate((panel) => panel.getAnimations().length)).toBe(0);
+  const panel = await menu.boundingBox();
+  if (!panel) throw new Error("no menu panel");
+  // Half-black over the week is at most mid-grey; a white backing or the lilac panel is not.
+  const dimmed = ([red, green, blue]: number[]) => Math.max(red, green, blue) < 160;
+  const middle = panel.y + panel.height / 2;
+  for (const [where, x, y] of [
+    ["beside the panel", panel.x + panel.width + 6, middle],
+    ["above it", panel.x + panel.width / 2, panel.y - 6],
+    ["outside its rounded corner", panel.x + 1, panel.y + 1],
+  ] as const)
+    expect(dimmed(await pixelAt(page, x, y)), where).toBe(true);
+  expect(await pixelAt(page, panel.x + panel.width / 2, panel.y + 2)).toEqual([239, 230, 248]);
 });

@@ -32,7 +32,14 @@ export function SideMenuDrawer({
         paper: {
           className: "side-menu",
           "aria-label": "Label",
-          sx: { margin: 0, maxHeight: "100%", borderRadius: 0 },
+          // Only the rounded panel inside is painted: the barrier shows around it.
+          sx: {
+            margin: 0,
+            maxHeight: "100%",
+            borderRadius: 0,
+            background: "none",
+            boxShadow: "none",
+          },
         },
       }}
       sx={{ "& .MuiDialog-container": { justifyContent: "flex-start", alignItems: "center" } }}
