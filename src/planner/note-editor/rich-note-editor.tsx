@@ -1,5 +1,5 @@
 import { useTheme } from "@mui/material/styles";
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import { textDirectionOf } from "../../l10n/text-direction";
 import { usePreferredRegionalLocale } from "../../l10n/use-preferred-locale";
 import {
@@ -16,7 +16,14 @@ import {
 import type { NoteEditorBinding, NoteEditorViewProps } from "./note-editor-binding";
 import { richNoteHandle } from "./rich-note-handle";
 
-function RichNoteView({ handle, focusNode, fontSize, heightFactor }: NoteEditorViewProps) {
+// Drawn again only when its own inputs change: a new theme or layout around the card leaves
+// the note's lines as they are.
+const RichNoteView = memo(function RichNoteView({
+  handle,
+  focusNode,
+  fontSize,
+  heightFactor,
+}: NoteEditorViewProps) {
   const theme = useTheme();
   const locale = usePreferredRegionalLocale();
   const customStyles = useMemo<DefaultStylesFields>(() => {
@@ -44,7 +51,7 @@ function RichNoteView({ handle, focusNode, fontSize, heightFactor }: NoteEditorV
       textDirection={textDirectionOf(locale.languageCode)}
     />
   );
-}
+});
 
 /** Day notes in the rich-text editor. */
 export const richNoteEditor: NoteEditorBinding = { create: richNoteHandle, View: RichNoteView };

@@ -1,9 +1,9 @@
 import { useTheme } from "@mui/material/styles";
 import {
-  type ComponentType,
   memo,
   startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -12,11 +12,10 @@ import {
 import { whenIdle } from "../../foundation/when-idle";
 import { whenShownWeekRead } from "../note-editor/shown-week-notes";
 import { useAppModel, useAppModels } from "../notifiers/app-models-context";
-import { NoteGridView } from "./note-grid-view";
-import { NoteListView, type WeekViewProps } from "./note-list-view";
 import { PageFocusContext } from "./page-focus";
 import { useSwipe } from "./use-swipe";
 import { currentWeekPage, dayKey, placeOfDate, weekStartOfPage } from "./week-dates";
+import { WeekView } from "./week-view";
 
 export interface NoteSliderProps {
   weekCount: number;
@@ -105,6 +104,11 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
     return [...pages].filter((p) => p >= 0 && p < weekCount).sort((a, b) => a - b);
   }, [page, settledPage, visited, focusedPage, weekCount]);
 
+  // The pages beside the shown one follow a new planner or layout in a later render, so a
+  // switch first redraws only the week on screen.
+  const besidePlanner = useDeferredValue(plannerId);
+  const besideGrid = useDeferredValue(isGridView);
+  const besideHeight = useDeferredValue(height);
   const centreKey = dayKey(centre);
   return (
     <div className="note-slider" data-page={page} style={{ height }} onPointerDown={onPointerDown}>
@@ -115,10 +119,10 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
           offset={(p - page) * sides}
           drag={drag}
           settling={drag === 0}
-          height={height - 14}
+          height={(p === page ? height : besideHeight) - 14}
           centre={centre}
-          plannerId={plannerId}
-          isGridView={isGridView}
+          plannerId={p === page ? plannerId : besidePlanner}
+          isGridView={p === page ? isGridView : besideGrid}
           firstDayOfWeek={firstDayOfWeek}
           onFocusChange={setFocusedPage}
         />
@@ -175,7 +179,7 @@ function WeekPage({
         }}
       >
         <PageContent
-          View={isGridView ? NoteGridView : NoteListView}
+          isGridView={isGridView}
           height={height}
           weekStart={weekStart}
           plannerId={plannerId}
@@ -186,9 +190,4 @@ function WeekPage({
 }
 
 /** A page's cards, drawn again only when their week, planner or layout changes, not as pages move. */
-const PageContent = memo(function PageContent({
-  View,
-  ...props
-}: WeekViewProps & { View: ComponentType<WeekViewProps> }) {
-  return <View {...props} />;
-});
+const PageContent = memo(WeekView);

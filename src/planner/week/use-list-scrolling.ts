@@ -1,30 +1,32 @@
 import { isSameDay } from "date-fns";
 import { useEffect, useRef } from "react";
-import { formatDate } from "../../platform/date-format/date-format";
-import { useFullScreenSize } from "../app/use-viewport-size";
-import { ExpandableNote } from "../day-menu/expandable-note";
 import { useAppModels } from "../notifiers/app-models-context";
 import { easeOut } from "./animate-scroll";
-import { useDelayedScroll } from "./use-delayed-scroll";
 import { cardIndexOf, daysOfWeek, isInWeek } from "./week-dates";
 
-export interface WeekViewProps {
-  height: number;
-  weekStart: Date;
-  plannerId: number;
-}
+type ScrollLater = (
+  delayMs: number,
+  top: number,
+  durationMs: number,
+  curve: typeof easeOut,
+) => void;
 
-/** The week as one column of seven day cards. */
-export function NoteListView({ height, weekStart, plannerId }: WeekViewProps) {
+/**
+ * The list's scrolling, from the moment the week is shown as a list: to a day a date jump
+ * targets in this week, now or later, and once per run to today.
+ */
+export function useListScrolling(
+  listShown: boolean,
+  weekStart: Date,
+  height: number,
+  scrollLater: ScrollLater,
+): void {
   const models = useAppModels();
-  const screen = useFullScreenSize();
-  const scroller = useRef<HTMLDivElement>(null);
-  const scrollLater = useDelayedScroll(scroller);
   const heightRef = useRef(height);
   heightRef.current = height;
 
-  // A date jump into this week, now or later, brings its card into view.
   useEffect(() => {
+    if (!listShown) return;
     const datePicker = models.get("datePickerModel");
     const follow = () => {
       const target = datePicker.targetDate;
@@ -36,10 +38,11 @@ export function NoteListView({ height, weekStart, plannerId }: WeekViewProps) {
     follow();
     datePicker.addListener(follow);
     return () => datePicker.removeListener(follow);
-  }, [models, weekStart, scrollLater]);
+  }, [listShown, models, weekStart, scrollLater]);
 
-  // Once per run, the first list of the current week scrolls every list made so far to today.
+  // The first list of the current week scrolls every list shown so far to today.
   useEffect(() => {
+    if (!listShown) return;
     const slider = models.get("noteSliderModel");
     if (slider.jumpToNow) return;
     const first = models.get("firstDayOfWeekModel").firstDayOfWeek;
@@ -54,17 +57,5 @@ export function NoteListView({ height, weekStart, plannerId }: WeekViewProps) {
       clearTimeout(trigger);
       slider.removeListener(toToday);
     };
-  }, [models, weekStart, scrollLater]);
-
-  const cardWidth = Math.max(0, screen.width - 20);
-  const cardHeight = screen.height > 0 ? (cardWidth * screen.height) / (screen.width + 6) : 0;
-  return (
-    <div ref={scroller} className="note-list-view" style={{ height }}>
-      {daysOfWeek(weekStart).map((day) => (
-        <div key={day.getTime()} className="note-list-item" style={{ height: cardHeight }}>
-          <ExpandableNote dayName={formatDate(day, "EEEE")} date={day} plannerId={plannerId} />
-        </div>
-      ))}
-    </div>
-  );
+  }, [listShown, models, weekStart, scrollLater]);
 }

@@ -1,0 +1,72 @@
+import { useRef } from "react";
+import { formatDate } from "../../platform/date-format/date-format";
+import { useFullScreenSize, useViewportSize } from "../app/use-viewport-size";
+import { ExpandableNote } from "../day-menu/expandable-note";
+import { linear } from "./animate-scroll";
+import { useDelayedScroll } from "./use-delayed-scroll";
+import { useListScrolling } from "./use-list-scrolling";
+import { daysOfWeek } from "./week-dates";
+
+export interface WeekViewProps {
+  height: number;
+  weekStart: Date;
+  plannerId: number;
+  isGridView: boolean;
+}
+
+/** Where the grid scrolls when an editor in a cell gains focus: by row. */
+const rowScrollTops = [0, 0, 200, 200, 500, 500];
+/** The grid's six cells by day: Saturday and Sunday share the last. */
+const cellDays = [[0], [1], [2], [3], [4], [5, 6]];
+
+/**
+ * The week as one column of seven day cards, or as a two-column grid of six cells. Both
+ * layouts hold the same cards in the same places of the tree, so a change of layout keeps
+ * every card and its editor.
+ */
+export function WeekView({ height, weekStart, plannerId, isGridView }: WeekViewProps) {
+  const screen = useViewportSize();
+  const fullScreen = useFullScreenSize();
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollLater = useDelayedScroll(scroller);
+  useListScrolling(!isGridView, weekStart, height, scrollLater);
+  const days = daysOfWeek(weekStart);
+
+  const cellWidth = Math.max(0, (screen.width - 30) / 2);
+  const cellHeight = screen.width > 0 ? (cellWidth * (height / 3)) / (screen.width / 2) : 0;
+  const cardWidth = Math.max(0, fullScreen.width - 20);
+  const cardHeight =
+    fullScreen.height > 0 ? (cardWidth * fullScreen.height) / (fullScreen.width + 6) : 0;
+  return (
+    <div
+      ref={scroller}
+      className={isGridView ? "note-grid-view" : "note-list-view"}
+      style={{ height }}
+    >
+      {cellDays.map((indexes, cell) => (
+        <div
+          key={indexes.join("+")}
+          className={isGridView ? "note-grid-cell" : "note-list-cell"}
+          style={isGridView ? { height: cellHeight } : undefined}
+        >
+          {indexes.map((index) => (
+            <div
+              key={index}
+              className={isGridView ? "note-grid-slot" : "note-list-item"}
+              style={isGridView ? undefined : { height: cardHeight }}
+            >
+              <ExpandableNote
+                dayName={formatDate(days[index], "EEEE")}
+                date={days[index]}
+                plannerId={plannerId}
+                onEditorFocus={
+                  isGridView ? () => scrollLater(300, rowScrollTops[cell], 200, linear) : undefined
+                }
+              />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
