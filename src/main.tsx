@@ -20,10 +20,10 @@ import { startBackgroundServices } from "./platform/boot";
 // The built page runs this first, as a script of its own; here it only hands over its result.
 import { booting } from "./start-database";
 
-// The side menu's content is only needed once the menu opens.
-const SwipeMenu = lazy(() =>
-  import("./planner/side-menu").then((module) => ({ default: module.SwipeMenu })),
-);
+// The side menu's content is only needed once the menu opens; it is fetched when the page is
+// idle after the start, so that the first opening does not wait for it.
+const loadSideMenu = () => import("./planner/side-menu");
+const SwipeMenu = lazy(() => loadSideMenu().then((module) => ({ default: module.SwipeMenu })));
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
@@ -58,6 +58,7 @@ async function main(): Promise<void> {
     whenIdle(() => {
       forgetShownWeekNotes();
       startBackgroundServices();
+      void loadSideMenu();
     }),
   );
 }
