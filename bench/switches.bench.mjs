@@ -1,0 +1,203 @@
+// The week's switches on a phone screen at 1x and 4x CPU throttling: the first opening of the side
+// menu, grid to list and back, applying a theme, switching planner. Each is timed from the finger
+// lifting to the first frame that shows the result with every shown day note loaded; beside it,
+// how many of the shown week's editors each switch made anew.
+import { devices } from "@playwright/test";
+
+export const name = "switches";
+
+const runs = 3;
+const throttles = [1, 4];
+const shownPage = '.week-page[aria-hidden="false"]';
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function seed(context, baseURL) {
+  const page = await context.newPage();
+  await page.goto(`${baseURL}/harness.html`);
+  await page.waitForFunction(() => "harness" in window);
+  await page.evaluate(async () => {
+    const { Sqlite, NoteModel, PlannerModel } = window.harness.plannerData;
+    const sqlite = new Sqlite();
+    await sqlite.insertPlanner(new PlannerModel(null, "Work"));
+    const today = new Date();
+    const monday = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() - ((today.getDay() + 6) % 7),
+    );
+    const key = (d) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    for (const [plannerId, label] of [
+      [0, "Home"],
+      [1, "Work"],
+    ])
+      for (let i = 0; i < 7; i++) {
+        const day = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i);
+        const ops = [
+          { insert: `${label} plan for day ${i + 1}` },
+          { insert: "\n", attributes: { header: 2 } },
+          { insert: "call Anna at 9, then groceries " },
+          { insert: "gym", attributes: { bold: true } },
+          { insert: "\n", attributes: { list: "unchecked" } },
+          { insert: "pick up the parcel on the way home\n" },
+        ];
+        const plainText = ops.map((op) => op.insert).join("");
+        await sqlite.insertNote(
+          new NoteModel({
+            date: key(day),
+            json: JSON.stringify(ops),
+            plainText,
+            plannerId,
+            type: "main",
+          }),
+        );
+      }
+  });
+  await page.close();
+}
+
+async function tap(cdp, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${locator}`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/**
+ * Taps `locator` and resolves with the ms from the finger lifting to the first frame in which
+ * `done` (a function source run in the page) holds, and the number of shown editors made anew.
+ */
+async function timedTap(page, cdp, locator, done) {
+  await page.evaluate(`window.benchDone = ${done}`);
+  await page.evaluate((shownPage) => {
+    const isDone = window.benchDone;
+    for (const editor of document.querySelectorAll(`${shownPage} .note-editor-text > *`))
+      editor.benchBefore = true;
+    window.benchResult = new Promise((resolve) => {
+      setTimeout(() => resolve({ ms: Number.NaN, made: Number.NaN }), 20_000);
+      document.addEventListener(
+        "pointerup",
+        () => {
+          const lifted = performance.now();
+          const frame = () => {
+            if (!isDone()) return requestAnimationFrame(frame);
+            const made = [
+              ...document.querySelectorAll(`${shownPage} .note-editor-text > *`),
+            ].filter((editor) => !editor.benchBefore).length;
+            resolve({ ms: performance.now() - lifted, made });
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, shownPage);
+  await tap(cdp, locator);
+  return page.evaluate(() => window.benchResult);
+}
+
+const weekLoaded = `() => document.querySelectorAll('${shownPage} .note-editor[data-note-state="loaded"]').length === 7`;
+
+async function openMenu(page, cdp) {
+  const menu = page.getByTestId("swipe-menu");
+  const result = await timedTap(
+    page,
+    cdp,
+    page.locator(".settings-button"),
+    `() => document.querySelectorAll('[data-testid="swipe-menu"] button').length > 5`,
+  );
+  await menu.getByRole("button", { name: "Theme" }).waitFor();
+  // Slid in and at rest, so a tile is tapped where it stays.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector(".side-menu");
+    return (
+      panel !== null &&
+      getComputedStyle(panel).transform === "none" &&
+      panel.getBoundingClientRect().left >= 0 &&
+      document.getAnimations().length === 0
+    );
+  });
+  return result;
+}
+
+async function once(browser, baseURL, rate) {
+  const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
+  // The page's policy refuses code made from text, which the frame checks below are.
+  const context = await browser.newContext({ ...phone, bypassCSP: true });
+  await seed(context, baseURL);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(baseURL);
+  await page.waitForFunction(`(${weekLoaded})()`, null, { timeout: 60_000 });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  const menu = page.getByTestId("swipe-menu");
+  const tile = (label) => menu.getByRole("button", { name: label, exact: true });
+
+  const firstMenu = await openMenu(page, cdp);
+  const toList = await timedTap(
+    page,
+    cdp,
+    tile("View"),
+    `() => document.querySelector('${shownPage} .note-list-view') !== null && (${weekLoaded})()`,
+  );
+  await menu.waitFor({ state: "hidden" });
+  await openMenu(page, cdp);
+  const toGrid = await timedTap(
+    page,
+    cdp,
+    tile("View"),
+    `() => document.querySelector('${shownPage} .note-grid-view') !== null && (${weekLoaded})()`,
+  );
+  await menu.waitFor({ state: "hidden" });
+
+  await openMenu(page, cdp);
+  const showsPlanner = (label) =>
+    `() => (${weekLoaded})() && document.querySelector('${shownPage} .note-editor-text').textContent.includes('${label} plan')`;
+  const toWork = await timedTap(page, cdp, tile("Work"), showsPlanner("Work"));
+  const toHome = await timedTap(page, cdp, tile("Main"), showsPlanner("Home"));
+
+  const background = await page
+    .locator(".week-area")
+    .evaluate((area) => getComputedStyle(area).backgroundColor);
+  await tile("Theme").click();
+  const gallery = page.getByRole("dialog", { name: "Themes" });
+  await gallery.getByRole("button", { name: "night" }).waitFor();
+  const theme = await timedTap(
+    page,
+    cdp,
+    gallery.getByRole("button", { name: "night" }),
+    `() => getComputedStyle(document.querySelector('.week-area')).backgroundColor !== '${background}' && (${weekLoaded})()`,
+  );
+  await context.close();
+  return { firstMenu, toList, toGrid, planner: [toWork, toHome], theme };
+}
+
+export async function run({ browser, baseURL }) {
+  const rows = [];
+  for (const rate of throttles) {
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await once(browser, baseURL, rate));
+    const row = (metric, pick) => {
+      const picked = results.flatMap(pick);
+      rows.push(
+        { metric: `${metric}, ${rate}x CPU`, ours: median(picked.map((r) => r.ms)), unit: "ms" },
+        {
+          metric: `${metric}, ${rate}x CPU, shown editors made anew`,
+          ours: median(picked.map((r) => r.made)),
+          unit: "",
+        },
+      );
+    };
+    row("first opening of the side menu", (r) => [r.firstMenu]);
+    row("grid to list", (r) => [r.toList]);
+    row("list to grid", (r) => [r.toGrid]);
+    row("switch planner", (r) => r.planner);
+    row("apply a theme", (r) => [r.theme]);
+  }
+  return rows;
+}
