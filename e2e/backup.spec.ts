@@ -352,3 +352,34 @@ test.describe("backup as a file and restore from a file", () => {
     });
   }
 });
+
+test.describe("a build without Google sign-in", () => {
+  for (const [locale, rows, text] of [
+    [
+      "en-US",
+      ["Backup", "Restore backup"],
+      "Google Drive backup is not available in this version.",
+    ],
+    [
+      "fr-FR",
+      ["Restaurer une sauvegarde"],
+      "La sauvegarde sur Google Drive n'est pas disponible dans cette version.",
+    ],
+  ] as const)
+    test.describe(locale, () => {
+      test.use({ locale });
+      for (const row of rows)
+        test(`the Drive row "${row}" says that Drive is not in this version`, async ({ page }) => {
+          const warnings: string[] = [];
+          page.on("console", (message) => {
+            if (message.type() === "warning") warnings.push(message.text());
+          });
+          await page.goto(`/harness.html?page=backup&google=unset&note=0:${day}`);
+          await page.getByRole("button", { name: "Open backup" }).tap();
+          await page.getByRole("button", { name: row, exact: true }).tap();
+          await expect(page.locator(".toast")).toHaveText(text);
+          await expect(page.getByRole("dialog", { name: /Backup files|Fichiers/ })).toHaveCount(0);
+          expect(warnings).toContain("Google sign-in is not set up in this build");
+        });
+    });
+});

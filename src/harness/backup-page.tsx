@@ -3,6 +3,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { LocalizationsScope, usePreferredLocale } from "../l10n";
 import { appTheme } from "../planner/app/app-theme";
+import { ToolkitLocaleProvider } from "../planner/app/toolkit-locale-provider";
 import { openBackupScreen } from "../planner/backup-screen";
 import { ExpandableNote } from "../planner/day-menu/expandable-note";
 import { RouteStackProvider, useRouteStack } from "../planner/dialogs/route-stack";
@@ -10,6 +11,7 @@ import { NoteEditorBindingContext } from "../planner/note-editor/note-editor-bin
 import { richNoteEditor } from "../planner/note-editor/rich-note-editor";
 import { AppModelsProvider, useAppModel } from "../planner/notifiers/app-models-context";
 import { findTheme } from "../planner/themes";
+import { popupGoogleSignIn, replaceGoogleSignIn } from "../platform/google-auth";
 
 function Planners() {
   const { planners } = useAppModel("currentPlannersModel");
@@ -41,26 +43,33 @@ function DayCards({ cards }: { cards: [number, Date][] }) {
 }
 
 function BackupPage({ cards }: { cards: [number, Date][] }) {
+  const locale = usePreferredLocale();
   return (
     <ThemeProvider theme={appTheme}>
-      <LocalizationsScope locale={usePreferredLocale()}>
-        <AppModelsProvider findTheme={findTheme}>
-          <NoteEditorBindingContext value={richNoteEditor}>
-            <RouteStackProvider>
-              <OpenBackupButton />
-              <Planners />
-              <DayCards cards={cards} />
-            </RouteStackProvider>
-          </NoteEditorBindingContext>
-        </AppModelsProvider>
-      </LocalizationsScope>
+      <ToolkitLocaleProvider languageCode={locale.languageCode}>
+        <LocalizationsScope locale={locale}>
+          <AppModelsProvider findTheme={findTheme}>
+            <NoteEditorBindingContext value={richNoteEditor}>
+              <RouteStackProvider>
+                <OpenBackupButton />
+                <Planners />
+                <DayCards cards={cards} />
+              </RouteStackProvider>
+            </NoteEditorBindingContext>
+          </AppModelsProvider>
+        </LocalizationsScope>
+      </ToolkitLocaleProvider>
     </ThemeProvider>
   );
 }
 
-/** The backup screen over open day cards, for "?page=backup&note=0:2024-03-05". */
+/**
+ * The backup screen over open day cards, for "?page=backup&note=0:2024-03-05"; with
+ * "&google=unset" it runs as a build without a Google client id.
+ */
 export function backupPage(params: URLSearchParams): ReactNode | null {
   if (params.get("page") !== "backup") return null;
+  if (params.get("google") === "unset") replaceGoogleSignIn(popupGoogleSignIn(""));
   const cards = params.getAll("note").map((note): [number, Date] => {
     const [plannerId, day] = note.split(":");
     const [year, month, date] = day.split("-").map(Number);

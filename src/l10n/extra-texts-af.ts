@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Hierdie blaaier kan nie hier kennisgewings wys nie.",
   openInOtherTab:
     "Tolvane is reeds in 'n ander oortjie oop. Maak hierdie oortjie toe om daar voort te gaan.",
+  driveBackupUnavailable: "Rugsteun na Google Drive is nie in hierdie weergawe beskikbaar nie.",
 };

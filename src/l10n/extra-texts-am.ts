@@ -16,4 +16,5 @@ export const extraTexts: ExtraTexts = {
   notificationsNotAllowedYet: "ማሳወቂያዎች እስካሁን አልተፈቀዱም። አስታዋሾችን ለማግኘት አሳሹ ሲጠይቅ ይፍቀዱላቸው።",
   notificationsUnsupported: "ይህ አሳሽ እዚህ ማሳወቂያዎችን ማሳየት አይችልም።",
   openInOtherTab: "Tolvane አስቀድሞ በሌላ ትር ውስጥ ክፍት ነው። እዚያ ለመቀጠል ይህን ትር ይዝጉ።",
+  driveBackupUnavailable: "ወደ Google Drive ምትኬ ማስቀመጥ በዚህ ስሪት ውስጥ አይገኝም።",
 };

@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "الإشعارات غير مسموح بها بعد. اسمح بها عندما يطلب المتصفح ذلك لتصلك التذكيرات.",
   notificationsUnsupported: "لا يستطيع هذا المتصفح عرض الإشعارات هنا.",
   openInOtherTab: "Tolvane مفتوح بالفعل في علامة تبويب أخرى. أغلق علامة التبويب هذه للمتابعة هناك.",
+  driveBackupUnavailable: "النسخ الاحتياطي إلى Google Drive غير متاح في هذا الإصدار.",
 };

@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Bildirişlərə hələ icazə verilməyib. Xatırlatmalar almaq üçün brauzer soruşanda icazə verin.",
   notificationsUnsupported: "Bu brauzer burada bildiriş göstərə bilmir.",
   openInOtherTab: "Tolvane artıq başqa tabda açıqdır. Orada davam etmək üçün bu tabı bağlayın.",
+  driveBackupUnavailable: "Google Drive-a ehtiyat nüsxə bu versiyada mövcud deyil.",
 };

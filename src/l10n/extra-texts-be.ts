@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Гэты браўзер не можа паказваць тут апавяшчэнні.",
   openInOtherTab:
     "Tolvane ужо адкрыты ў іншай укладцы. Закрыйце гэтую ўкладку, каб працягнуць там.",
+  driveBackupUnavailable: "Рэзервовае капіраванне ў Google Drive недаступнае ў гэтай версіі.",
 };

@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Този браузър не може да показва известия тук.",
   openInOtherTab:
     "Tolvane вече е отворен в друг раздел. Затворете този раздел, за да продължите там.",
+  driveBackupUnavailable: "Резервното копие в Google Drive не е налично в тази версия.",
 };

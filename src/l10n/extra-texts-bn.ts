@@ -17,4 +17,5 @@ export const extraTexts: ExtraTexts = {
   notificationsNotAllowedYet: "বিজ্ঞপ্তি এখনও অনুমোদিত নয়। রিমাইন্ডার পেতে ব্রাউজার জিজ্ঞেস করলে অনুমতি দিন।",
   notificationsUnsupported: "এই ব্রাউজার এখানে বিজ্ঞপ্তি দেখাতে পারে না।",
   openInOtherTab: "Tolvane ইতিমধ্যে অন্য একটি ট্যাবে খোলা আছে। সেখানে চালিয়ে যেতে এই ট্যাবটি বন্ধ করুন।",
+  driveBackupUnavailable: "এই সংস্করণে Google Drive-এ ব্যাকআপ উপলব্ধ নয়।",
 };

@@ -19,4 +19,6 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Aquest navegador no pot mostrar notificacions aquí.",
   openInOtherTab:
     "Tolvane ja està obert en una altra pestanya. Tanqueu aquesta pestanya per continuar-hi.",
+  driveBackupUnavailable:
+    "La còpia de seguretat a Google Drive no està disponible en aquesta versió.",
 };

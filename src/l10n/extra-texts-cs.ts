@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Oznámení zatím nejsou povolena. Povolte je, až se prohlížeč zeptá, abyste dostávali připomenutí.",
   notificationsUnsupported: "Tento prohlížeč zde nemůže zobrazovat oznámení.",
   openInOtherTab: "Tolvane je už otevřený na jiné kartě. Zavřete tuto kartu a pokračujte tam.",
+  driveBackupUnavailable: "Zálohování na Google Drive není v této verzi k dispozici.",
 };

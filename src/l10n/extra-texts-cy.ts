@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Nid yw hysbysiadau wedi'u caniatáu eto. Caniatewch nhw pan fydd y porwr yn gofyn, i gael nodiadau atgoffa.",
   notificationsUnsupported: "Ni all y porwr hwn ddangos hysbysiadau yma.",
   openInOtherTab: "Mae Tolvane eisoes ar agor mewn tab arall. Caewch y tab hwn i barhau yno.",
+  driveBackupUnavailable: "Nid yw copi wrth gefn i Google Drive ar gael yn y fersiwn hon.",
 };

@@ -18,4 +18,6 @@ export const extraTexts: ExtraTexts = {
     "Notifikationer er ikke tilladt endnu. Tillad dem, når browseren spørger, for at få påmindelser.",
   notificationsUnsupported: "Denne browser kan ikke vise notifikationer her.",
   openInOtherTab: "Tolvane er allerede åben i en anden fane. Luk denne fane for at fortsætte der.",
+  driveBackupUnavailable:
+    "Sikkerhedskopiering til Google Drive er ikke tilgængelig i denne version.",
 };

@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Dieser Browser kann hier keine Benachrichtigungen anzeigen.",
   openInOtherTab:
     "Tolvane ist bereits in einem anderen Tab geöffnet. Schließen Sie diesen Tab, um dort weiterzumachen.",
+  driveBackupUnavailable: "Die Sicherung in Google Drive ist in dieser Version nicht verfügbar.",
 };

@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Notifications are not allowed yet. Allow them when the browser asks, to get reminders.",
   notificationsUnsupported: "This browser cannot show notifications here.",
   openInOtherTab: "Tolvane is already open in another tab. Close this tab to go on there.",
+  driveBackupUnavailable: "Google Drive backup is not available in this version.",
 };

@@ -19,4 +19,6 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Este navegador no puede mostrar notificaciones aquí.",
   openInOtherTab:
     "Tolvane ya está abierto en otra pestaña. Cierra esta pestaña para continuar allí.",
+  driveBackupUnavailable:
+    "La copia de seguridad en Google Drive no está disponible en esta versión.",
 };

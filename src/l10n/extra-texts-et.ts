@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Teavitused pole veel lubatud. Lubage need, kui brauser küsib, et meeldetuletusi saada.",
   notificationsUnsupported: "See brauser ei saa siin teavitusi näidata.",
   openInOtherTab: "Tolvane on juba teisel vahelehel avatud. Sulgege see vaheleht, et seal jätkata.",
+  driveBackupUnavailable: "Google Drive'i varundamine pole selles versioonis saadaval.",
 };

@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Jakinarazpenak ez daude oraindik baimenduta. Baimendu itzazu arakatzaileak galdetzen duenean, gogorarazpenak jasotzeko.",
   notificationsUnsupported: "Arakatzaile honek ezin ditu jakinarazpenak hemen erakutsi.",
   openInOtherTab: "Tolvane beste fitxa batean irekita dago jada. Itxi fitxa hau han jarraitzeko.",
+  driveBackupUnavailable: "Google Drive-ko babeskopia ez dago erabilgarri bertsio honetan.",
 };

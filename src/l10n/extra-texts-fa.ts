@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "اعلان‌ها هنوز مجاز نیستند. برای دریافت یادآورها، وقتی مرورگر پرسید آن‌ها را مجاز کنید.",
   notificationsUnsupported: "این مرورگر نمی‌تواند اینجا اعلان نشان دهد.",
   openInOtherTab: "Tolvane از قبل در برگهٔ دیگری باز است. این برگه را ببندید تا آنجا ادامه دهید.",
+  driveBackupUnavailable: "پشتیبان‌گیری در Google Drive در این نسخه در دسترس نیست.",
 };

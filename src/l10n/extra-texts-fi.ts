@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Ilmoituksia ei ole vielä sallittu. Salli ne, kun selain kysyy, niin saat muistutukset.",
   notificationsUnsupported: "Tämä selain ei voi näyttää ilmoituksia tässä.",
   openInOtherTab: "Tolvane on jo auki toisessa välilehdessä. Sulje tämä välilehti ja jatka siellä.",
+  driveBackupUnavailable: "Varmuuskopiointi Google Driveen ei ole käytettävissä tässä versiossa.",
 };

@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Hindi pa pinapayagan ang mga notification. Payagan ang mga ito kapag nagtanong ang browser para makatanggap ng mga paalala.",
   notificationsUnsupported: "Hindi makakapagpakita ng mga notification dito ang browser na ito.",
   openInOtherTab: "Bukas na ang Tolvane sa ibang tab. Isara ang tab na ito para magpatuloy doon.",
+  driveBackupUnavailable: "Hindi available ang backup sa Google Drive sa bersyong ito.",
 };

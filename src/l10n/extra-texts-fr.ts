@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Ce navigateur ne peut pas afficher de notifications ici.",
   openInOtherTab:
     "Tolvane est déjà ouvert dans un autre onglet. Fermez cet onglet pour continuer là-bas.",
+  driveBackupUnavailable: "La sauvegarde sur Google Drive n'est pas disponible dans cette version.",
 };

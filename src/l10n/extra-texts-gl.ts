@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "As notificacións aínda non están permitidas. Permíteas cando o navegador o pregunte para recibir recordatorios.",
   notificationsUnsupported: "Este navegador non pode mostrar notificacións aquí.",
   openInOtherTab: "Tolvane xa está aberto noutra lapela. Pecha esta lapela para continuar alí.",
+  driveBackupUnavailable: "A copia de seguranza en Google Drive non está dispoñible nesta versión.",
 };

@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Benachrichtigunge sind no nöd erlaubt. Erlaub si, wänn dä Browser fragt, damit du Erinnerige überchunsch.",
   notificationsUnsupported: "Dä Browser cha da kei Benachrichtigunge aazeige.",
   openInOtherTab: "Tolvane isch scho i me andere Tab offe. Schliess dä Tab, zum det wiiterzmache.",
+  driveBackupUnavailable: "D Sicherig i Google Drive isch i dere Version nöd verfüegbar.",
 };

@@ -17,4 +17,5 @@ export const extraTexts: ExtraTexts = {
   notificationsNotAllowedYet: "સૂચનાઓને હજી મંજૂરી નથી. રિમાઇન્ડર મેળવવા માટે બ્રાઉઝર પૂછે ત્યારે મંજૂરી આપો.",
   notificationsUnsupported: "આ બ્રાઉઝર અહીં સૂચનાઓ બતાવી શકતું નથી.",
   openInOtherTab: "Tolvane પહેલેથી બીજા ટૅબમાં ખુલ્લું છે. ત્યાં ચાલુ રાખવા આ ટૅબ બંધ કરો.",
+  driveBackupUnavailable: "આ સંસ્કરણમાં Google Drive પર બૅકઅપ ઉપલબ્ધ નથી.",
 };

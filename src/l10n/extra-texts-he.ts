@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "ההתראות עדיין לא אושרו. יש לאשר אותן כשהדפדפן שואל כדי לקבל תזכורות.",
   notificationsUnsupported: "דפדפן זה לא יכול להציג כאן התראות.",
   openInOtherTab: "Tolvane כבר פתוח בכרטיסייה אחרת. יש לסגור כרטיסייה זו כדי להמשיך שם.",
+  driveBackupUnavailable: "גיבוי ל-Google Drive אינו זמין בגרסה זו.",
 };

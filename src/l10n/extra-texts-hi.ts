@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "सूचनाओं की अभी अनुमति नहीं है। रिमाइंडर पाने के लिए ब्राउज़र के पूछने पर अनुमति दें।",
   notificationsUnsupported: "यह ब्राउज़र यहाँ सूचनाएँ नहीं दिखा सकता।",
   openInOtherTab: "Tolvane पहले से किसी दूसरे टैब में खुला है। वहाँ जारी रखने के लिए यह टैब बंद करें।",
+  driveBackupUnavailable: "इस संस्करण में Google Drive पर बैकअप उपलब्ध नहीं है।",
 };

@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Ovaj preglednik ovdje ne može prikazivati obavijesti.",
   openInOtherTab:
     "Tolvane je već otvoren u drugoj kartici. Zatvorite ovu karticu da biste nastavili ondje.",
+  driveBackupUnavailable: "Sigurnosna kopija na Google Drive nije dostupna u ovoj verziji.",
 };

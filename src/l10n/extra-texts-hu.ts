@@ -19,4 +19,6 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Ez a böngésző itt nem tud értesítéseket megjeleníteni.",
   openInOtherTab:
     "A Tolvane már meg van nyitva egy másik lapon. Zárja be ezt a lapot, és folytassa ott.",
+  driveBackupUnavailable:
+    "A Google Drive-ba történő biztonsági mentés ebben a verzióban nem érhető el.",
 };

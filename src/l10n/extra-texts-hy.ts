@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Այս դիտարկիչը չի կարող այստեղ ծանուցումներ ցույց տալ։",
   openInOtherTab:
     "Tolvane-ն արդեն բաց է մեկ այլ ներդիրում։ Փակեք այս ներդիրը՝ այնտեղ շարունակելու համար։",
+  driveBackupUnavailable: "Google Drive-ում պահուստավորումը հասանելի չէ այս տարբերակում։",
 };

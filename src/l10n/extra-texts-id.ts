@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Notifikasi belum diizinkan. Izinkan saat browser meminta untuk menerima pengingat.",
   notificationsUnsupported: "Browser ini tidak dapat menampilkan notifikasi di sini.",
   openInOtherTab: "Tolvane sudah terbuka di tab lain. Tutup tab ini untuk melanjutkan di sana.",
+  driveBackupUnavailable: "Pencadangan ke Google Drive tidak tersedia di versi ini.",
 };

@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Þessi vafri getur ekki birt tilkynningar hér.",
   openInOtherTab:
     "Tolvane er þegar opið í öðrum flipa. Lokaðu þessum flipa til að halda áfram þar.",
+  driveBackupUnavailable: "Öryggisafritun á Google Drive er ekki í boði í þessari útgáfu.",
 };

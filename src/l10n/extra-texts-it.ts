@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Questo browser non può mostrare notifiche qui.",
   openInOtherTab:
     "Tolvane è già aperto in un'altra scheda. Chiudi questa scheda per continuare lì.",
+  driveBackupUnavailable: "Il backup su Google Drive non è disponibile in questa versione.",
 };

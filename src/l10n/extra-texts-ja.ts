@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "このブラウザではここに通知を表示できません。",
   openInOtherTab:
     "Tolvane はすでに別のタブで開いています。このタブを閉じて、そちらで続けてください。",
+  driveBackupUnavailable: "このバージョンでは Google ドライブへのバックアップは利用できません。",
 };

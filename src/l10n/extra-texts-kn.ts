@@ -17,4 +17,5 @@ export const extraTexts: ExtraTexts = {
   notificationsNotAllowedYet: "ಅಧಿಸೂಚನೆಗಳನ್ನು ಇನ್ನೂ ಅನುಮತಿಸಿಲ್ಲ. ಜ್ಞಾಪನೆಗಳನ್ನು ಪಡೆಯಲು ಬ್ರೌಸರ್ ಕೇಳಿದಾಗ ಅನುಮತಿಸಿ.",
   notificationsUnsupported: "ಈ ಬ್ರೌಸರ್ ಇಲ್ಲಿ ಅಧಿಸೂಚನೆಗಳನ್ನು ತೋರಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.",
   openInOtherTab: "Tolvane ಈಗಾಗಲೇ ಇನ್ನೊಂದು ಟ್ಯಾಬ್‌ನಲ್ಲಿ ತೆರೆದಿದೆ. ಅಲ್ಲಿ ಮುಂದುವರಿಸಲು ಈ ಟ್ಯಾಬ್ ಮುಚ್ಚಿ.",
+  driveBackupUnavailable: "ಈ ಆವೃತ್ತಿಯಲ್ಲಿ Google Drive ಗೆ ಬ್ಯಾಕಪ್ ಲಭ್ಯವಿಲ್ಲ.",
 };

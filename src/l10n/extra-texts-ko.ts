@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "알림이 아직 허용되지 않았습니다. 리마인더를 받으려면 브라우저가 물을 때 허용하세요.",
   notificationsUnsupported: "이 브라우저는 여기에서 알림을 표시할 수 없습니다.",
   openInOtherTab: "Tolvane이 이미 다른 탭에서 열려 있습니다. 이 탭을 닫고 그 탭에서 계속하세요.",
+  driveBackupUnavailable: "이 버전에서는 Google 드라이브 백업을 사용할 수 없습니다.",
 };

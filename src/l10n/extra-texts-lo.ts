@@ -16,4 +16,5 @@ export const extraTexts: ExtraTexts = {
   notificationsNotAllowedYet: "ຍັງບໍ່ໄດ້ອະນຸຍາດການແຈ້ງເຕືອນເທື່ອ. ອະນຸຍາດເມື່ອບຣາວເຊີຖາມເພື່ອຮັບການເຕືອນ.",
   notificationsUnsupported: "ບຣາວເຊີນີ້ບໍ່ສາມາດສະແດງການແຈ້ງເຕືອນຢູ່ບ່ອນນີ້ໄດ້.",
   openInOtherTab: "Tolvane ເປີດຢູ່ໃນແຖບອື່ນແລ້ວ. ປິດແຖບນີ້ເພື່ອສືບຕໍ່ຢູ່ບ່ອນນັ້ນ.",
+  driveBackupUnavailable: "ການສຳຮອງຂໍ້ມູນໄປ Google Drive ບໍ່ມີໃນເວີຊັນນີ້.",
 };

@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Pranešimai dar neleidžiami. Leiskite juos, kai naršyklė paklaus, kad gautumėte priminimus.",
   notificationsUnsupported: "Ši naršyklė čia negali rodyti pranešimų.",
   openInOtherTab: "Tolvane jau atidaryta kitame skirtuke. Uždarykite šį skirtuką ir tęskite ten.",
+  driveBackupUnavailable: "Atsarginė kopija į Google Drive šioje versijoje nepasiekiama.",
 };

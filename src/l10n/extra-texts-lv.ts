@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Paziņojumi vēl nav atļauti. Atļaujiet tos, kad pārlūkprogramma jautā, lai saņemtu atgādinājumus.",
   notificationsUnsupported: "Šī pārlūkprogramma šeit nevar rādīt paziņojumus.",
   openInOtherTab: "Tolvane jau ir atvērta citā cilnē. Aizveriet šo cilni, lai turpinātu tur.",
+  driveBackupUnavailable: "Dublēšana Google Drive šajā versijā nav pieejama.",
 };

@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Овој прелистувач не може да прикажува известувања тука.",
   openInOtherTab:
     "Tolvane е веќе отворен во друга картичка. Затворете ја оваа картичка за да продолжите таму.",
+  driveBackupUnavailable: "Резервната копија на Google Drive не е достапна во оваа верзија.",
 };

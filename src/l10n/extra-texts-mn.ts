@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Энэ хөтөч энд мэдэгдэл харуулах боломжгүй.",
   openInOtherTab:
     "Tolvane өөр табад аль хэдийн нээлттэй байна. Тэнд үргэлжлүүлэхийн тулд энэ табыг хаана уу.",
+  driveBackupUnavailable: "Энэ хувилбарт Google Drive руу нөөцлөх боломжгүй.",
 };

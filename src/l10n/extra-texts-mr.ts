@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "सूचनांना अद्याप परवानगी नाही. स्मरणपत्रे मिळवण्यासाठी ब्राउझर विचारेल तेव्हा परवानगी द्या.",
   notificationsUnsupported: "हा ब्राउझर येथे सूचना दाखवू शकत नाही.",
   openInOtherTab: "Tolvane आधीच दुसऱ्या टॅबमध्ये उघडे आहे. तिथे पुढे चालू ठेवण्यासाठी हा टॅब बंद करा.",
+  driveBackupUnavailable: "या आवृत्तीत Google Drive वर बॅकअप उपलब्ध नाही.",
 };

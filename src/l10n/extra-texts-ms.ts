@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Pemberitahuan belum dibenarkan. Benarkan apabila pelayar bertanya untuk menerima peringatan.",
   notificationsUnsupported: "Pelayar ini tidak dapat menunjukkan pemberitahuan di sini.",
   openInOtherTab: "Tolvane sudah dibuka dalam tab lain. Tutup tab ini untuk meneruskan di sana.",
+  driveBackupUnavailable: "Sandaran ke Google Drive tidak tersedia dalam versi ini.",
 };

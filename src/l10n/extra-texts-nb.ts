@@ -18,4 +18,6 @@ export const extraTexts: ExtraTexts = {
     "Varsler er ikke tillatt ennå. Tillat dem når nettleseren spør, for å få påminnelser.",
   notificationsUnsupported: "Denne nettleseren kan ikke vise varsler her.",
   openInOtherTab: "Tolvane er allerede åpen i en annen fane. Lukk denne fanen for å fortsette der.",
+  driveBackupUnavailable:
+    "Sikkerhetskopiering til Google Disk er ikke tilgjengelig i denne versjonen.",
 };

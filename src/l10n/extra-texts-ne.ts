@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "सूचनाहरूलाई अझै अनुमति दिइएको छैन। रिमाइन्डरहरू पाउन ब्राउजरले सोध्दा अनुमति दिनुहोस्।",
   notificationsUnsupported: "यो ब्राउजरले यहाँ सूचनाहरू देखाउन सक्दैन।",
   openInOtherTab: "Tolvane पहिले नै अर्को ट्याबमा खुला छ। त्यहाँ जारी राख्न यो ट्याब बन्द गर्नुहोस्।",
+  driveBackupUnavailable: "यो संस्करणमा Google Drive मा ब्याकअप उपलब्ध छैन।",
 };

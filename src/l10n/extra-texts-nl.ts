@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Deze browser kan hier geen meldingen tonen.",
   openInOtherTab:
     "Tolvane is al geopend in een ander tabblad. Sluit dit tabblad om daar verder te gaan.",
+  driveBackupUnavailable: "Back-up naar Google Drive is niet beschikbaar in deze versie.",
 };

@@ -16,4 +16,5 @@ export const extraTexts: ExtraTexts = {
   notificationsNotAllowedYet: "ବିଜ୍ଞପ୍ତିକୁ ଏପର୍ଯ୍ୟନ୍ତ ଅନୁମତି ମିଳିନାହିଁ। ସ୍ମାରକ ପାଇବା ପାଇଁ ବ୍ରାଉଜର ପଚାରିଲେ ଅନୁମତି ଦିଅନ୍ତୁ।",
   notificationsUnsupported: "ଏହି ବ୍ରାଉଜର ଏଠାରେ ବିଜ୍ଞପ୍ତି ଦେଖାଇପାରିବ ନାହିଁ।",
   openInOtherTab: "Tolvane ପୂର୍ବରୁ ଅନ୍ୟ ଏକ ଟ୍ୟାବରେ ଖୋଲା ଅଛି। ସେଠାରେ ଜାରି ରଖିବା ପାଇଁ ଏହି ଟ୍ୟାବ ବନ୍ଦ କରନ୍ତୁ।",
+  driveBackupUnavailable: "ଏହି ସଂସ୍କରଣରେ Google Driveକୁ ବ୍ୟାକଅପ୍ ଉପଲବ୍ଧ ନାହିଁ।",
 };

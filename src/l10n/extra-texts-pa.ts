@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "ਸੂਚਨਾਵਾਂ ਦੀ ਅਜੇ ਇਜਾਜ਼ਤ ਨਹੀਂ ਹੈ। ਰੀਮਾਈਂਡਰ ਪ੍ਰਾਪਤ ਕਰਨ ਲਈ ਬ੍ਰਾਊਜ਼ਰ ਦੇ ਪੁੱਛਣ 'ਤੇ ਇਜਾਜ਼ਤ ਦਿਓ।",
   notificationsUnsupported: "ਇਹ ਬ੍ਰਾਊਜ਼ਰ ਇੱਥੇ ਸੂਚਨਾਵਾਂ ਨਹੀਂ ਦਿਖਾ ਸਕਦਾ।",
   openInOtherTab: "Tolvane ਪਹਿਲਾਂ ਹੀ ਕਿਸੇ ਹੋਰ ਟੈਬ ਵਿੱਚ ਖੁੱਲ੍ਹਾ ਹੈ। ਉੱਥੇ ਜਾਰੀ ਰੱਖਣ ਲਈ ਇਹ ਟੈਬ ਬੰਦ ਕਰੋ।",
+  driveBackupUnavailable: "ਇਸ ਵਰਜਨ ਵਿੱਚ Google Drive 'ਤੇ ਬੈਕਅੱਪ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।",
 };

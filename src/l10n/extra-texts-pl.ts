@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Powiadomienia nie są jeszcze dozwolone. Zezwól na nie, gdy przeglądarka zapyta, aby otrzymywać przypomnienia.",
   notificationsUnsupported: "Ta przeglądarka nie może tutaj wyświetlać powiadomień.",
   openInOtherTab: "Tolvane jest już otwarty w innej karcie. Zamknij tę kartę, aby kontynuować tam.",
+  driveBackupUnavailable: "Kopia zapasowa na Dysku Google nie jest dostępna w tej wersji.",
 };

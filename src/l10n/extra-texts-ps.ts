@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "خبرتیاوو ته لا اجازه نه ده ورکړل شوې. د یادونو ترلاسه کولو لپاره، کله چې براوزر وپوښتي اجازه ورکړئ.",
   notificationsUnsupported: "دا براوزر دلته خبرتیاوې نشي ښودلی.",
   openInOtherTab: "Tolvane دمخه په بل ټب کې پرانیستی دی. دا ټب وتړئ ترڅو هلته دوام ورکړئ.",
+  driveBackupUnavailable: "په دې نسخه کې Google Drive ته بیک اپ شتون نلري.",
 };

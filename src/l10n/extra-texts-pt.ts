@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Este navegador não pode mostrar notificações aqui.",
   openInOtherTab:
     "O Tolvane já está aberto noutra página do navegador. Feche esta página para continuar lá.",
+  driveBackupUnavailable: "O backup no Google Drive não está disponível nesta versão.",
 };

@@ -19,4 +19,6 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Acest browser nu poate afișa notificări aici.",
   openInOtherTab:
     "Tolvane este deja deschis în altă filă. Închideți această filă pentru a continua acolo.",
+  driveBackupUnavailable:
+    "Copia de rezervă în Google Drive nu este disponibilă în această versiune.",
 };

@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Этот браузер не может показывать здесь уведомления.",
   openInOtherTab:
     "Tolvane уже открыт в другой вкладке. Закройте эту вкладку, чтобы продолжить там.",
+  driveBackupUnavailable: "Резервное копирование в Google Диск недоступно в этой версии.",
 };

@@ -17,4 +17,5 @@ export const extraTexts: ExtraTexts = {
   notificationsNotAllowedYet: "දැනුම්දීම් සඳහා තවම ඉඩ දී නැත. සිහිකැඳවීම් ලබා ගැනීමට බ්‍රවුසරය අසන විට ඉඩ දෙන්න.",
   notificationsUnsupported: "මෙම බ්‍රවුසරයට මෙහි දැනුම්දීම් පෙන්විය නොහැක.",
   openInOtherTab: "Tolvane දැනටමත් වෙනත් ටැබයක විවෘතව ඇත. එහි දිගටම කරගෙන යාමට මෙම ටැබය වසන්න.",
+  driveBackupUnavailable: "මෙම අනුවාදයේ Google Drive වෙත උපස්ථ කිරීම ලබා ගත නොහැක.",
 };

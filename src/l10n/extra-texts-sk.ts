@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Upozornenia ešte nie sú povolené. Povoľte ich, keď sa prehliadač opýta, aby ste dostávali pripomienky.",
   notificationsUnsupported: "Tento prehliadač tu nemôže zobrazovať upozornenia.",
   openInOtherTab: "Tolvane je už otvorený na inej karte. Zatvorte túto kartu a pokračujte tam.",
+  driveBackupUnavailable: "Zálohovanie na Disk Google nie je v tejto verzii k dispozícii.",
 };

@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Obvestila še niso dovoljena. Dovolite jih, ko vas brskalnik vpraša, da boste prejemali opomnike.",
   notificationsUnsupported: "Ta brskalnik tukaj ne more prikazovati obvestil.",
   openInOtherTab: "Tolvane je že odprt na drugem zavihku. Zaprite ta zavihek, da nadaljujete tam.",
+  driveBackupUnavailable: "Varnostno kopiranje v Google Drive v tej različici ni na voljo.",
 };

@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Ky shfletues nuk mund të shfaqë njoftime këtu.",
   openInOtherTab:
     "Tolvane është tashmë i hapur në një skedë tjetër. Mbylleni këtë skedë për të vazhduar atje.",
+  driveBackupUnavailable: "Kopja rezervë në Google Drive nuk është e disponueshme në këtë version.",
 };

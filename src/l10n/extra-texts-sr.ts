@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Ovaj pregledač ovde ne može da prikazuje obaveštenja.",
   openInOtherTab:
     "Tolvane je već otvoren na drugoj kartici. Zatvorite ovu karticu da biste nastavili tamo.",
+  driveBackupUnavailable: "Резервна копија на Google Drive није доступна у овој верзији.",
 };

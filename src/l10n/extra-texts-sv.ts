@@ -19,4 +19,6 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Den här webbläsaren kan inte visa aviseringar här.",
   openInOtherTab:
     "Tolvane är redan öppet i en annan flik. Stäng den här fliken för att fortsätta där.",
+  driveBackupUnavailable:
+    "Säkerhetskopiering till Google Drive är inte tillgänglig i den här versionen.",
 };

@@ -16,4 +16,5 @@ export const extraTexts: ExtraTexts = {
   notificationsNotAllowedYet: "నోటిఫికేషన్‌లు ఇంకా అనుమతించబడలేదు. రిమైండర్‌లు పొందడానికి బ్రౌజర్ అడిగినప్పుడు అనుమతించండి.",
   notificationsUnsupported: "ఈ బ్రౌజర్ ఇక్కడ నోటిఫికేషన్‌లను చూపించలేదు.",
   openInOtherTab: "Tolvane ఇప్పటికే మరొక ట్యాబ్‌లో తెరిచి ఉంది. అక్కడ కొనసాగించడానికి ఈ ట్యాబ్‌ను మూసివేయండి.",
+  driveBackupUnavailable: "ఈ వెర్షన్‌లో Google Driveకు బ్యాకప్ అందుబాటులో లేదు.",
 };

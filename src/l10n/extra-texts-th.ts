@@ -17,4 +17,5 @@ export const extraTexts: ExtraTexts = {
   notificationsNotAllowedYet: "ยังไม่ได้อนุญาตการแจ้งเตือน อนุญาตเมื่อเบราว์เซอร์ถามเพื่อรับการเตือนความจำ",
   notificationsUnsupported: "เบราว์เซอร์นี้แสดงการแจ้งเตือนที่นี่ไม่ได้",
   openInOtherTab: "Tolvane เปิดอยู่ในแท็บอื่นแล้ว ปิดแท็บนี้เพื่อใช้งานต่อที่นั่น",
+  driveBackupUnavailable: "การสำรองข้อมูลไปยัง Google ไดรฟ์ไม่พร้อมใช้งานในเวอร์ชันนี้",
 };

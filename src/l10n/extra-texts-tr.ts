@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Bu tarayıcı burada bildirim gösteremez.",
   openInOtherTab:
     "Tolvane zaten başka bir sekmede açık. Orada devam etmek için bu sekmeyi kapatın.",
+  driveBackupUnavailable: "Google Drive'a yedekleme bu sürümde kullanılamıyor.",
 };

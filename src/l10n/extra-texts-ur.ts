@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "یہ براؤزر یہاں اطلاعات نہیں دکھا سکتا۔",
   openInOtherTab:
     "Tolvane پہلے ہی کسی دوسرے ٹیب میں کھلا ہے۔ وہاں جاری رکھنے کے لیے یہ ٹیب بند کریں۔",
+  driveBackupUnavailable: "اس ورژن میں Google Drive پر بیک اپ دستیاب نہیں ہے۔",
 };

@@ -19,4 +19,5 @@ export const extraTexts: ExtraTexts = {
   notificationsUnsupported: "Bu brauzer bu yerda bildirishnomalarni koʻrsata olmaydi.",
   openInOtherTab:
     "Tolvane allaqachon boshqa varaqda ochiq. Oʻsha yerda davom etish uchun bu varaqni yoping.",
+  driveBackupUnavailable: "Google Drive'ga zaxira nusxa bu versiyada mavjud emas.",
 };

@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Thông báo chưa được cho phép. Hãy cho phép khi trình duyệt hỏi để nhận lời nhắc.",
   notificationsUnsupported: "Trình duyệt này không thể hiển thị thông báo ở đây.",
   openInOtherTab: "Tolvane đã được mở trong một thẻ khác. Hãy đóng thẻ này để tiếp tục ở đó.",
+  driveBackupUnavailable: "Sao lưu vào Google Drive không khả dụng trong phiên bản này.",
 };

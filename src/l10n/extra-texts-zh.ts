@@ -16,4 +16,5 @@ export const extraTexts: ExtraTexts = {
   notificationsNotAllowedYet: "尚未允许通知。请在浏览器询问时允许，以便接收提醒。",
   notificationsUnsupported: "此浏览器无法在此显示通知。",
   openInOtherTab: "Tolvane 已在另一个标签页中打开。请关闭此标签页，在那里继续。",
+  driveBackupUnavailable: "此版本不支持备份到 Google 云端硬盘。",
 };

@@ -18,4 +18,5 @@ export const extraTexts: ExtraTexts = {
     "Izaziso azikavunyelwa okwamanje. Zivumele lapho isiphequluli sibuza ukuze uthole izikhumbuzo.",
   notificationsUnsupported: "Lesi siphequluli asikwazi ukubonisa izaziso lapha.",
   openInOtherTab: "I-Tolvane isivuliwe kwenye ithebhu. Vala le thebhu ukuze uqhubeke lapho.",
+  driveBackupUnavailable: "Ukwenza isipele ku-Google Drive akutholakali kule nguqulo.",
 };

@@ -8,6 +8,7 @@ const sentences = [
   "notificationsNotAllowedYet",
   "notificationsUnsupported",
   "openInOtherTab",
+  "driveBackupUnavailable",
 ] as const;
 
 describe("extra texts", () => {

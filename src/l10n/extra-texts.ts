@@ -19,6 +19,7 @@ export interface ExtraTexts {
   readonly notificationsNotAllowedYet: string;
   readonly notificationsUnsupported: string;
   readonly openInOtherTab: string;
+  readonly driveBackupUnavailable: string;
 }
 
 export { englishExtraTexts };

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../l10n";
+import type { ExtraTexts } from "../../l10n/extra-texts";
 import type { FilesSharePicker } from "../../platform/files-share-picker";
 import type { ToastKind } from "../../platform/toast/toast";
 import type { Sqlite } from "../db/sqlite";
@@ -9,6 +10,8 @@ import type { GoogleDrive } from "../services/google-drive";
 export interface BackupContext {
   /** The catalog as of now: texts are read at the moment they are shown. */
   catalog(): AppLocalizations;
+  /** Our own texts in the app's language, read the same way. */
+  texts(): ExtraTexts;
   toast(message: string, kind: ToastKind): void;
   confirm(confirmation: Confirmation): Promise<boolean>;
   /** A new database object per operation; it holds no state. */

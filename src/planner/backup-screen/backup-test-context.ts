@@ -1,5 +1,6 @@
 import type { FakeDriveAccount, FakeDriveServer } from "../../../testing/fake-drive-server.mjs";
 import { type AppLocalizations, AppLocalizationsEn } from "../../l10n";
+import { type ExtraTexts, englishExtraTexts } from "../../l10n/extra-texts";
 import { FakeFilesSharePicker } from "../../platform/files-share-picker";
 import { FakeGoogleAuth } from "../../platform/google-auth";
 import type { ToastKind } from "../../platform/toast/toast";
@@ -31,6 +32,10 @@ export class TestBackupContext implements BackupContext {
 
   catalog(): AppLocalizations {
     return new AppLocalizationsEn();
+  }
+
+  texts(): ExtraTexts {
+    return englishExtraTexts;
   }
 
   toast(message: string, kind: ToastKind): void {

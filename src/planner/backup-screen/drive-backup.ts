@@ -1,4 +1,5 @@
 import type { BackupContext } from "./backup-context";
+import { driveFailureText } from "./drive-failure-text";
 import { errorText } from "./error-text";
 
 /** Uploads a backup of the main database; the outcome is told in a toast. */
@@ -8,7 +9,7 @@ export async function backupToDrive(context: BackupContext): Promise<void> {
     await context.drive().uploadFileToGoogleDrive(text);
     context.toast(context.catalog().saveBackupGDSuccess, "success");
   } catch (error) {
-    context.toast(errorText(error), "failure");
+    context.toast(driveFailureText(context, error) ?? errorText(error), "failure");
   }
 }
 

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeDriveServer, startFakeDriveServer } from "../../../testing/fake-drive-server.mjs";
+import { GoogleSignInUnavailableError } from "../../platform/google-auth";
 import { configureSqlEngine } from "../../platform/sqlite";
 import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
 import { mainDatabaseProcedures } from "../db/main-database-procedures";
@@ -128,4 +129,23 @@ describe("removal of a Drive backup", () => {
     expect(await loadBackupFiles(context)).toEqual([file]);
     expect(context.toasts).toEqual([]);
   });
+});
+
+describe("a build without Google sign-in", () => {
+  it.each([
+    ["a backup", () => backupToDrive(context)],
+    ["the list of backups", () => loadBackupFiles(context)],
+  ])(
+    "says that Drive is not in this version for %s, and the reason on the console",
+    async (_, act) => {
+      context.auth.nextOutcome = new GoogleSignInUnavailableError();
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      await act();
+      expect(context.toasts).toEqual([
+        ["Google Drive backup is not available in this version.", "failure"],
+      ]);
+      expect(warn).toHaveBeenCalledWith("Google sign-in is not set up in this build");
+      warn.mockRestore();
+    },
+  );
 });

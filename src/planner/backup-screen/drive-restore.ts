@@ -1,12 +1,14 @@
 import type { DriveFile } from "../services/google-drive-file";
 import type { BackupContext } from "./backup-context";
+import { driveFailureText } from "./drive-failure-text";
 
 /** The backup files of the Drive folder; none after a failure, which is told in a toast. */
 export async function loadBackupFiles(context: BackupContext): Promise<DriveFile[] | null> {
   try {
     return (await context.drive().getBackUpFies()) ?? [];
-  } catch {
-    context.toast(context.catalog().couldNotSignInGoogle, "failure");
+  } catch (error) {
+    const text = driveFailureText(context, error) ?? context.catalog().couldNotSignInGoogle;
+    context.toast(text, "failure");
     return null;
   }
 }

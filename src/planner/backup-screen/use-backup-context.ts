@@ -3,6 +3,7 @@ import { useAppLocalizations } from "../../l10n";
 import { deviceLocale } from "../../platform/date-format/date-format";
 import { browserFilesSharePicker } from "../../platform/files-share-picker";
 import { showToast } from "../../platform/toast/toast";
+import { useToolkitLabels } from "../app/toolkit-locale-provider";
 import { Sqlite } from "../db/sqlite";
 import { showConfirmation } from "../dialogs/confirmation-dialog";
 import { useRouteStack } from "../dialogs/route-stack";
@@ -16,9 +17,12 @@ import { reloadAfterRestore } from "./reload-after-restore";
 export function useBackupContext(): BackupContext {
   const catalog = useAppLocalizations();
   const latestCatalog = useRef(catalog);
+  const labels = useToolkitLabels();
+  const latestLabels = useRef(labels);
   useEffect(() => {
     latestCatalog.current = catalog;
-  }, [catalog]);
+    latestLabels.current = labels;
+  }, [catalog, labels]);
   const routes = useRouteStack();
   const models = useAppModels();
   // Taken while the screen is shown, so a restore that ends after it has gone can still reload.
@@ -27,6 +31,7 @@ export function useBackupContext(): BackupContext {
   return useMemo(
     () => ({
       catalog: () => latestCatalog.current,
+      texts: () => latestLabels.current,
       toast: showToast,
       confirm: (confirmation) => showConfirmation(routes, confirmation),
       sqlite: () => new Sqlite(),

@@ -17,3 +17,11 @@ export interface GoogleAuth {
   /** None when no account is signed in, for example after a cancelled sign-in. */
   authenticatedClient(): AuthenticatedClient | null;
 }
+
+/** This build has no Google client id: signing in can never work, whatever the user does. */
+export class GoogleSignInUnavailableError extends Error {
+  constructor() {
+    super("Google sign-in is not set up in this build");
+    this.name = "GoogleSignInUnavailableError";
+  }
+}

@@ -1,3 +1,7 @@
 export { FakeGoogleAuth } from "./fake-google-auth";
-export type { AuthenticatedClient, GoogleAuth } from "./google-auth";
-export { googleSignIn } from "./google-sign-in";
+export {
+  type AuthenticatedClient,
+  type GoogleAuth,
+  GoogleSignInUnavailableError,
+} from "./google-auth";
+export { googleSignIn, popupGoogleSignIn, replaceGoogleSignIn } from "./google-sign-in";

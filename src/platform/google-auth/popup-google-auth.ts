@@ -1,5 +1,10 @@
 import { type Clock, systemClock } from "../../foundation/clock";
-import { type AuthenticatedClient, driveFileScope, type GoogleAuth } from "./google-auth";
+import {
+  type AuthenticatedClient,
+  driveFileScope,
+  type GoogleAuth,
+  GoogleSignInUnavailableError,
+} from "./google-auth";
 import { readSignInAnswer } from "./sign-in-answer";
 
 /** The sign-in window, as far as the layer needs it. */
@@ -99,7 +104,7 @@ export class PopupGoogleAuth implements GoogleAuth {
 
   private signInInteractively(): Promise<void> {
     const { clientId, authUrl, redirectUri } = this.options;
-    if (!clientId) return Promise.reject(new Error("Google sign-in is not set up in this build"));
+    if (!clientId) return Promise.reject(new GoogleSignInUnavailableError());
     const state = (this.options.randomState ?? randomHex)();
     const query = new URLSearchParams({
       client_id: clientId,
