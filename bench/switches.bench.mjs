@@ -132,12 +132,18 @@ async function once(browser, baseURL, rate) {
   await seed(context, baseURL);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(baseURL);
-  await page.waitForFunction(`(${weekLoaded})()`, null, { timeout: 60_000 });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   const menu = page.getByTestId("swipe-menu");
   const tile = (label) => menu.getByRole("button", { name: label, exact: true });
+  // Each switch starts from a freshly opened app, its week loaded and the page idle.
+  const start = async () => {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await page.goto(baseURL);
+    await page.waitForFunction(`(${weekLoaded})()`, null, { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  };
 
+  await start();
   const firstMenu = await openMenu(page, cdp);
   const toList = await timedTap(
     page,
@@ -145,7 +151,7 @@ async function once(browser, baseURL, rate) {
     tile("View"),
     `() => document.querySelector('${shownPage} .note-list-view') !== null && (${weekLoaded})()`,
   );
-  await menu.waitFor({ state: "hidden" });
+  await start();
   await openMenu(page, cdp);
   const toGrid = await timedTap(
     page,
@@ -153,14 +159,16 @@ async function once(browser, baseURL, rate) {
     tile("View"),
     `() => document.querySelector('${shownPage} .note-grid-view') !== null && (${weekLoaded})()`,
   );
-  await menu.waitFor({ state: "hidden" });
 
+  await start();
   await openMenu(page, cdp);
   const showsPlanner = (label) =>
     `() => (${weekLoaded})() && document.querySelector('${shownPage} .note-editor-text').textContent.includes('${label} plan')`;
   const toWork = await timedTap(page, cdp, tile("Work"), showsPlanner("Work"));
   const toHome = await timedTap(page, cdp, tile("Main"), showsPlanner("Home"));
 
+  await start();
+  await openMenu(page, cdp);
   const background = await page
     .locator(".week-area")
     .evaluate((area) => getComputedStyle(area).backgroundColor);
