@@ -32,10 +32,10 @@ async function main(): Promise<void> {
     root.render(<p className="plain-message">{await otherTabText()}</p>);
     return;
   }
-  const analytics = await prepareStart();
+  const models = new AppModels({ findTheme });
+  const analytics = await prepareStart(models.plannerStore);
   flushNotesOnPageClose();
   setUnsavedWorkProbe(() => openNotes.hasUnsavedWork());
-  const models = new AppModels({ findTheme });
   await loadFirstScreen(models, new Date());
   root.render(
     <StrictMode>

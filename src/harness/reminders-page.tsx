@@ -1,11 +1,15 @@
 import type { ReactNode } from "react";
 import { LocalizationsScope, usePreferredLocale } from "../l10n";
+import { AppModelsProvider } from "../planner/notifiers/app-models-context";
 import { ReminderFormScreen } from "../planner/reminder-form";
+import { findTheme } from "../planner/themes";
 
 function RemindersPage() {
   return (
     <LocalizationsScope locale={usePreferredLocale()}>
-      <ReminderFormScreen />
+      <AppModelsProvider findTheme={findTheme}>
+        <ReminderFormScreen />
+      </AppModelsProvider>
     </LocalizationsScope>
   );
 }

@@ -15,13 +15,13 @@ beforeEach(async () => {
 
 it("counts every start and keeps the first start's time", async () => {
   vi.setSystemTime(1_700_000_000_000);
-  await prepareStart(new NoteJournal(new MemoryStorage()));
+  await prepareStart(new Sqlite(), new NoteJournal(new MemoryStorage()));
   expect((await AppProperties.getCurrent())?.toMap()).toEqual({
     firstAppOpenedAt: 1_700_000_000_000,
     numberOfAppOpened: 1,
   });
   vi.setSystemTime(1_700_000_999_000);
-  await prepareStart(new NoteJournal(new MemoryStorage()));
+  await prepareStart(new Sqlite(), new NoteJournal(new MemoryStorage()));
   expect((await AppProperties.getCurrent())?.toMap()).toEqual({
     firstAppOpenedAt: 1_700_000_000_000,
     numberOfAppOpened: 2,
@@ -38,7 +38,7 @@ it("stores journalled notes before the first screen", async () => {
     plainText: "late\n",
     revision: 1,
   });
-  await prepareStart(journal);
+  await prepareStart(new Sqlite(), journal);
   expect((await new Sqlite().findNote(3, "2024-03-06"))?.plainText).toBe("late\n");
   expect(journal.entries()).toEqual([]);
 });

@@ -6,7 +6,7 @@ import {
   firebaseOptionsOf,
   initializeAnalytics,
 } from "../../platform/analytics/analytics";
-import { Sqlite } from "../db/sqlite";
+import type { PlannerStore } from "../db/planner-store";
 import { NoteJournal, replayNoteJournal } from "../note-editor/note-journal";
 import { readShownWeekNotes } from "../note-editor/shown-week-notes";
 import type { AppModels } from "../notifiers/app-models";
@@ -28,8 +28,8 @@ export async function countAppStart(): Promise<void> {
  * stops the start; nor does a failing preference store, which would only lose the counter.
  */
 export async function prepareStart(
+  store: PlannerStore,
   journal = new NoteJournal(),
-  sqlite = new Sqlite(),
 ): Promise<Analytics> {
   const analytics = await initializeAnalytics(firebaseOptionsOf(import.meta.env));
   try {
@@ -37,7 +37,7 @@ export async function prepareStart(
   } catch {
     // The counter only feeds the rating prompt.
   }
-  if (journal.entries().length > 0) await replayNoteJournal(journal, sqlite);
+  if (journal.entries().length > 0) await replayNoteJournal(journal, store);
   return analytics;
 }
 
@@ -58,7 +58,7 @@ export async function loadFirstScreen(models: AppModels, now: Date): Promise<voi
       models.get("firstDayOfWeekModel").loaded,
       models.get("fontSizeModel").loaded,
       models.get("isGridViewModel").loaded,
-      readShownWeekNotes(now).catch(() => {}),
+      readShownWeekNotes(now, models.plannerStore).catch(() => {}),
       loadAppLocalizations(resolveLocale(preferredLanguagesOf(navigator))).catch(() => {}),
     ]),
     new Promise((resolve) => {

@@ -2,7 +2,7 @@ import type { AppLocalizations } from "../../l10n";
 import type { ExtraTexts } from "../../l10n/extra-texts";
 import type { FilesSharePicker } from "../../platform/files-share-picker";
 import type { ToastKind } from "../../platform/toast/toast";
-import type { Sqlite } from "../db/sqlite";
+import type { PlannerStore } from "../db/planner-store";
 import type { Confirmation } from "../dialogs/confirmation-dialog";
 import type { GoogleDrive } from "../services/google-drive";
 
@@ -14,8 +14,7 @@ export interface BackupContext {
   texts(): ExtraTexts;
   toast(message: string, kind: ToastKind): void;
   confirm(confirmation: Confirmation): Promise<boolean>;
-  /** A new database object per operation; it holds no state. */
-  sqlite(): Sqlite;
+  plannerStore: PlannerStore;
   /** A new Drive object per operation; it holds no state. */
   drive(): GoogleDrive;
   picker: FilesSharePicker;

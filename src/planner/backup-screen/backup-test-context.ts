@@ -47,9 +47,7 @@ export class TestBackupContext implements BackupContext {
     return this.answers.shift() ?? true;
   }
 
-  sqlite(): Sqlite {
-    return new Sqlite();
-  }
+  readonly plannerStore = new Sqlite();
 
   drive(): GoogleDrive {
     const { origin } = this.server;

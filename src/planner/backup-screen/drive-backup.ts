@@ -5,7 +5,7 @@ import { errorText } from "./error-text";
 /** Uploads a backup of the main database; the outcome is told in a toast. */
 export async function backupToDrive(context: BackupContext): Promise<void> {
   try {
-    const text = await context.sqlite().generateBackup();
+    const text = await context.plannerStore.generateBackup();
     await context.drive().uploadFileToGoogleDrive(text);
     context.toast(context.catalog().saveBackupGDSuccess, "success");
   } catch (error) {

@@ -37,7 +37,7 @@ export async function restoreDriveBackup(
     return false;
   }
   try {
-    await context.sqlite().restoreBackup(text);
+    await context.plannerStore.restoreBackup(text);
   } catch {
     context.toast(context.catalog().somethingWentWrong, "failure");
     return false;

@@ -5,7 +5,7 @@ import { backupFileName } from "./backup-file-name";
 /** Offers a backup as a file; nothing is reported, a failing step just ends it. */
 export async function backupAsFile(context: BackupContext): Promise<void> {
   try {
-    const text = await context.sqlite().generateBackup();
+    const text = await context.plannerStore.generateBackup();
     const name = backupFileName(context.now(), context.locale());
     // The file lives in memory only, so once shared there is nothing left to delete.
     await context.picker.shareFile(new File([text], name, { type: "text/plain" }));
@@ -33,7 +33,7 @@ export async function restoreFromFile(
   try {
     // A picked video or image is refused before it is read into memory.
     if (file.size > maxBackupTextLength) throw new Error("The file is too large to be a backup");
-    await context.sqlite().restoreBackup(await file.text());
+    await context.plannerStore.restoreBackup(await file.text());
     context.reloadAfterRestore();
     context.toast(context.catalog().restoreSuccessfully, "success");
   } catch {

@@ -45,7 +45,7 @@ it("reloads the planners and the day notes, and no open note writes its older te
   autosave.noteEdited();
   const openNotes = new OpenNotes();
   openNotes.add(autosave);
-  const planners = new CurrentPlannersModel();
+  const planners = new CurrentPlannersModel(new Sqlite());
   await planners.loaded;
   const noteReload = new NoteEditorReloadNotifier();
   const heard = notifications(noteReload);
@@ -68,7 +68,7 @@ it("does nothing to a notifier already disposed with the app", () => {
   noteReload.dispose();
   expect(() =>
     reloadAfterRestore({
-      planners: new CurrentPlannersModel(),
+      planners: new CurrentPlannersModel(new Sqlite()),
       noteReload,
       openNotes: new OpenNotes(),
     }),

@@ -4,7 +4,6 @@ import { deviceLocale } from "../../platform/date-format/date-format";
 import { browserFilesSharePicker } from "../../platform/files-share-picker";
 import { showToast } from "../../platform/toast/toast";
 import { useToolkitLabels } from "../app/toolkit-locale-provider";
-import { Sqlite } from "../db/sqlite";
 import { showConfirmation } from "../dialogs/confirmation-dialog";
 import { useRouteStack } from "../dialogs/route-stack";
 import { openNotes } from "../note-editor/open-notes";
@@ -34,13 +33,13 @@ export function useBackupContext(): BackupContext {
       texts: () => latestLabels.current,
       toast: showToast,
       confirm: (confirmation) => showConfirmation(routes, confirmation),
-      sqlite: () => new Sqlite(),
+      plannerStore: models.plannerStore,
       drive: () => new GoogleDrive(),
       picker: browserFilesSharePicker,
       reloadAfterRestore: () => reloadAfterRestore({ planners, noteReload, openNotes }),
       now: () => new Date(),
       locale: deviceLocale,
     }),
-    [routes, planners, noteReload],
+    [routes, models, planners, noteReload],
   );
 }

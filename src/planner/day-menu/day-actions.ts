@@ -1,11 +1,11 @@
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { formatUsEnglish } from "../../platform/date-format/date-format";
 import { NoteModel } from "../db/note-model";
-import type { Sqlite } from "../db/sqlite";
+import type { PlannerStore } from "../db/planner-store";
 import type { OpenNotes } from "../note-editor/open-notes";
 import { dayKey } from "../week/week-dates";
 
-type NoteRows = Pick<Sqlite, "findNote" | "insertNote" | "deleteNote">;
+type NoteRows = Pick<PlannerStore, "findNote" | "insertNote" | "deleteNote">;
 
 /** The question before a day is cleared; the date is in US English whatever the language. */
 export function cleanConfirmationText(l10n: AppLocalizations, date: Date): string {

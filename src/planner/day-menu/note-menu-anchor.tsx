@@ -11,11 +11,10 @@ import { useAppLocalizations } from "../../l10n/localizations-context";
 import { showToast } from "../../platform/toast/toast";
 import { useMirrorInRtl } from "../app/back-button";
 import { useRoute } from "../app/use-route";
-import { Sqlite } from "../db/sqlite";
 import { showConfirmation } from "../dialogs/confirmation-dialog";
 import { useRouteStack } from "../dialogs/route-stack";
 import { openNotes } from "../note-editor/open-notes";
-import { useAppModels } from "../notifiers/app-models-context";
+import { useAppModels, usePlannerStore } from "../notifiers/app-models-context";
 import { cleanConfirmationText, cleanDay, copyConfirmationText, copyDay } from "./day-actions";
 
 export interface NoteMenuAnchorProps {
@@ -32,6 +31,7 @@ export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnc
   const l10n = useAppLocalizations();
   const mirror = useMirrorInRtl();
   const models = useAppModels();
+  const store = usePlannerStore();
   const routes = useRouteStack();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const shown = useRef(true);
@@ -59,7 +59,7 @@ export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnc
   const clean = async () => {
     const text = cleanConfirmationText(l10n, date);
     if (!(await showConfirmation(routes, { title: l10n.warningText, text }))) return;
-    await change(() => cleanDay(new Sqlite(), openNotes, plannerId, date));
+    await change(() => cleanDay(store, openNotes, plannerId, date));
   };
   const copy = async () => {
     // The date pickers load with their first use: start-up does not carry them.
@@ -70,7 +70,7 @@ export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnc
     if (!target || !shown.current) return;
     const text = copyConfirmationText(l10n, target);
     if (!(await showConfirmation(routes, { title: l10n.warningText, text }))) return;
-    await change(() => copyDay(new Sqlite(), openNotes, plannerId, date, target));
+    await change(() => copyDay(store, openNotes, plannerId, date, target));
   };
 
   const entries: { id: string; icon: ReactNode; text: string; action?: () => Promise<void> }[] = [

@@ -1,5 +1,6 @@
 import { type DatabaseHandle, openDatabase } from "../../platform/sqlite";
 import { ReminderModel } from "./reminder-model";
+import type { ReminderStore } from "./reminder-store";
 
 export const miscDatabaseFile = "tolvane_misc.db";
 
@@ -7,7 +8,7 @@ export const miscSchema =
   "CREATE TABLE reminders(id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, title TEXT, recurring TEXT NOT NULL, reminderAt TEXT NOT NULL)";
 
 /** The side database of reminders, kept out of backups. Holds nothing; the handle is shared. */
-export class SqliteMisc {
+export class SqliteMisc implements ReminderStore {
   initializeDB(): Promise<DatabaseHandle> {
     return openDatabase(miscDatabaseFile, {
       version: 1,
@@ -23,7 +24,6 @@ export class SqliteMisc {
     return rows.map((row) => ReminderModel.fromRow(row));
   }
 
-  /** A reminder with an existing id replaces that row; one without gets a new id. Gives the row id. */
   async insertReminder(reminder: ReminderModel): Promise<number> {
     const db = await this.initializeDB();
     const map = reminder.toMap();

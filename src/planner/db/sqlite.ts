@@ -13,6 +13,7 @@ import {
   unlessNewerStored,
 } from "./note-revisions";
 import { PlannerModel } from "./planner-model";
+import type { PlannerStore } from "./planner-store";
 import { readOptionalInteger, readText } from "./row-values";
 
 const insertNoteSql =
@@ -26,7 +27,7 @@ export const mainSchema = [
 ];
 
 /** The main database: planners, day notes and their backup text. Holds nothing; the handle is shared. */
-export class Sqlite {
+export class Sqlite implements PlannerStore {
   initializeDB(): Promise<DatabaseHandle> {
     return openDatabase(mainDatabaseFile, {
       version: 1,

@@ -3,8 +3,7 @@ import DialogActions from "@mui/material/DialogActions";
 import { useState } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { PlannerModel } from "../db/planner-model";
-import { Sqlite } from "../db/sqlite";
-import { useAppModels } from "../notifiers/app-models-context";
+import { useAppModels, usePlannerStore } from "../notifiers/app-models-context";
 import { PlannerDialog } from "./planner-dialog";
 import { PlannerNameField } from "./planner-name-field";
 import type { RouteControls } from "./route-stack";
@@ -14,13 +13,13 @@ import { useSingleRun } from "./use-single-run";
 export function AddPlannerDialog({ controls }: { controls: RouteControls<void> }) {
   const l10n = useAppLocalizations();
   const models = useAppModels();
-  const [sqlite] = useState(() => new Sqlite());
+  const store = usePlannerStore();
   const [name, setName] = useState("");
   const write = useSingleRun();
 
   const add = () =>
     write.run(async () => {
-      const id = await sqlite.insertPlanner(new PlannerModel(null, name));
+      const id = await store.insertPlanner(new PlannerModel(null, name));
       // The stored planner is shown even if the dialog was dismissed meanwhile.
       models.get("currentPlannersModel").add(new PlannerModel(id, name));
       controls.close();

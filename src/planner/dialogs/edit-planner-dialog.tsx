@@ -6,8 +6,7 @@ import IconButton from "@mui/material/IconButton";
 import { useState } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { mainPlannerId, PlannerModel } from "../db/planner-model";
-import { Sqlite } from "../db/sqlite";
-import { useAppModels } from "../notifiers/app-models-context";
+import { useAppModels, usePlannerStore } from "../notifiers/app-models-context";
 import { showConfirmation } from "./confirmation-dialog";
 import { PlannerDialog } from "./planner-dialog";
 import { PlannerNameField } from "./planner-name-field";
@@ -26,13 +25,13 @@ export function EditPlannerDialog({ planner, controls, closeMenu }: EditPlannerD
   const l10n = useAppLocalizations();
   const models = useAppModels();
   const routes = useRouteStack();
-  const [sqlite] = useState(() => new Sqlite());
+  const store = usePlannerStore();
   const [name, setName] = useState(planner.name);
   const write = useSingleRun();
 
   const update = () =>
     write.run(async () => {
-      const id = await sqlite.insertPlanner(new PlannerModel(planner.id, name));
+      const id = await store.insertPlanner(new PlannerModel(planner.id, name));
       // The models follow the stored row even if the dialog was dismissed meanwhile.
       models.get("currentPlannersModel").update(new PlannerModel(id, name));
       controls.close();
@@ -45,7 +44,7 @@ export function EditPlannerDialog({ planner, controls, closeMenu }: EditPlannerD
         text: l10n.removePlannerConfirm,
       });
       if (!confirmed || planner.id === null) return;
-      await sqlite.deletePlanner(planner.id);
+      await store.deletePlanner(planner.id);
       void models.get("currentPlannerModel").change(mainPlannerId);
       models.get("currentPlannersModel").delete(planner.id);
       if (!controls.isOpen()) return;

@@ -3,7 +3,6 @@ import { useAppLocalizations } from "../../l10n/localizations-context";
 import { FocusNode } from "../../platform/focus/focus-manager";
 import { showToast } from "../../platform/toast/toast";
 import { keyboardVisibility } from "../app/keyboard";
-import { Sqlite } from "../db/sqlite";
 import { useAppModel, useAppModels } from "../notifiers/app-models-context";
 import { parseThemeColor, type RuledLine } from "../themes";
 import { usePageFocus } from "../week/page-focus";
@@ -62,7 +61,7 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
     const session = new NoteAutosave({
       plannerId,
       date: key,
-      store: new Sqlite(),
+      store: models.plannerStore,
       journal: new NoteJournal(),
       readAhead: takeShownWeekNote(plannerId, key),
       // Showing the stored note gives the focus away in the same task, so nothing opens.

@@ -29,7 +29,7 @@ describe("the shown week read ahead", () => {
     const prefs = await Preferences.getInstance();
     await prefs.setString(firstDayOfWeekKey, first);
     for (const date of [start, end, outside]) await store(0, date, `${date}\n`);
-    await readShownWeekNotes(wednesday);
+    await readShownWeekNotes(wednesday, new Sqlite());
     expect(takeShownWeekNote(0, start)?.plainText).toBe(`${start}\n`);
     expect(takeShownWeekNote(0, end)?.plainText).toBe(`${end}\n`);
     expect(takeShownWeekNote(0, outside)).toBeUndefined();
@@ -40,7 +40,7 @@ describe("the shown week read ahead", () => {
     await prefs.setInt(currentPlannerIdKey, 2);
     await store(2, "2024-03-20", "second planner\n");
     await store(0, "2024-03-20", "main planner\n");
-    await readShownWeekNotes(wednesday);
+    await readShownWeekNotes(wednesday, new Sqlite());
     expect(takeShownWeekNote(0, "2024-03-20")).toBeUndefined();
     expect(takeShownWeekNote(2, "2024-03-21")).toBeNull();
     expect(takeShownWeekNote(2, "2024-03-20")?.plainText).toBe("second planner\n");
@@ -50,7 +50,7 @@ describe("the shown week read ahead", () => {
   it("never hands out a row read after its day's editor asked, nor one kept past the first screen", async () => {
     await store(0, "2024-03-19", "old\n");
     await store(0, "2024-03-20", "old\n");
-    const reading = readShownWeekNotes(wednesday);
+    const reading = readShownWeekNotes(wednesday, new Sqlite());
     expect(takeShownWeekNote(0, "2024-03-19")).toBeUndefined();
     await reading;
     expect(takeShownWeekNote(0, "2024-03-19")).toBeUndefined();

@@ -1,7 +1,7 @@
 import { Preferences } from "../../platform/prefs/preferences";
 import type { NoteModel } from "../db/note-model";
 import { mainPlannerId } from "../db/planner-model";
-import { Sqlite } from "../db/sqlite";
+import type { PlannerStore } from "../db/planner-store";
 import { currentPlannerIdKey } from "../notifiers/current-planner-model";
 import { defaultFirstDayOfWeek, FirstDayOfWeek } from "../notifiers/first-day-of-week";
 import { firstDayOfWeekKey } from "../notifiers/first-day-of-week-model";
@@ -17,9 +17,9 @@ let lastRead: Promise<void> = Promise.resolve();
  * Reads the notes of the week the app opens on, for the planner it opens with, so that its
  * editors show them in their first render. A day whose read fails is left to its editor.
  */
-export function readShownWeekNotes(now: Date, sqlite = new Sqlite()): Promise<void> {
+export function readShownWeekNotes(now: Date, store: PlannerStore): Promise<void> {
   forgetShownWeekNotes();
-  lastRead = read(now, sqlite);
+  lastRead = read(now, store);
   return lastRead;
 }
 
@@ -31,7 +31,7 @@ export function whenShownWeekRead(): Promise<void> {
   return lastRead.catch(() => {});
 }
 
-async function read(now: Date, sqlite: Sqlite): Promise<void> {
+async function read(now: Date, store: PlannerStore): Promise<void> {
   const prefs = await Preferences.getInstance();
   const plannerId = prefs.getInt(currentPlannerIdKey) ?? mainPlannerId;
   const firstName = prefs.getString(firstDayOfWeekKey);
@@ -39,7 +39,7 @@ async function read(now: Date, sqlite: Sqlite): Promise<void> {
   const days = daysOfWeek(weekStartOfPage(now, currentWeekPage, first)).map(dayKey);
   await Promise.all(
     days.map((date) =>
-      sqlite.findNote(plannerId, date).then(
+      store.findNote(plannerId, date).then(
         (row) => {
           const key = keyOf(plannerId, date);
           if (!asked.has(key)) readAhead.set(key, row);

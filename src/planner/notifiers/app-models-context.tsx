@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import { useListenable } from "../../foundation/use-listenable";
+import type { PlannerStore } from "../db/planner-store";
+import type { ReminderStore } from "../db/reminder-store";
 import { type AppModelKey, AppModels, type AppModelTypes } from "./app-models";
 import type { ThemeFinder } from "./current-planner-model";
 
@@ -40,4 +42,14 @@ export function useAppModels(): AppModels {
 /** One model; the calling view rebuilds on each of its notifications. */
 export function useAppModel<K extends AppModelKey>(key: K): AppModelTypes[K] {
   return useListenable(useAppModels().get(key));
+}
+
+/** The planners and notes the root was given. */
+export function usePlannerStore(): PlannerStore {
+  return useAppModels().plannerStore;
+}
+
+/** The reminders the root was given. */
+export function useReminderStore(): ReminderStore {
+  return useAppModels().reminderStore;
 }

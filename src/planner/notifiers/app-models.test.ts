@@ -3,6 +3,7 @@ import { MemoryStorage } from "../../platform/prefs/memory-storage";
 import { Preferences } from "../../platform/prefs/preferences";
 import { configureSqlEngine } from "../../platform/sqlite";
 import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
+import { PlannerModel } from "../db/planner-model";
 import { Sqlite } from "../db/sqlite";
 import { type AppModelKey, AppModels } from "./app-models";
 
@@ -25,15 +26,20 @@ describe("AppModels", () => {
     configureSqlEngine(await createMemoryEngine());
   });
 
-  it("creates each model at its first read and only once", () => {
-    const models = new AppModels({ findTheme });
-    const planners = vi.spyOn(Sqlite.prototype, "allPlanners");
+  it("creates each model at its first read and only once, on the store handed in", async () => {
+    const planners = vi.fn(async () => [new PlannerModel(1, "Work")]);
+    const plannerStore = Object.assign(new Sqlite(), { allPlanners: planners });
+    const models = new AppModels({ findTheme, plannerStore });
+    expect(models.plannerStore).toBe(plannerStore);
     for (const key of keys.filter((k) => k !== "currentPlannersModel")) {
       expect(models.get(key)).toBe(models.get(key));
     }
     expect(planners).not.toHaveBeenCalled();
-    expect(models.get("currentPlannersModel")).toBe(models.get("currentPlannersModel"));
+    const plannersModel = models.get("currentPlannersModel");
+    expect(plannersModel).toBe(models.get("currentPlannersModel"));
+    await plannersModel.loaded;
     expect(planners).toHaveBeenCalledTimes(1);
+    expect(plannersModel.planners).toEqual([new PlannerModel(1, "Work")]);
   });
 
   it("disposes the models it made and refuses reads afterwards", () => {

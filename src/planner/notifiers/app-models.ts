@@ -1,4 +1,8 @@
 import type { ChangeNotifier } from "../../foundation/change-notifier";
+import type { PlannerStore } from "../db/planner-store";
+import type { ReminderStore } from "../db/reminder-store";
+import { Sqlite } from "../db/sqlite";
+import { SqliteMisc } from "../db/sqlite-misc";
 import { CurrentEditorModel } from "./current-editor-model";
 import { CurrentPlannerModel, type ThemeFinder } from "./current-planner-model";
 import { CurrentPlannersModel } from "./current-planners-model";
@@ -25,15 +29,29 @@ export type AppModelKey = keyof AppModelTypes;
 
 export interface AppModelsOptions {
   findTheme: ThemeFinder;
+  /** The app's databases by default. */
+  plannerStore?: PlannerStore;
+  reminderStore?: ReminderStore;
 }
 
-/** The app-wide models, each created the first time it is read (which starts its load), and once. */
+/**
+ * The app-wide models, each created the first time it is read (which starts its load), and once,
+ * and the stores they and the views read and write.
+ */
 export class AppModels {
+  readonly plannerStore: PlannerStore;
+  readonly reminderStore: ReminderStore;
   private readonly created = new Map<AppModelKey, ChangeNotifier>();
   private readonly factories: { [K in AppModelKey]: () => AppModelTypes[K] };
   private disposed = false;
 
-  constructor({ findTheme }: AppModelsOptions) {
+  constructor({
+    findTheme,
+    plannerStore = new Sqlite(),
+    reminderStore = new SqliteMisc(),
+  }: AppModelsOptions) {
+    this.plannerStore = plannerStore;
+    this.reminderStore = reminderStore;
     this.factories = {
       currentEditorModel: () => new CurrentEditorModel(),
       isGridViewModel: () => new IsGridViewModel(),
@@ -41,7 +59,7 @@ export class AppModels {
       datePickerModel: () => new DatePickerModel(),
       fontSizeModel: () => new FontSizeModel(),
       currentPlannerModel: () => new CurrentPlannerModel(findTheme),
-      currentPlannersModel: () => new CurrentPlannersModel(),
+      currentPlannersModel: () => new CurrentPlannersModel(plannerStore),
       firstDayOfWeekModel: () => new FirstDayOfWeekModel(),
       noteEditorReloadNotifier: () => new NoteEditorReloadNotifier(),
     };

@@ -13,7 +13,7 @@ describe("CurrentPlannersModel", () => {
     const sqlite = new Sqlite();
     await sqlite.insertPlanner(new PlannerModel(null, "Work"));
     await sqlite.insertPlanner(new PlannerModel(null, "Home"));
-    const model = new CurrentPlannersModel();
+    const model = new CurrentPlannersModel(sqlite);
     expect(model.planners).toEqual([]);
     await model.loaded;
     expect(model.planners.map((p) => p.name)).toEqual(["Work", "Home"]);
@@ -23,7 +23,7 @@ describe("CurrentPlannersModel", () => {
   });
 
   it("adds at the end, updates in place and deletes by id, notifying only on a change", async () => {
-    const model = new CurrentPlannersModel();
+    const model = new CurrentPlannersModel(new Sqlite());
     await model.loaded;
     const heard = notifications(model);
     model.add(new PlannerModel(1, "Work"));

@@ -1,5 +1,5 @@
 import type { PlannerModel } from "../db/planner-model";
-import { Sqlite } from "../db/sqlite";
+import type { PlannerStore } from "../db/planner-store";
 import { StateModel, settled } from "./state-model";
 
 /** The stored planners in ascending id, without the main planner. */
@@ -7,14 +7,14 @@ export class CurrentPlannersModel extends StateModel {
   planners: readonly PlannerModel[] = [];
   readonly loaded: Promise<void>;
 
-  constructor() {
+  constructor(private readonly store: PlannerStore) {
     super();
     this.loaded = settled(this.init());
   }
 
   /** Runs at creation and again after a restore. */
   async init(): Promise<void> {
-    this.planners = await new Sqlite().allPlanners();
+    this.planners = await this.store.allPlanners();
     this.notify();
   }
 

@@ -1,14 +1,7 @@
 import { ChangeNotifier } from "../../foundation/change-notifier";
 import type { Clock } from "../../foundation/clock";
-import { type Recurring, ReminderModel } from "../db";
+import { type Recurring, ReminderModel, type ReminderStore } from "../db";
 import { localDateTimeText, parseLocalDateTime, toMinute } from "./local-date-time-text";
-
-/** The reminder operations of `SqliteMisc`. */
-export interface ReminderStore {
-  allReminders(): Promise<ReminderModel[]>;
-  insertReminder(reminder: ReminderModel): Promise<number>;
-  deleteReminder(id: number): Promise<number>;
-}
 
 /** The operations of `NotificationService` the form uses. */
 export interface ReminderNotifications {

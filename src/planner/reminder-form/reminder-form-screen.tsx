@@ -19,7 +19,8 @@ import { showToast } from "../../platform/toast/toast";
 import { BackButton, useMirrorInRtl } from "../app/back-button";
 import { useToolkitLabels } from "../app/toolkit-locale-provider";
 import { useRoute } from "../app/use-route";
-import { recurringByName, recurringValues, SqliteMisc } from "../db";
+import { type ReminderStore, recurringByName, recurringValues } from "../db";
+import { useReminderStore } from "../notifiers/app-models-context";
 import { NotificationService } from "../services/notification-service";
 import { DateTimeDialogs } from "./date-time-dialogs";
 import { getRecurringLabel } from "./recurring-label";
@@ -31,9 +32,12 @@ import { scheduleFailureText } from "./schedule-failure-text";
 const iconSize = { fontSize: 25 };
 const ignore = () => undefined;
 
-function createModel(onScheduleFailure: (error: unknown) => void): ReminderFormModel {
+function createModel(
+  store: ReminderStore,
+  onScheduleFailure: (error: unknown) => void,
+): ReminderFormModel {
   return new ReminderFormModel({
-    store: new SqliteMisc(),
+    store,
     notifications: () => NotificationService.instance,
     clock: systemClock,
     onScheduleFailure,
@@ -43,13 +47,16 @@ function createModel(onScheduleFailure: (error: unknown) => void): ReminderFormM
 /** The page for a new reminder, above the list of the stored ones. */
 export function ReminderFormScreen() {
   const catalog = useAppLocalizations();
+  const store = useReminderStore();
   const labels = useToolkitLabels();
   const mirror = useMirrorInRtl();
   // The failure comes after an await; it is told in the language shown by then.
   const labelsShown = useRef(labels);
   labelsShown.current = labels;
   const [form] = useState(() =>
-    createModel((error) => showToast(scheduleFailureText(error, labelsShown.current), "failure")),
+    createModel(store, (error) =>
+      showToast(scheduleFailureText(error, labelsShown.current), "failure"),
+    ),
   );
   useListenable(form);
   const [title, setTitle] = useState("");

@@ -1,11 +1,11 @@
 import type { NoteModel } from "../db/note-model";
-import { Sqlite } from "../db/sqlite";
+import type { PlannerStore } from "../db/planner-store";
 
 /** Finds notes of every planner whose plain text holds the query exactly as typed. */
 export class SearchNoteDelegate {
-  private readonly sqlite = new Sqlite();
+  constructor(private readonly store: PlannerStore) {}
 
   search(query: string): Promise<NoteModel[]> {
-    return this.sqlite.findNotes(query);
+    return this.store.findNotes(query);
   }
 }

@@ -38,7 +38,7 @@ export function SwipeMenuActions({ closeMenu }: { closeMenu: () => void }) {
 
   const searchNotes = async () => {
     const note = await routes.push<NoteModel>((controls) => (
-      <NoteSearchPage delegate={new SearchNoteDelegate()} controls={controls} />
+      <NoteSearchPage delegate={new SearchNoteDelegate(models.plannerStore)} controls={controls} />
     ));
     if (note && shown.current)
       void jumpToNote(note, models.get("currentPlannerModel"), models.get("datePickerModel"));
