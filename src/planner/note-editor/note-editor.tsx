@@ -1,15 +1,14 @@
 import { type MouseEvent, useContext, useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n/localizations-context";
-import { FocusNode } from "../../platform/focus/focus-manager";
 import { showToast } from "../../platform/toast/toast";
 import { keyboardVisibility } from "../app/keyboard";
 import { useAppModel, useAppModels } from "../notifiers/app-models-context";
 import { parseThemeColor, type RuledLine } from "../themes";
 import { usePageFocus } from "../week/page-focus";
 import { dayKey } from "../week/week-dates";
-import { showInAppReview } from "./in-app-review-prompt";
-import { type LoadState, NoteAutosave } from "./note-autosave";
-import { NoteEditorBindingContext, type NoteEditorHandle } from "./note-editor-binding";
+import type { LoadState } from "./note-autosave";
+import { NoteEditorBindingContext } from "./note-editor-binding";
+import { NoteEditorSession } from "./note-editor-session";
 import { NoteJournal } from "./note-journal";
 import { openNotes } from "./open-notes";
 import { RuledLines } from "./ruled-lines";
@@ -25,14 +24,6 @@ export interface NoteEditorProps {
   line: RuledLine;
 }
 
-interface LiveEditor {
-  handle: NoteEditorHandle;
-  focusNode: FocusNode;
-  session: NoteAutosave;
-}
-
-const autosaveTickMs = 500;
-
 /** One day's note: loads the stored row, saves what the user types, and draws ruled lines. */
 export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) {
   const binding = useContext(NoteEditorBindingContext);
@@ -42,7 +33,7 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
   const { fontSize } = useAppModel("fontSizeModel");
   const { isGridView } = useAppModel("isGridViewModel");
   const setPageFocus = usePageFocus();
-  const [live, setLive] = useState<LiveEditor | null>(null);
+  const [live, setLive] = useState<NoteEditorSession | null>(null);
   const [loadState, setLoadState] = useState<LoadState>("loading");
   const scroller = useRef<HTMLDivElement>(null);
   const onFocusRef = useRef(onFocus);
@@ -53,73 +44,26 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
 
   // Before the first paint, so a note read ahead is never painted as an empty page first.
   useLayoutEffect(() => {
-    const handle = binding.create();
-    const focusNode = new FocusNode(`note ${plannerId} ${key}`);
-    // A tap while the note loads keeps its focus, and what was typed on the empty page goes on
-    // after the stored text once the note is shown.
-    let carried: { typed: string; focused: boolean } | null = null;
-    const session = new NoteAutosave({
+    const session = new NoteEditorSession({
       plannerId,
       date: key,
+      handle: binding.create(),
       store: models.plannerStore,
       journal: new NoteJournal(),
       readAhead: takeShownWeekNote(plannerId, key),
-      // Showing the stored note gives the focus away in the same task, so nothing opens.
-      document: {
-        content: () => handle.document.content(),
-        load: (json) => {
-          const typed = handle.document.content().plainText.replace(/^\n+|\n+$/g, "");
-          const focused = focusNode.hasFocus;
-          handle.document.load(json);
-          if (focused || typed) carried = { typed, focused };
-          if (!focused) focusNode.unfocus();
-        },
+      openNotes,
+      keyboard: keyboardVisibility(),
+      currentEditor: models.get("currentEditorModel"),
+      onFocusChange: (focused) => {
+        setPageFocus(focused);
+        if (focused) onFocusRef.current?.();
       },
+      onLoadState: setLoadState,
       onSaveFailed: () => showToast(failureText.current, "failure"),
-      onStateChange: (state) => {
-        setLoadState(state);
-        if (!carried || state === "loading") return;
-        handle.continueAtEnd(carried.typed);
-        if (!carried.focused) focusNode.unfocus();
-        carried = null;
-      },
     });
-    openNotes.add(session);
-    const stopEdits = handle.onEdit(() => session.noteEdited());
-    let ticker: ReturnType<typeof setInterval> | undefined;
-    let focused = false;
-    const focusChanged = () => {
-      if (focusNode.hasFocus === focused) return;
-      focused = focusNode.hasFocus;
-      setPageFocus(focused);
-      if (focused) {
-        onFocusRef.current?.();
-        models.get("currentEditorModel").change(handle.controller, focusNode);
-        ticker = setInterval(() => session.tick(), autosaveTickMs);
-      } else {
-        clearInterval(ticker);
-        void session.flush();
-        void showInAppReview().catch(() => {});
-      }
-    };
-    focusNode.addListener(focusChanged);
-    const keyboard = keyboardVisibility().onChange((visible) => {
-      if (visible) return;
-      focusNode.unfocus();
-      void session.flush();
-    });
-    void session.load();
-    setLive({ handle, focusNode, session });
+    setLive(session);
     return () => {
-      clearInterval(ticker);
-      keyboard.cancel();
-      focusNode.removeListener(focusChanged);
-      if (focused) setPageFocus(false);
-      stopEdits();
       session.dispose();
-      openNotes.remove(session);
-      handle.dispose();
-      focusNode.dispose();
       setLive(null);
       setLoadState("loading");
     };
@@ -130,8 +74,7 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
   const onTap = (event: MouseEvent<HTMLDivElement>) => {
     if (!live) return;
     if ((event.target as Element).closest("[data-rich-editor] .rich-line")) return;
-    live.handle.moveCursorToEnd();
-    live.focusNode.requestFocus();
+    live.tapBelowText();
   };
   const View = binding.View;
   const background = models.get("currentPlannerModel").theme?.background;
