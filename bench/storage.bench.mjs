@@ -14,7 +14,7 @@ function median(values) {
 
 /** Times each request from its arrival in the database worker to its answer, counting flushes. */
 async function instrumentDatabaseWorker(page) {
-  const worker = page.workers().find((w) => w.url().includes("sqlite-worker"));
+  const worker = page.workers().find((w) => w.url().includes("database-worker"));
   if (!worker) throw new Error("No database worker in the page");
   await worker.evaluate(() => {
     const log = { arrivals: [], answers: [], flushes: 0, flushTime: 0 };
