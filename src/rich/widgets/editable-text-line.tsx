@@ -50,7 +50,7 @@ function EditableTextLineView({
   );
   return (
     <div
-      className="rich-line"
+      className={marker ? "rich-line rich-line--marked" : "rich-line"}
       dir={direction}
       ref={register}
       style={{

@@ -41,6 +41,9 @@ function EditableTextBlockView({ block, markers, direction, editor }: EditableTe
   const padding = blockContentPadding(style);
   const indent = indentWidth(styles, style);
   const lines = block.children;
+  // Spacing is padding where nothing is drawn behind the block, so neighbours' spacing adds up in
+  // normal flow; a drawn block keeps it outside its background as margin.
+  const outside = decoration !== null;
   const className = [
     "rich-block",
     ...kindClasses.filter(([key]) => style.containsKey(key)).map(([, name]) => name),
@@ -50,9 +53,11 @@ function EditableTextBlockView({ block, markers, direction, editor }: EditableTe
       className={className}
       dir={direction}
       style={{
-        marginTop: `${spacing.top}px`,
-        marginBottom: `${spacing.bottom}px`,
-        padding: padding ? `${padding}px` : undefined,
+        marginTop: outside ? `${spacing.top}px` : undefined,
+        marginBottom: outside ? `${spacing.bottom}px` : undefined,
+        paddingTop: `${outside ? padding : padding + spacing.top}px`,
+        paddingBottom: `${outside ? padding : padding + spacing.bottom}px`,
+        paddingInline: padding ? `${padding}px` : undefined,
         backgroundColor: decoration?.color,
         borderRadius: decoration?.borderRadius ? `${decoration.borderRadius}px` : undefined,
         borderLeftStyle: decoration?.borderLeft ? "solid" : undefined,
