@@ -1,7 +1,8 @@
 // The week's switches on a phone screen at 1x and 4x CPU throttling: the first opening of the side
 // menu, grid to list and back, applying a theme, switching planner. Each is timed from the finger
-// lifting to the first frame that shows the result with every shown day note loaded; beside it,
-// how many of the shown week's editors each switch made anew.
+// lifting to the first frame that shows the result with every shown day note loaded, and its
+// main-thread work is read from a trace over the same span, from the finger touching down; beside
+// them, how many of the shown week's editors each switch made anew.
 import { devices } from "@playwright/test";
 
 export const name = "switches";
@@ -9,9 +10,21 @@ export const name = "switches";
 const runs = 3;
 const throttles = [1, 4];
 const shownPage = '.week-page[aria-hidden="false"]';
+const tapMark = "switch-tap";
+const settledMark = "switch-settled";
+const traceCategories = [
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "blink.user_timing",
+];
+// Chromium names its top-level tasks either way, by version.
+const taskNames = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
 
+/** The median of the runs that finished; a run that timed out is NaN. */
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   return sorted[Math.floor(sorted.length / 2)];
 }
 
@@ -60,9 +73,42 @@ async function seed(context, baseURL) {
   await page.close();
 }
 
-async function tap(cdp, locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`nothing to tap: ${locator}`);
+/**
+ * Main-thread ms in a trace between the task holding the tap mark and the end of the task holding
+ * the settled mark: the sum of the renderer main thread's top-level task durations.
+ */
+function mainThreadWork(trace) {
+  const events = JSON.parse(trace.toString("utf8")).traceEvents;
+  const markAt = (name) => events.find((event) => event.name === name && event.ph !== "M");
+  const tapped = markAt(tapMark);
+  const settled = markAt(settledMark);
+  if (!tapped || !settled) throw new Error("the trace holds no tap or settled mark");
+  const tasks = events
+    .filter(
+      (event) =>
+        event.pid === tapped.pid &&
+        event.tid === tapped.tid &&
+        event.ph === "X" &&
+        taskNames.has(event.name),
+    )
+    .map((event) => ({ start: event.ts, end: event.ts + (event.dur ?? 0) }))
+    .sort((a, b) => a.start - b.start);
+  const holding = (ts) => tasks.find((task) => task.start <= ts && ts <= task.end);
+  const from = holding(tapped.ts)?.start ?? tapped.ts;
+  const to = holding(settled.ts)?.end ?? settled.ts;
+  let total = 0;
+  let reached = from;
+  for (const task of tasks) {
+    if (task.start < from || task.start >= to) continue;
+    const start = Math.max(task.start, reached);
+    if (task.end > start) total += task.end - start;
+    reached = Math.max(reached, task.end);
+  }
+  return total / 1000;
+}
+
+async function tap(cdp, box) {
+  if (!box) throw new Error("nothing to tap");
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
@@ -70,35 +116,48 @@ async function tap(cdp, locator) {
 
 /**
  * Taps `locator` and resolves with the ms from the finger lifting to the first frame in which
- * `done` (a function source run in the page) holds, and the number of shown editors made anew.
+ * `done` (a function source run in the page) holds, the main-thread ms from the finger touching
+ * down to that frame, and the number of shown editors made anew.
  */
 async function timedTap(page, cdp, locator, done) {
   await page.evaluate(`window.benchDone = ${done}`);
-  await page.evaluate((shownPage) => {
-    const isDone = window.benchDone;
-    for (const editor of document.querySelectorAll(`${shownPage} .note-editor-text > *`))
-      editor.benchBefore = true;
-    window.benchResult = new Promise((resolve) => {
-      setTimeout(() => resolve({ ms: Number.NaN, made: Number.NaN }), 20_000);
-      document.addEventListener(
-        "pointerup",
-        () => {
-          const lifted = performance.now();
-          const frame = () => {
-            if (!isDone()) return requestAnimationFrame(frame);
-            const made = [
-              ...document.querySelectorAll(`${shownPage} .note-editor-text > *`),
-            ].filter((editor) => !editor.benchBefore).length;
-            resolve({ ms: performance.now() - lifted, made });
-          };
-          requestAnimationFrame(frame);
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, shownPage);
-  await tap(cdp, locator);
-  return page.evaluate(() => window.benchResult);
+  await page.evaluate(
+    ([shownPage, tapMark, settledMark]) => {
+      const isDone = window.benchDone;
+      for (const editor of document.querySelectorAll(`${shownPage} .note-editor-text > *`))
+        editor.benchBefore = true;
+      window.benchResult = new Promise((resolve) => {
+        setTimeout(() => resolve({ ms: Number.NaN, made: Number.NaN }), 20_000);
+        document.addEventListener("pointerdown", () => performance.mark(tapMark), {
+          capture: true,
+          once: true,
+        });
+        document.addEventListener(
+          "pointerup",
+          () => {
+            const lifted = performance.now();
+            const frame = () => {
+              if (!isDone()) return requestAnimationFrame(frame);
+              const made = [
+                ...document.querySelectorAll(`${shownPage} .note-editor-text > *`),
+              ].filter((editor) => !editor.benchBefore).length;
+              performance.mark(settledMark);
+              resolve({ ms: performance.now() - lifted, made });
+            };
+            requestAnimationFrame(frame);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    [shownPage, tapMark, settledMark],
+  );
+  const box = await locator.boundingBox();
+  await page.context().browser().startTracing(page, { categories: traceCategories });
+  await tap(cdp, box);
+  const result = await page.evaluate(() => window.benchResult);
+  const trace = await page.context().browser().stopTracing();
+  return { ...result, cpu: Number.isNaN(result.ms) ? Number.NaN : mainThreadWork(trace) };
 }
 
 const weekLoaded = `() => document.querySelectorAll('${shownPage} .note-editor[data-note-state="loaded"]').length === 7`;
@@ -194,6 +253,11 @@ export async function run({ browser, baseURL }) {
       const picked = results.flatMap(pick);
       rows.push(
         { metric: `${metric}, ${rate}x CPU`, ours: median(picked.map((r) => r.ms)), unit: "ms" },
+        {
+          metric: `${metric}, ${rate}x CPU, main-thread work`,
+          ours: median(picked.map((r) => r.cpu)),
+          unit: "ms",
+        },
         {
           metric: `${metric}, ${rate}x CPU, shown editors made anew`,
           ours: median(picked.map((r) => r.made)),
