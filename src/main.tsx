@@ -58,7 +58,7 @@ async function main(): Promise<void> {
     whenIdle(() => {
       forgetShownWeekNotes();
       startBackgroundServices();
-      void loadSideMenu();
+      void loadSideMenu().then((menu) => menu.loadDateJumpDialog());
     }),
   );
 }

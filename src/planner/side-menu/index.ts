@@ -1,1 +1,2 @@
 export { SwipeMenu } from "./swipe-menu";
+export { loadDateJumpDialog } from "./swipe-menu-actions";

@@ -21,6 +21,12 @@ import { openBackupScreen, openReminderForm } from "./menu-screens";
 import { jumpToNote } from "./note-jump";
 import { ActionGrid, SwipeMenuAction } from "./swipe-menu-action";
 
+/**
+ * The date picker's code, fetched once the page is idle after the start, so
+ * Select date shows its picker without a wait and opening the menu does not evaluate it.
+ */
+export const loadDateJumpDialog = () => import("./date-jump-dialog");
+
 /** The grid of the menu's eight actions. */
 export function SwipeMenuActions({ closeMenu }: { closeMenu: () => void }) {
   const l10n = useAppLocalizations();
@@ -29,8 +35,6 @@ export function SwipeMenuActions({ closeMenu }: { closeMenu: () => void }) {
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
-    // Fetched while the menu is open, so Select date shows its picker without a wait.
-    void import("./date-jump-dialog");
     return () => {
       shown.current = false;
     };
@@ -49,7 +53,7 @@ export function SwipeMenuActions({ closeMenu }: { closeMenu: () => void }) {
     closeMenu();
     const datePicker = models.get("datePickerModel");
     const range = dateJumpRange(new Date());
-    const { DateJumpDialog } = await import("./date-jump-dialog");
+    const { DateJumpDialog } = await loadDateJumpDialog();
     const date = await routes.push<Date>((controls) => (
       <DateJumpDialog range={range} targetDate={datePicker.targetDate} controls={controls} />
     ));
