@@ -34,6 +34,8 @@ export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnc
   const store = usePlannerStore();
   const routes = useRouteStack();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // A week shows many cards and few menus open: a card has no menu until its first opening.
+  const [opened, setOpened] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -96,25 +98,30 @@ export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnc
         className="note-menu-anchor"
         aria-label="Day menu"
         aria-haspopup="menu"
-        onClick={(event) => setAnchor(anchor ? null : event.currentTarget)}
+        onClick={(event) => {
+          setOpened(true);
+          setAnchor(anchor ? null : event.currentTarget);
+        }}
       >
         <MoreVertIcon style={{ fontSize: 11, color }} />
       </button>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {entries.map(({ id, icon, text, action }) => (
-          <MenuItem
-            key={id}
-            onClick={() => {
-              setAnchor(null);
-              void action?.();
-            }}
-            sx={{ gap: "10px" }}
-          >
-            <ListItemIcon sx={{ minWidth: 0, "& svg": { fontSize: 18 } }}>{icon}</ListItemIcon>
-            {text}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {entries.map(({ id, icon, text, action }) => (
+            <MenuItem
+              key={id}
+              onClick={() => {
+                setAnchor(null);
+                void action?.();
+              }}
+              sx={{ gap: "10px" }}
+            >
+              <ListItemIcon sx={{ minWidth: 0, "& svg": { fontSize: 18 } }}>{icon}</ListItemIcon>
+              {text}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }
