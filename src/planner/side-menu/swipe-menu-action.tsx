@@ -1,5 +1,4 @@
 import type { SvgIconComponent } from "@mui/icons-material";
-import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import type { ReactNode } from "react";
@@ -7,7 +6,10 @@ import { TileLabel } from "./tile-label";
 
 const actionColor = "#484848";
 
-/** An action tile of the side menu: an icon over a small label on a lilac card. */
+/**
+ * An action tile of the side menu: an icon over a small label on a lilac card. Its fixed boxes
+ * are styled from the stylesheet, so a menu of many tiles computes no styles as it opens.
+ */
 export function SwipeMenuAction({
   icon: Icon,
   label,
@@ -20,27 +22,16 @@ export function SwipeMenuAction({
   onTap: () => void;
 }) {
   return (
-    <Box sx={{ aspectRatio: "1", p: "2px", boxSizing: "border-box", minWidth: 0 }}>
+    <div className="menu-tile">
       <Card sx={{ m: "4px", height: "calc(100% - 8px)" }}>
         <CardActionArea onClick={onTap} sx={{ height: "100%", p: "1px" }}>
-          <Box
-            sx={{
-              height: "100%",
-              bgcolor: "rgba(239, 230, 248, 0.73)",
-              borderRadius: "5px",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-              px: "2px",
-            }}
-          >
+          <div className="menu-tile-face">
             <Icon sx={{ fontSize: iconSize, color: actionColor }} />
             <TileLabel text={label} color={actionColor} />
-          </Box>
+          </div>
         </CardActionArea>
       </Card>
-    </Box>
+    </div>
   );
 }
 
@@ -53,15 +44,8 @@ export function ActionGrid({
   bottomInset?: number;
 }) {
   return (
-    <Box
-      sx={{
-        display: "grid",
-        gridTemplateColumns: "repeat(3, minmax(0, 1fr))",
-        px: "10px",
-        pb: `${bottomInset}px`,
-      }}
-    >
+    <div className="menu-tile-grid" style={{ paddingBottom: bottomInset }}>
       {children}
-    </Box>
+    </div>
   );
 }
