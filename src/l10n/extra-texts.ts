@@ -77,7 +77,8 @@ const loaders: Readonly<Record<string, () => Promise<{ extraTexts: ExtraTexts }>
   nb: () => import("./extra-texts-nb"),
   ne: () => import("./extra-texts-ne"),
   nl: () => import("./extra-texts-nl"),
-  no: () => import("./extra-texts-no"),
+  // Norwegian is written in Bokmål.
+  no: () => import("./extra-texts-nb"),
   or: () => import("./extra-texts-or"),
   pa: () => import("./extra-texts-pa"),
   pl: () => import("./extra-texts-pl"),
@@ -94,7 +95,8 @@ const loaders: Readonly<Record<string, () => Promise<{ extraTexts: ExtraTexts }>
   ta: () => import("./extra-texts-ta"),
   te: () => import("./extra-texts-te"),
   th: () => import("./extra-texts-th"),
-  tl: () => import("./extra-texts-tl"),
+  // Tagalog shares Filipino's texts.
+  tl: () => import("./extra-texts-fil"),
   tr: () => import("./extra-texts-tr"),
   uk: () => import("./extra-texts-uk"),
   ur: () => import("./extra-texts-ur"),
