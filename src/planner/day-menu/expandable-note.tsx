@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useShownRef } from "../app/use-shown-ref";
 import { useRouteStack } from "../dialogs/route-stack";
 import { openNotes } from "../note-editor/open-notes";
 import { useAppModels } from "../notifiers/app-models-context";
@@ -11,13 +11,7 @@ export function ExpandableNote(props: Omit<NoteProps, "onExpand" | "onClose">) {
   const { date, plannerId } = props;
   const models = useAppModels();
   const routes = useRouteStack();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const expand = async () => {
     const key = dayKey(date);

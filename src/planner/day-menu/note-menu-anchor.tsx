@@ -6,11 +6,12 @@ import MoreVertIcon from "@mui/icons-material/MoreVert";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../../l10n/localizations-context";
 import { showToast } from "../../platform/toast/toast";
 import { useMirrorInRtl } from "../app/back-button";
 import { useRoute } from "../app/use-route";
+import { useShownRef } from "../app/use-shown-ref";
 import { showConfirmation } from "../dialogs/confirmation-dialog";
 import { useRouteStack } from "../dialogs/route-stack";
 import { openNotes } from "../note-editor/open-notes";
@@ -36,13 +37,7 @@ export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnc
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // A week shows many cards and few menus open: a card has no menu until its first opening.
   const [opened, setOpened] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
   useRoute(anchor !== null, () => setAnchor(null));
 
   const reload = () => {

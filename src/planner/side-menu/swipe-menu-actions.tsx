@@ -6,8 +6,8 @@ import NotificationAddOutlined from "@mui/icons-material/NotificationAddOutlined
 import Search from "@mui/icons-material/Search";
 import SettingsSystemDaydreamOutlined from "@mui/icons-material/SettingsSystemDaydreamOutlined";
 import ViewColumnOutlined from "@mui/icons-material/ViewColumnOutlined";
-import { useEffect, useRef } from "react";
 import { useAppLocalizations } from "../../l10n";
+import { useShownRef } from "../app/use-shown-ref";
 import type { NoteModel } from "../db/note-model";
 import { FirstDayOfWeekDialog } from "../dialogs/first-day-of-week-dialog";
 import { FontSizeDialog } from "../dialogs/font-size-dialog";
@@ -32,13 +32,7 @@ export function SwipeMenuActions({ closeMenu }: { closeMenu: () => void }) {
   const l10n = useAppLocalizations();
   const models = useAppModels();
   const routes = useRouteStack();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const searchNotes = async () => {
     const note = await routes.push<NoteModel>((controls) => (
