@@ -59,31 +59,16 @@ export function RichEditor({
     }),
     [theme],
   );
-  const [editor] = useState(
-    () =>
-      new RawEditorState({
-        controller,
-        focusNode,
-        styles,
-        cursorStyle,
-        linkActionPickerDelegate,
-        dialogs,
-      }),
+  const options = useMemo(
+    () => ({ controller, focusNode, styles, cursorStyle, linkActionPickerDelegate, dialogs }),
+    [controller, focusNode, styles, cursorStyle, linkActionPickerDelegate, dialogs],
   );
+  const [editor] = useState(() => new RawEditorState(options));
   useEffect(() => {
     editor.mount();
     return () => editor.unmount();
   }, [editor]);
-  useLayoutEffect(() => {
-    editor.update({
-      controller,
-      focusNode,
-      styles,
-      cursorStyle,
-      linkActionPickerDelegate,
-      dialogs,
-    });
-  }, [editor, controller, focusNode, styles, cursorStyle, linkActionPickerDelegate, dialogs]);
+  useLayoutEffect(() => editor.update(options), [editor, options]);
   return (
     <TranslationScope locale={locale}>
       <EditorErrorBoundary controller={controller}>
