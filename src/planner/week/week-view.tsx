@@ -29,7 +29,9 @@ export function WeekView({ height, weekStart, plannerId, isGridView }: WeekViewP
   const fullScreen = useFullScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
   const scrollLater = useDelayedScroll(scroller);
-  useListScrolling(!isGridView, weekStart, height, scrollLater);
+  // The list's cards keep their height while the keyboard is up, and so do its scroll steps.
+  const heightWithoutKeyboard = height + Math.max(0, fullScreen.height - screen.height);
+  useListScrolling(!isGridView, weekStart, heightWithoutKeyboard, scrollLater);
   const days = daysOfWeek(weekStart);
 
   const cellWidth = Math.max(0, (screen.width - 30) / 2);
