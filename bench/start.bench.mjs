@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { chromium, devices } from "@playwright/test";
 import { findChromium } from "../tools/chromium-path.mjs";
 import { benchChromiumArgs } from "./persistent-profile.mjs";
+import { seedWeekNotes } from "./seed-week.mjs";
 
 export const name = "start";
 
@@ -108,39 +109,7 @@ async function seedWeek(context, harnessURL) {
   const page = await context.newPage();
   await page.goto(harnessURL);
   await page.waitForFunction(() => "harness" in window);
-  await page.evaluate(async () => {
-    const { Sqlite, NoteModel } = window.harness.plannerData;
-    const sqlite = new Sqlite();
-    const today = new Date();
-    const monday = new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() - ((today.getDay() + 6) % 7),
-    );
-    const key = (d) =>
-      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-    for (let i = 0; i < 7; i++) {
-      const day = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i);
-      const ops = [
-        { insert: `Plan for day ${i + 1}` },
-        { insert: "\n", attributes: { header: 2 } },
-        { insert: "call Anna at 9, then groceries " },
-        { insert: "gym", attributes: { bold: true } },
-        { insert: "\n", attributes: { list: "unchecked" } },
-        { insert: "pick up the parcel on the way home\n" },
-      ];
-      const plainText = ops.map((op) => op.insert).join("");
-      await sqlite.insertNote(
-        new NoteModel({
-          date: key(day),
-          json: JSON.stringify(ops),
-          plainText,
-          plannerId: 0,
-          type: "main",
-        }),
-      );
-    }
-  });
+  await seedWeekNotes(page, ["Home"]);
   const workers = await page.evaluate(
     async () => (await navigator.serviceWorker.getRegistrations()).length,
   );

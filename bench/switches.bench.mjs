@@ -4,6 +4,8 @@
 // main-thread work is read from a trace over the same span, from the finger touching down; beside
 // them, how many of the shown week's editors each switch made anew.
 import { devices } from "@playwright/test";
+import { busyBetween, topLevelTasks } from "./main-thread-tasks.mjs";
+import { seedWeekNotes } from "./seed-week.mjs";
 
 export const name = "switches";
 
@@ -19,7 +21,6 @@ const traceCategories = [
   "blink.user_timing",
 ];
 // Chromium names its top-level tasks either way, by version.
-const taskNames = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
 
 /** The median of the runs that finished; a run that timed out is NaN. */
 function median(values) {
@@ -32,44 +33,7 @@ async function seed(context, baseURL) {
   const page = await context.newPage();
   await page.goto(`${baseURL}/harness.html`);
   await page.waitForFunction(() => "harness" in window);
-  await page.evaluate(async () => {
-    const { Sqlite, NoteModel, PlannerModel } = window.harness.plannerData;
-    const sqlite = new Sqlite();
-    await sqlite.insertPlanner(new PlannerModel(null, "Work"));
-    const today = new Date();
-    const monday = new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() - ((today.getDay() + 6) % 7),
-    );
-    const key = (d) =>
-      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-    for (const [plannerId, label] of [
-      [0, "Home"],
-      [1, "Work"],
-    ])
-      for (let i = 0; i < 7; i++) {
-        const day = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i);
-        const ops = [
-          { insert: `${label} plan for day ${i + 1}` },
-          { insert: "\n", attributes: { header: 2 } },
-          { insert: "call Anna at 9, then groceries " },
-          { insert: "gym", attributes: { bold: true } },
-          { insert: "\n", attributes: { list: "unchecked" } },
-          { insert: "pick up the parcel on the way home\n" },
-        ];
-        const plainText = ops.map((op) => op.insert).join("");
-        await sqlite.insertNote(
-          new NoteModel({
-            date: key(day),
-            json: JSON.stringify(ops),
-            plainText,
-            plannerId,
-            type: "main",
-          }),
-        );
-      }
-  });
+  await seedWeekNotes(page, ["Home", "Work"]);
   await page.close();
 }
 
@@ -83,28 +47,11 @@ function mainThreadWork(trace) {
   const tapped = markAt(tapMark);
   const settled = markAt(settledMark);
   if (!tapped || !settled) throw new Error("the trace holds no tap or settled mark");
-  const tasks = events
-    .filter(
-      (event) =>
-        event.pid === tapped.pid &&
-        event.tid === tapped.tid &&
-        event.ph === "X" &&
-        taskNames.has(event.name),
-    )
-    .map((event) => ({ start: event.ts, end: event.ts + (event.dur ?? 0) }))
-    .sort((a, b) => a.start - b.start);
+  const tasks = topLevelTasks(events, tapped.pid, tapped.tid);
   const holding = (ts) => tasks.find((task) => task.start <= ts && ts <= task.end);
   const from = holding(tapped.ts)?.start ?? tapped.ts;
   const to = holding(settled.ts)?.end ?? settled.ts;
-  let total = 0;
-  let reached = from;
-  for (const task of tasks) {
-    if (task.start < from || task.start >= to) continue;
-    const start = Math.max(task.start, reached);
-    if (task.end > start) total += task.end - start;
-    reached = Math.max(reached, task.end);
-  }
-  return total / 1000;
+  return busyBetween(tasks, from, to);
 }
 
 async function tap(cdp, box) {

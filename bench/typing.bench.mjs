@@ -9,6 +9,7 @@ import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { devices } from "@playwright/test";
 import { build } from "vite";
+import { busyBetween, topLevelTasks } from "./main-thread-tasks.mjs";
 import { paragraphs } from "./peers/paragraphs.js";
 
 export const name = "typing";
@@ -225,25 +226,9 @@ function mainThreadOf(trace) {
   if (marks.length === 0) return null;
   const { pid, tid } = marks[0];
   const own = events.filter((event) => event.pid === pid && event.tid === tid);
-  const tasks = own
-    .filter((event) => event.ph === "X" && event.name === "RunTask")
-    .map((event) => ({ start: event.ts, end: event.ts + (event.dur ?? 0) }))
-    .sort((a, b) => a.start - b.start);
+  const tasks = topLevelTasks(own, pid, tid);
   const layouts = own.filter((event) => event.ph === "X" && event.name === "Layout");
   return { tasks, layouts, marks: marks.map((event) => event.ts).sort((a, b) => a - b) };
-}
-
-/** Main-thread busy time, in ms, of the tasks that start in [from, to) (trace microseconds). */
-function busyBetween(tasks, from, to) {
-  let total = 0;
-  let reached = from;
-  for (const task of tasks) {
-    if (task.start < from || task.start >= to) continue;
-    const start = Math.max(task.start, reached);
-    if (task.end > start) total += task.end - start;
-    reached = Math.max(reached, task.end);
-  }
-  return total / 1000;
 }
 
 /**
