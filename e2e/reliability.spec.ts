@@ -270,6 +270,19 @@ test("a browser killed in the middle of a restore leaves the old data or the new
   }
 });
 
+/** On the backup page: Open backup, Restore from a file with `content`, and OK to the warning. */
+async function restoreFromFile(page: Page, content: string | Buffer): Promise<void> {
+  await page.getByRole("button", { name: "Open backup" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Restore from a file" }).click();
+  await (await chooser).setFiles({
+    name: "March 05 2024 9.07.03",
+    mimeType: "text/plain",
+    buffer: Buffer.from(content),
+  });
+  await page.getByRole("dialog", { name: "Warning" }).getByRole("button", { name: "OK" }).click();
+}
+
 test.describe("restoring a backup file as files carry it", () => {
   const day = "2024-01-01";
   const restored = dataOf("restored", 6, ["Work"]);
@@ -281,18 +294,7 @@ test.describe("restoring a backup file as files carry it", () => {
       await restore(page, backupOf(dataOf("before", 4, ["Home"])));
       await openHarness(page, `?page=backup&note=0:${day}&note=1:${day}`);
 
-      await page.getByRole("button", { name: "Open backup" }).click();
-      const chooser = page.waitForEvent("filechooser");
-      await page.getByRole("button", { name: "Restore from a file" }).click();
-      await (await chooser).setFiles({
-        name: "March 05 2024 9.07.03",
-        mimeType: "text/plain",
-        buffer: Buffer.from(content),
-      });
-      await page
-        .getByRole("dialog", { name: "Warning" })
-        .getByRole("button", { name: "OK" })
-        .click();
+      await restoreFromFile(page, content);
       await expect(page.locator(".toast")).toHaveText("Restore successfully");
       expect(await tables(page)).toEqual(expected);
       await page.getByRole("button", { name: "Back", exact: true }).click();
@@ -327,18 +329,7 @@ test.describe("restoring a damaged backup file", () => {
       for (const plannerId of [0, 1])
         await expect(dayCard(page, plannerId)).toHaveText(kept.notes[plannerId].plainText.trim());
 
-      await page.getByRole("button", { name: "Open backup" }).click();
-      const chooser = page.waitForEvent("filechooser");
-      await page.getByRole("button", { name: "Restore from a file" }).click();
-      await (await chooser).setFiles({
-        name: "March 05 2024 9.07.03",
-        mimeType: "text/plain",
-        buffer: Buffer.from(content),
-      });
-      await page
-        .getByRole("dialog", { name: "Warning" })
-        .getByRole("button", { name: "OK" })
-        .click();
+      await restoreFromFile(page, content);
       const toast = page.locator(".toast");
       await expect(toast).toHaveText("Something went wrong!");
       await expect(toast).toHaveCSS("background-color", "rgb(244, 67, 54)");
