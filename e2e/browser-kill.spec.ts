@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { type BrowserContext, expect, type Page, type TestInfo, test } from "@playwright/test";
 import { backupOf } from "./fixtures/backup-texts";
 import { killBrowser, openProfile } from "./fixtures/killable-profile";
+import { menuTile, openMenu } from "./side-menu-page";
 
 // The browser's whole process is killed and the same profile opened again. Local storage, which
 // holds the unsaved-note journal, reaches the disk seconds to a minute after it changes, while
@@ -91,8 +92,7 @@ async function cleanToday(page: Page): Promise<void> {
 }
 
 async function restoreBackup(page: Page): Promise<void> {
-  await page.locator(".settings-button").tap();
-  await page.getByTestId("swipe-menu").getByRole("button", { name: "Backup", exact: true }).tap();
+  await menuTile(await openMenu(page), "Backup").tap();
   await expect(page.getByRole("heading", { name: "Backup & Restore" })).toBeVisible();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Restore from a file" }).click();

@@ -61,12 +61,25 @@ export async function openApp(page: Page): Promise<void> {
   await expect(shownWeek(page).locator(".note-card")).toHaveCount(7);
 }
 
-/** Taps the gear and waits for the side menu to have slid in. */
+/**
+ * Taps the gear and waits for the side menu to have slid in and grown to its content, as a
+ * person waits for it to stand still: a tile tapped while the panel still grows moves away
+ * from under the finger.
+ */
 export async function openMenu(page: Page): Promise<Locator> {
   await page.locator(".settings-button").tap();
   const menu = page.getByTestId("swipe-menu");
   await expect(menu).toBeVisible();
   await expect(page.locator(".side-menu")).toHaveCSS("transform", "none");
+  await expect
+    .poll(() =>
+      menu.evaluate((panel) => {
+        const content = panel.firstElementChild as HTMLElement;
+        const stillShort = panel.getBoundingClientRect().height === 250 && content.scrollHeight > 251;
+        return !stillShort && panel.getAnimations().length === 0;
+      }),
+    )
+    .toBe(true);
   return menu;
 }
 
