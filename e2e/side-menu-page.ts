@@ -75,7 +75,8 @@ export async function openMenu(page: Page): Promise<Locator> {
     .poll(() =>
       menu.evaluate((panel) => {
         const content = panel.firstElementChild as HTMLElement;
-        const stillShort = panel.getBoundingClientRect().height === 250 && content.scrollHeight > 251;
+        const stillShort =
+          panel.getBoundingClientRect().height === 250 && content.scrollHeight > 251;
         return !stillShort && panel.getAnimations().length === 0;
       }),
     )
