@@ -1,9 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { loadEnv } from "vite";
+import { backupKeyOf, encryptBackup } from "../src/planner/backup/format/backup-cipher";
+import { encodeBackupText } from "../src/planner/backup/format/backup-text";
+import { decodeBase64, encodeBase64 } from "../src/planner/backup/format/base64";
 import type * as PlannerData from "../src/planner/db";
-import { backupKeyOf, encryptBackup } from "../src/planner/db/backup-cipher";
-import { encodeBackupText } from "../src/planner/db/backup-text";
-import { decodeBase64, encodeBase64 } from "../src/planner/db/base64";
 
 /** The planner data classes in the page; they run through the database worker. */
 interface HarnessWindow {

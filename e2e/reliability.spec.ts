@@ -6,11 +6,11 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, chromium, expect, type Page, test } from "@playwright/test";
 import config from "../playwright.config";
+import type * as PlannerData from "../src/planner/db";
 import {
   storageRefusalText,
   storageRefusalToldKey,
-} from "../src/planner/app/storage-refusal-message";
-import type * as PlannerData from "../src/planner/db";
+} from "../src/planner/shell/storage-refusal-message";
 import {
   backupOf,
   damagedBackups,

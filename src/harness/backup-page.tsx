@@ -2,15 +2,15 @@ import Button from "@mui/material/Button";
 import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { LocalizationsScope, usePreferredLocale } from "../l10n";
-import { appTheme } from "../planner/app/app-theme";
-import { ToolkitLocaleProvider } from "../planner/app/toolkit-locale-provider";
-import { openBackupScreen } from "../planner/backup-screen";
-import { ExpandableNote } from "../planner/day-menu/expandable-note";
-import { RouteStackProvider, useRouteStack } from "../planner/dialogs/route-stack";
-import { NoteEditorBindingContext } from "../planner/note-editor/note-editor-binding";
-import { richNoteEditor } from "../planner/note-editor/rich-note-editor";
-import { AppModelsProvider, useAppModel } from "../planner/notifiers/app-models-context";
+import { openBackupScreen } from "../planner/backup";
+import { AppModelsProvider, useAppModel } from "../planner/shell/app-models-context";
+import { appTheme } from "../planner/shell/app-theme";
+import { RouteStackProvider, useRouteStack } from "../planner/shell/route-stack-provider";
+import { ToolkitLocaleProvider } from "../planner/shell/toolkit-locale-provider";
 import { findTheme } from "../planner/themes";
+import { ExpandableNote } from "../planner/week/day-card/expandable-note";
+import { NoteEditorBindingContext } from "../planner/week/day-card/note-editor/note-editor-binding";
+import { richNoteEditor } from "../planner/week/day-card/note-editor/rich-note-editor";
 import { popupGoogleSignIn, replaceGoogleSignIn } from "../platform/google-auth";
 
 function Planners() {

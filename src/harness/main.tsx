@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
-import { otherTabText } from "../planner/app/other-tab-text";
 import * as plannerData from "../planner/db";
 import { startDatabaseWorker } from "../planner/db/database-worker";
+import { otherTabText } from "../planner/shell/other-tab-text";
 import { bootPlatform } from "../platform/boot";
 import * as notifications from "../platform/notifications";
 import { Preferences } from "../platform/prefs/preferences";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { LocalizationsScope, usePreferredLocale } from "../l10n";
-import { AppModelsProvider } from "../planner/notifiers/app-models-context";
-import { ReminderFormScreen } from "../planner/reminder-form";
+import { ReminderFormScreen } from "../planner/reminders";
+import { AppModelsProvider } from "../planner/shell/app-models-context";
 import { findTheme } from "../planner/themes";
 
 function RemindersPage() {

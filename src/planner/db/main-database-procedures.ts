@@ -1,5 +1,5 @@
 import type { SqlProcedures } from "../../platform/sqlite";
-import type { BackupCipherSettings } from "../services/build-settings";
+import type { BackupCipherSettings } from "../backup/format/build-settings";
 import { restoreStatements } from "./backup-content";
 import { raiseFloor } from "./note-revisions";
 
@@ -18,7 +18,7 @@ export const mainDatabaseProcedures: SqlProcedures = {
   restoreBackup: async (db, input) => {
     const { text, settings, floor } = input as RestoreInput;
     // The decoder and the cipher load with the first restore: the worker starts without them.
-    const { decodeBackupText } = await import("./backup-text");
+    const { decodeBackupText } = await import("../backup/format/backup-text");
     return db.batch([...restoreStatements(decodeBackupText(text, settings)), ...raiseFloor(floor)]);
   },
 };

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { configureSqlEngine } from "../../platform/sqlite";
 import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
-import { backupCipherSettings } from "../services/build-settings";
-import { backupKeyOf, encryptBackup } from "./backup-cipher";
+import { backupKeyOf, encryptBackup } from "../backup/format/backup-cipher";
+import { maxBackupTextLength } from "../backup/format/backup-limits";
+import { decodeBackupText, encodeBackupText } from "../backup/format/backup-text";
+import { decodeBase64, encodeBase64 } from "../backup/format/base64";
+import { backupCipherSettings } from "../backup/format/build-settings";
 import { restoreStatements } from "./backup-content";
-import { maxBackupTextLength } from "./backup-limits";
-import { decodeBackupText, encodeBackupText } from "./backup-text";
-import { decodeBase64, encodeBase64 } from "./base64";
 import { mainDatabaseProcedures } from "./main-database-procedures";
 import { NoteModel } from "./note-model";
 import { PlannerModel } from "./planner-model";

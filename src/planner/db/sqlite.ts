@@ -1,5 +1,5 @@
 import { type DatabaseHandle, openDatabase, type Row, type SqlValue } from "../../platform/sqlite";
-import { backupCipherSettings } from "../services/build-settings";
+import { backupCipherSettings } from "../backup/format/build-settings";
 import { backupContent, backupTableNames } from "./backup-content";
 import type { RestoreInput } from "./main-database-procedures";
 import { NoteModel } from "./note-model";
@@ -144,7 +144,7 @@ export class Sqlite implements PlannerStore {
     for (const table of backupTableNames)
       rowsByTable.push(await db.query(`SELECT * FROM ${table}`));
     // The cipher is loaded with the first backup: start-up does not carry it.
-    const { encodeBackupText } = await import("./backup-text");
+    const { encodeBackupText } = await import("../backup/format/backup-text");
     return encodeBackupText(backupContent(rowsByTable));
   }
 

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../platform/prefs/memory-storage";
 import { Preferences } from "../../platform/prefs/preferences";
 import { NoteModel } from "../db/note-model";
-import { CurrentPlannerModel } from "../notifiers/current-planner-model";
-import { DatePickerModel } from "../notifiers/date-picker-model";
+import { CurrentPlannerModel } from "../planners/current-planner-model";
+import { DatePickerModel } from "../week/date-picker-model";
 import { jumpToNote } from "./note-jump";
 
 function note(date: string, plannerId: number): NoteModel {

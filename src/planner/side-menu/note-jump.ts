@@ -1,6 +1,6 @@
 import type { NoteModel } from "../db/note-model";
-import type { CurrentPlannerModel } from "../notifiers/current-planner-model";
-import type { DatePickerModel } from "../notifiers/date-picker-model";
+import type { CurrentPlannerModel } from "../planners/current-planner-model";
+import type { DatePickerModel } from "../week/date-picker-model";
 import { parseDayKey } from "../week/week-dates";
 
 /**

@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import { useAppLocalizations } from "../../l10n";
 import type { PlannerModel } from "../db/planner-model";
-import { AddPlannerDialog } from "../dialogs/add-planner-dialog";
-import { EditPlannerDialog } from "../dialogs/edit-planner-dialog";
-import { useRouteStack } from "../dialogs/route-stack";
-import { useAppModel } from "../notifiers/app-models-context";
+import { AddPlannerDialog } from "../planners/add-planner-dialog";
+import { EditPlannerDialog } from "../planners/edit-planner-dialog";
+import { useAppModel } from "../shell/app-models-context";
+import { useRouteStack } from "../shell/route-stack-provider";
 import { AddPlannerButton } from "./add-planner-button";
 import { PlannerItem } from "./planner-item";
 import { plannerTap, plannerTiles } from "./planner-tiles";

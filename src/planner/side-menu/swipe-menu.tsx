@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import { useRef } from "react";
-import { useAppModels } from "../notifiers/app-models-context";
+import { useAppModels } from "../shell/app-models-context";
 import { SwipeMenuActions } from "./swipe-menu-actions";
 import { SwipeMenuPlanners } from "./swipe-menu-planners";
 import { SwipeMenuSupportActions } from "./swipe-menu-support-actions";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ThemeEntry } from "../notifiers/current-planner-model";
+import type { ThemeEntry } from "../planners/current-planner-model";
 import {
   dayStyleOf,
   decorationsOf,

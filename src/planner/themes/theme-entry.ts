@@ -1,4 +1,4 @@
-import type { ThemeEntry } from "../notifiers/current-planner-model";
+import type { ThemeEntry } from "../planners/current-planner-model";
 import { isAssetPath } from "./asset-path";
 
 export const weekdays = [

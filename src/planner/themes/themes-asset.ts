@@ -1,4 +1,4 @@
-import type { ThemeEntry, ThemeFinder } from "../notifiers/current-planner-model";
+import type { ThemeEntry, ThemeFinder } from "../planners/current-planner-model";
 import { fetchAssetText } from "./asset-path";
 
 export const themesAssetPath = "assets/themes.json";

@@ -10,9 +10,9 @@ import {
   useState,
 } from "react";
 import { whenIdle } from "../../foundation/when-idle";
-import { whenShownWeekRead } from "../note-editor/shown-week-notes";
-import { useAppModel, useAppModels } from "../notifiers/app-models-context";
+import { useAppModel, useAppModels } from "../shell/app-models-context";
 import { PageFocusContext } from "./page-focus";
+import { whenShownWeekRead } from "./shown-week-notes";
 import { useSwipe } from "./use-swipe";
 import { currentWeekPage, dayKey, placeOfDate, weekStartOfPage } from "./week-dates";
 import { WeekView } from "./week-view";

@@ -1,6 +1,6 @@
 import { isSameDay } from "date-fns";
 import { useEffect, useRef } from "react";
-import { useAppModels } from "../notifiers/app-models-context";
+import { useAppModels } from "../shell/app-models-context";
 import { easeOut } from "./animate-scroll";
 import { cardIndexOf, daysOfWeek, isInWeek } from "./week-dates";
 

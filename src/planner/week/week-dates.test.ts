@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FirstDayOfWeek } from "../notifiers/first-day-of-week";
+import { FirstDayOfWeek } from "./first-day-of-week";
 import {
   cardIndexOf,
   dayKey,

@@ -1,5 +1,5 @@
 import { addDays, addWeeks, differenceInCalendarDays, isSameDay, startOfDay } from "date-fns";
-import type { FirstDayOfWeek } from "../notifiers/first-day-of-week";
+import type { FirstDayOfWeek } from "./first-day-of-week";
 
 // Weeks and days are calendar steps on local dates, so a daylight-saving change can neither skip
 // nor repeat a day.

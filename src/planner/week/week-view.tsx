@@ -1,8 +1,8 @@
 import { useRef } from "react";
 import { formatDate } from "../../platform/date-format/date-format";
-import { useFullScreenSize, useViewportSize } from "../app/use-viewport-size";
-import { ExpandableNote } from "../day-menu/expandable-note";
+import { useFullScreenSize, useViewportSize } from "../shell/use-viewport-size";
 import { linear } from "./animate-scroll";
+import { ExpandableNote } from "./day-card/expandable-note";
 import { useDelayedScroll } from "./use-delayed-scroll";
 import { useListScrolling } from "./use-list-scrolling";
 import { daysOfWeek } from "./week-dates";

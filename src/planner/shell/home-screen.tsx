@@ -1,0 +1,103 @@
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import type { Analytics } from "../../platform/analytics/analytics";
+import { statusBarOf, themeBackgroundOf } from "../themes";
+import { NoteSlider } from "../week/note-slider";
+import { useToday } from "../week/use-today";
+import { dayKey, weekCount } from "../week/week-dates";
+import { useAppModel, useAppModels } from "./app-models-context";
+import { useKeyboardVisible } from "./keyboard";
+import { routeStack } from "./route-stack";
+import { SettingsButton } from "./settings-button";
+import { SideMenuDrawer } from "./side-menu-drawer";
+import { ToolbarSlot } from "./toolbar-slot";
+import { useViewportSize } from "./use-viewport-size";
+
+export interface HomeScreenProps {
+  analytics: Analytics;
+  /** The side menu's content, given the function that closes it. */
+  sideMenu?: (close: () => void) => ReactNode;
+}
+
+/** The home route's name, the one route whose views are reported. */
+export const homeRouteName = "/";
+
+/** The week on the planner's theme, the gear that opens the side menu, and the toolbar slot. */
+export function HomeScreen({ analytics, sideMenu }: HomeScreenProps) {
+  const models = useAppModels();
+  const planner = useAppModel("currentPlannerModel");
+  const { isGridView } = useAppModel("isGridViewModel");
+  const editor = useAppModel("currentEditorModel");
+  const keyboardVisible = useKeyboardVisible();
+  const screen = useViewportSize();
+  const today = useToday();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const setStatusBar = useCallback(() => {
+    const theme = models.get("currentPlannerModel").theme;
+    const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    document.documentElement.dataset.statusBarIcons = statusBarOf(theme);
+    if (meta && theme) meta.content = themeBackgroundOf(theme);
+  }, [models]);
+
+  useEffect(() => {
+    const timer = setTimeout(setStatusBar, 0);
+    return () => clearTimeout(timer);
+  });
+  useEffect(() => {
+    analytics.logScreenView(homeRouteName);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = routeStack.subscribe({
+      didPopNext() {
+        analytics.logScreenView(homeRouteName);
+        clearTimeout(timer);
+        timer = setTimeout(setStatusBar, 100);
+      },
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [analytics, setStatusBar]);
+
+  const showMenu = () => {
+    editor.focusNode?.unfocus();
+    setMenuOpen(true);
+  };
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const g = isGridView ? 8 : 4;
+  const theme = planner.theme;
+  return (
+    <div className="home-screen">
+      <h1 className="visually-hidden">Tolvane</h1>
+      <main
+        className="week-area"
+        style={{
+          background: theme ? themeBackgroundOf(theme) : undefined,
+          paddingBottom: keyboardVisible ? 45 : 0,
+        }}
+      >
+        {theme && (
+          <div
+            className="week-area-pager"
+            style={{ transform: `translateY(calc(env(safe-area-inset-top, 0px) - ${g}px))` }}
+          >
+            <NoteSlider
+              key={dayKey(today)}
+              weekCount={weekCount}
+              height={screen.height + g}
+              plannerId={planner.currentPlannerId}
+              now={today}
+            />
+          </div>
+        )}
+      </main>
+      <div className="home-bottom-sheet">
+        {keyboardVisible && editor.richController !== null && <ToolbarSlot />}
+      </div>
+      {!keyboardVisible && <SettingsButton onPressed={showMenu} />}
+      <SideMenuDrawer open={menuOpen} onClose={closeMenu}>
+        {sideMenu?.(closeMenu)}
+      </SideMenuDrawer>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import { useEffect } from "react";
+import { LocalizationsScope } from "../../l10n/localizations-context";
+import { textDirectionOf } from "../../l10n/text-direction";
+import { usePreferredLocale } from "../../l10n/use-preferred-locale";
+import type { Analytics } from "../../platform/analytics/analytics";
+import { provideDialogRoute } from "../../rich";
+import {
+  type NoteEditorBinding,
+  NoteEditorBindingContext,
+} from "../week/day-card/note-editor/note-editor-binding";
+import { appThemeFor } from "./app-theme";
+import { HomeScreen, type HomeScreenProps } from "./home-screen";
+import { RightToLeftStyles } from "./right-to-left-styles";
+import { routeStack } from "./route-stack";
+import { RouteStackProvider } from "./route-stack-provider";
+import { ToolkitLocaleProvider } from "./toolkit-locale-provider";
+
+// The editor's dialogs and sheets open on the app's route stack: one back, one route.
+provideDialogRoute((onBack) => routeStack.push(onBack));
+
+export interface MyAppProps {
+  analytics: Analytics;
+  noteEditor: NoteEditorBinding;
+  sideMenu?: HomeScreenProps["sideMenu"];
+}
+
+/** The application shell: title, theme, the app's language and direction, and the home screen. */
+export function MyApp({ analytics, noteEditor, sideMenu }: MyAppProps) {
+  const locale = usePreferredLocale();
+  const direction = textDirectionOf(locale.languageCode);
+  useEffect(() => {
+    document.title = "Tolvane";
+    document.documentElement.lang = locale.languageCode;
+    document.documentElement.dir = direction;
+  }, [locale, direction]);
+  return (
+    <RightToLeftStyles direction={direction}>
+      <ThemeProvider theme={appThemeFor(direction)}>
+        <CssBaseline />
+        <LocalizationsScope locale={locale}>
+          <ToolkitLocaleProvider languageCode={locale.languageCode}>
+            <NoteEditorBindingContext value={noteEditor}>
+              <RouteStackProvider>
+                <HomeScreen analytics={analytics} sideMenu={sideMenu} />
+              </RouteStackProvider>
+            </NoteEditorBindingContext>
+          </ToolkitLocaleProvider>
+        </LocalizationsScope>
+      </ThemeProvider>
+    </RightToLeftStyles>
+  );
+}

@@ -1,0 +1,44 @@
+import { beforeEach, expect, it, vi } from "vitest";
+import { MemoryStorage } from "../../platform/prefs/memory-storage";
+import { Preferences } from "../../platform/prefs/preferences";
+import { configureSqlEngine } from "../../platform/sqlite";
+import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
+import { Sqlite } from "../db/sqlite";
+import { NoteJournal } from "../week/day-card/note-editor/note-journal";
+import { AppProperties } from "./app-properties";
+import { prepareStart } from "./start-up";
+
+beforeEach(async () => {
+  Preferences.useStorage(new MemoryStorage());
+  configureSqlEngine(await createMemoryEngine());
+});
+
+it("counts every start and keeps the first start's time", async () => {
+  vi.setSystemTime(1_700_000_000_000);
+  await prepareStart(new Sqlite(), new NoteJournal(new MemoryStorage()));
+  expect((await AppProperties.getCurrent())?.toMap()).toEqual({
+    firstAppOpenedAt: 1_700_000_000_000,
+    numberOfAppOpened: 1,
+  });
+  vi.setSystemTime(1_700_000_999_000);
+  await prepareStart(new Sqlite(), new NoteJournal(new MemoryStorage()));
+  expect((await AppProperties.getCurrent())?.toMap()).toEqual({
+    firstAppOpenedAt: 1_700_000_000_000,
+    numberOfAppOpened: 2,
+  });
+  vi.useRealTimers();
+});
+
+it("stores journalled notes before the first screen", async () => {
+  const journal = new NoteJournal(new MemoryStorage());
+  journal.record({
+    plannerId: 3,
+    date: "2024-03-06",
+    json: '[{"insert":"late\\n"}]',
+    plainText: "late\n",
+    revision: 1,
+  });
+  await prepareStart(new Sqlite(), journal);
+  expect((await new Sqlite().findNote(3, "2024-03-06"))?.plainText).toBe("late\n");
+  expect(journal.entries()).toEqual([]);
+});

@@ -1,0 +1,85 @@
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import CardActionArea from "@mui/material/CardActionArea";
+import Typography from "@mui/material/Typography";
+import { useEffect, useState } from "react";
+import { useAppLocalizations } from "../../l10n";
+import { useAppModels } from "../shell/app-models-context";
+import { FullScreenPage } from "../shell/full-screen-page";
+import type { RouteControls } from "../shell/route-stack-provider";
+import { type ThemeTile, themeTiles } from "./theme-tiles";
+import { appThemes } from "./themes-asset";
+
+/** Every theme's preview in a two-column grid; a tap gives the current planner that theme. */
+export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
+  const l10n = useAppLocalizations();
+  const models = useAppModels();
+  const [themes, setThemes] = useState<readonly ThemeTile[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    appThemes.entries().then(
+      (entries) => {
+        if (shown) setThemes(themeTiles(entries));
+      },
+      // An asset that cannot be read leaves the grid empty; the page still goes back as usual.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const choose = (name: string) => {
+    void models.get("currentPlannerModel").changeTheme(name);
+    controls.close();
+  };
+
+  return (
+    <FullScreenPage controls={controls} title={l10n.themesText}>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: "auto",
+          p: "12px",
+          display: "grid",
+          gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+          alignContent: "start",
+        }}
+      >
+        {themes.map((theme) => (
+          <ThemeCell key={theme.name} theme={theme} onChoose={choose} />
+        ))}
+      </Box>
+    </FullScreenPage>
+  );
+}
+
+function ThemeCell({ theme, onChoose }: { theme: ThemeTile; onChoose: (name: string) => void }) {
+  return (
+    <Box sx={{ aspectRatio: "0.625" }}>
+      <Card elevation={2} sx={{ height: "100%", m: "4px", boxSizing: "border-box" }}>
+        <CardActionArea
+          onClick={() => onChoose(theme.name)}
+          sx={{
+            height: "100%",
+            p: "10px",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "stretch",
+          }}
+        >
+          <Box
+            component="img"
+            src={theme.previewUrl}
+            alt=""
+            sx={{ flex: 1, minHeight: 0, width: "100%", objectFit: "cover", display: "block" }}
+          />
+          <Typography sx={{ paddingInline: "5px", pt: "10px", fontSize: 12, textAlign: "start" }}>
+            {theme.name}
+          </Typography>
+        </CardActionArea>
+      </Card>
+    </Box>
+  );
+}

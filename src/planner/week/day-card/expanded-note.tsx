@@ -1,0 +1,58 @@
+import Dialog from "@mui/material/Dialog";
+import { formatUsEnglish } from "../../../platform/date-format/date-format";
+import { useAppModels } from "../../shell/app-models-context";
+import { useKeyboardInset } from "../../shell/keyboard";
+import type { RouteControls } from "../../shell/route-stack-provider";
+import { ToolbarSlot } from "../../shell/toolbar-slot";
+import { themeBackgroundOf } from "../../themes";
+import { Note } from "./note-card";
+
+/** The day's card over the whole screen, on a blur of the week, with the toolbar under it. */
+export function ExpandedNote({
+  date,
+  plannerId,
+  controls,
+}: {
+  date: Date;
+  plannerId: number;
+  controls: RouteControls<void>;
+}) {
+  const models = useAppModels();
+  const theme = models.get("currentPlannerModel").theme;
+  const keyboardInset = useKeyboardInset();
+  if (theme === null) return null;
+  const close = () => controls.close();
+  return (
+    <Dialog
+      open={controls.open}
+      fullScreen
+      transitionDuration={200}
+      // The editor's text input lives outside the dialog, at the page's root.
+      disableEnforceFocus
+      disableAutoFocus
+      disableRestoreFocus
+      onClose={(_, reason) => {
+        if (reason === "escapeKeyDown") close();
+      }}
+      slotProps={{
+        backdrop: { sx: { backdropFilter: "blur(10px)" } },
+        paper: { sx: { background: "transparent", boxShadow: "none" } },
+      }}
+    >
+      <div className="expanded-note" style={{ padding: `30px 20px ${keyboardInset + 20}px` }}>
+        <div className="expanded-note-surface" style={{ background: themeBackgroundOf(theme) }}>
+          <div className="expanded-note-card">
+            <Note
+              dayName={formatUsEnglish(date, "EEEE")}
+              date={date}
+              plannerId={plannerId}
+              onClose={close}
+            />
+          </div>
+          <div className="expanded-note-gap" />
+          <ToolbarSlot />
+        </div>
+      </div>
+    </Dialog>
+  );
+}

@@ -1,0 +1,69 @@
+import { isSameDay } from "date-fns";
+import type { CSSProperties } from "react";
+import { useListenable } from "../../../foundation/use-listenable";
+import { useAppModel, useAppModels } from "../../shell/app-models-context";
+import { dayStyleOf, titleStyleOf, weekdayOf } from "../../themes";
+import { dayKey } from "../week-dates";
+import { NoteDecorations } from "./note-decorations";
+import { NoteEditor } from "./note-editor/note-editor";
+import { NoteTitleRow } from "./note-title-row";
+
+export interface NoteProps {
+  /** The weekday name shown, formatted by the maker of the card. */
+  dayName: string;
+  date: Date;
+  plannerId: number;
+  /** Opens the day over the whole screen; the full-screen note itself has none. */
+  onExpand?: () => void;
+  onEditorFocus?: () => void;
+  /** When set, the title row shows a close icon that runs it. */
+  onClose?: () => void;
+}
+
+/** The card of one day of one planner, in the planner's theme. */
+export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClose }: NoteProps) {
+  const models = useAppModels();
+  const { theme } = useAppModel("currentPlannerModel");
+  const { isGridView } = useAppModel("isGridViewModel");
+  const reload = useListenable(models.get("noteEditorReloadNotifier"));
+  if (theme === null) return null;
+  const weekday = weekdayOf(date);
+  const style = dayStyleOf(theme, weekday);
+  const title = titleStyleOf(theme, weekday);
+  const box: CSSProperties = {
+    background: style.background,
+    border: `${style.borderWidth}px solid ${style.borderColor}`,
+    borderRadius: style.borderRadius,
+  };
+  const editorKey = `${plannerId}-${dayKey(date)}-${reload.reloadToggle}`;
+  return (
+    <article
+      className="note-card"
+      data-day={dayKey(date)}
+      data-weekday={weekday}
+      aria-label={dayName}
+      style={box}
+    >
+      <NoteTitleRow
+        dayName={dayName}
+        date={date}
+        plannerId={plannerId}
+        onExpand={onExpand}
+        title={title}
+        isToday={isSameDay(date, new Date())}
+        isGridView={isGridView}
+        onClose={onClose}
+      />
+      <div className="note-card-body">
+        <NoteEditor
+          key={editorKey}
+          date={date}
+          plannerId={plannerId}
+          onFocus={onEditorFocus}
+          line={style.line}
+        />
+        <NoteDecorations theme={theme} weekday={weekday} />
+      </div>
+    </article>
+  );
+}

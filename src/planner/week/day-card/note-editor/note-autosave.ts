@@ -1,0 +1,232 @@
+import type { NoteModel } from "../../../db/note-model";
+import { noteRevisions, type RevisionCounter } from "../../../db/note-revisions";
+import { type JournalEntry, type NoteJournal, noteOfEntry } from "./note-journal";
+
+/** A note as stored: its Delta JSON and its plain text. */
+export interface NoteContent {
+  json: string;
+  plainText: string;
+}
+
+/** The editor side of a day note: what it shows now, and replacing it with a stored note. */
+export interface NoteDocumentPort {
+  content(): NoteContent;
+  /** Shows a stored note; throws when its JSON is no list of operations. */
+  load(json: string): void;
+}
+
+export interface NoteStore {
+  /** Opens the database, which raises the revision counter to the revisions it holds. */
+  initializeDB(): Promise<unknown>;
+  findNote(plannerId: number, date: string): Promise<NoteModel | null>;
+  /** Stores the note unless the database holds a newer revision; answers whether it did. */
+  saveNote(note: NoteModel, revision: number): Promise<boolean>;
+  storedRevision(plannerId: number, date: string): Promise<number>;
+}
+
+export type LoadState = "loading" | "loaded" | "failed";
+
+export interface NoteAutosaveOptions {
+  plannerId: number;
+  date: string;
+  store: NoteStore;
+  journal: NoteJournal;
+  document: NoteDocumentPort;
+  /** Told once per run of failed writes, not at every retry. */
+  onSaveFailed?: () => void;
+  /** Tells the editor that input may now be accepted. */
+  onStateChange?: (state: LoadState) => void;
+  retryDelays?: readonly number[];
+  revisions?: RevisionCounter;
+  /**
+   * The stored row when it was read already with the database open (null: none), shown at once
+   * without a read when no journal entry waits for the day.
+   */
+  readAhead?: NoteModel | null;
+}
+
+const defaultRetryDelays = [1000, 2000, 5000, 10000, 30000];
+
+/**
+ * Keeps one day editor's note stored. An edit marks the note dirty and goes to the journal at
+ * once; a dirty note is written on every flush (focus lost, keyboard closed, page hidden or
+ * closed, editor disposed) and on the ticks while the editor has focus. A write that fails keeps
+ * the note dirty and is tried again.
+ */
+export class NoteAutosave {
+  readonly plannerId: number;
+  readonly date: string;
+  private loadState: LoadState = "loading";
+  private dirty = false;
+  private edited = false;
+  private replaced = false;
+  private disposed = false;
+  /** The revision of what the editor shows: the stored one it loaded, or that of its last edit. */
+  private revision = 0;
+  private failing = false;
+  private failures = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastWrite: Promise<void> = Promise.resolve();
+
+  private readonly revisions: RevisionCounter;
+
+  constructor(private readonly options: NoteAutosaveOptions) {
+    this.plannerId = options.plannerId;
+    this.date = options.date;
+    this.revisions = options.revisions ?? noteRevisions;
+  }
+
+  get state(): LoadState {
+    return this.loadState;
+  }
+
+  get isDirty(): boolean {
+    return this.dirty;
+  }
+
+  /** Input is refused until the stored note is shown, and after the row was replaced elsewhere. */
+  get acceptsInput(): boolean {
+    return this.loadState !== "loading" && !this.replaced && !this.disposed;
+  }
+
+  /**
+   * Shows the journalled text when it is newer than the stored row (its write never finished),
+   * else the stored row; a row that cannot be shown leaves the empty page, which is not saved
+   * until it is edited.
+   */
+  async load(): Promise<void> {
+    const { store, document, plannerId, date, journal, readAhead } = this.options;
+    try {
+      if (readAhead !== undefined && !journal.read(plannerId, date)) {
+        if (readAhead) document.load(readAhead.json);
+        this.revision = this.revisions.current;
+        this.setState("loaded");
+        return;
+      }
+      const unsaved = await this.newerJournalEntry();
+      if (this.disposed) return;
+      if (unsaved) {
+        document.load(unsaved.json);
+        this.revision = unsaved.revision;
+        this.dirty = true;
+        this.edited = true;
+        this.setState("loaded");
+        return;
+      }
+      // Once the database is open every stored revision is at most the counter's, so saving what
+      // is read now under it cannot overwrite a write posted after this read.
+      await store.initializeDB();
+      const revision = this.revisions.current;
+      const row = await store.findNote(plannerId, date);
+      if (this.disposed) return;
+      if (row) document.load(row.json);
+      this.revision = revision;
+      this.setState("loaded");
+    } catch {
+      if (!this.disposed) this.setState("failed");
+    }
+  }
+
+  /** The day's journal entry when the database holds nothing as new; an older one is dropped. */
+  private async newerJournalEntry(): Promise<JournalEntry | null> {
+    const { journal, store, plannerId, date } = this.options;
+    const unsaved = journal.read(plannerId, date);
+    if (!unsaved) return null;
+    let stored: number;
+    try {
+      stored = await store.storedRevision(plannerId, date);
+    } catch {
+      // Without the database the unsaved text is the best there is.
+      return unsaved;
+    }
+    if (unsaved.revision > stored) return unsaved;
+    journal.clear(plannerId, date, unsaved.revision);
+    return null;
+  }
+
+  /** The user changed the note. */
+  noteEdited(): void {
+    if (!this.acceptsInput) return;
+    this.dirty = true;
+    this.edited = true;
+    this.revision = this.revisions.next();
+    this.options.journal.record(this.entry());
+  }
+
+  /** A tick while the editor has focus: writes the note, changed or not, once it may be saved. */
+  tick(): void {
+    if (this.maySave()) this.write();
+  }
+
+  /** Writes the note if it holds changes not yet stored; resolves once that write has settled. */
+  flush(): Promise<void> {
+    if (this.dirty && this.maySave()) this.write();
+    return this.lastWrite;
+  }
+
+  /** Another writer replaced the row (clean, copy, restore): never write this editor's text again. */
+  markReplaced(): void {
+    this.replaced = true;
+    this.dirty = false;
+    clearTimeout(this.retryTimer);
+    this.options.journal.clear(this.plannerId, this.date);
+  }
+
+  /** Writes what is unsaved; failed writes go on being retried after this. */
+  dispose(): void {
+    if (this.disposed) return;
+    void this.flush();
+    this.disposed = true;
+  }
+
+  private maySave(): boolean {
+    return !this.replaced && (this.loadState === "loaded" || this.edited);
+  }
+
+  private setState(state: LoadState): void {
+    this.loadState = state;
+    this.options.onStateChange?.(state);
+  }
+
+  private entry(): JournalEntry {
+    const { json, plainText } = this.options.document.content();
+    return { plannerId: this.plannerId, date: this.date, json, plainText, revision: this.revision };
+  }
+
+  /** Posts the write at once, so it is queued ahead of any read that comes later. */
+  private write(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    const entry = this.entry();
+    const wasDirty = this.dirty;
+    const write = this.options.store.saveNote(noteOfEntry(entry), entry.revision);
+    // A refused write means the database holds a newer revision: nothing of this is left to store.
+    this.lastWrite = write.then(
+      () => {
+        this.failing = false;
+        this.failures = 0;
+        if (entry.revision === this.revision) {
+          this.dirty = false;
+          this.options.journal.clear(this.plannerId, this.date, entry.revision);
+        }
+      },
+      () => {
+        if (this.replaced) return;
+        this.dirty ||= wasDirty || this.edited;
+        if (!this.failing) this.options.onSaveFailed?.();
+        this.failing = true;
+        this.scheduleRetry();
+      },
+    );
+  }
+
+  private scheduleRetry(): void {
+    const delays = this.options.retryDelays ?? defaultRetryDelays;
+    const delay = delays[Math.min(this.failures, delays.length - 1)];
+    this.failures++;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => {
+      if (this.dirty && !this.replaced) this.write();
+    }, delay);
+  }
+}

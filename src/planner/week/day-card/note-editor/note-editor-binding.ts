@@ -1,0 +1,32 @@
+import { type ComponentType, createContext } from "react";
+import type { ChangeNotifier } from "../../../../foundation/change-notifier";
+import type { FocusNode } from "../../../../platform/focus/focus-manager";
+import type { NoteDocumentPort } from "./note-autosave";
+
+/** One day editor's controller, as the note editor drives it. */
+export interface NoteEditorHandle {
+  /** What the current-editor model hands to the toolbar. */
+  readonly controller: ChangeNotifier;
+  readonly document: NoteDocumentPort;
+  /** Runs after each change the user makes to the document. */
+  onEdit(listener: () => void): () => void;
+  moveCursorToEnd(): void;
+  /** Puts the caret after the note's last character and types `text` there. */
+  continueAtEnd(text: string): void;
+  dispose(): void;
+}
+
+export interface NoteEditorViewProps {
+  handle: NoteEditorHandle;
+  focusNode: FocusNode;
+  fontSize: number;
+  heightFactor: number;
+}
+
+/** How day notes are edited: the controller each editor makes and the view that shows it. */
+export interface NoteEditorBinding {
+  create(): NoteEditorHandle;
+  View: ComponentType<NoteEditorViewProps>;
+}
+
+export const NoteEditorBindingContext = createContext<NoteEditorBinding | null>(null);

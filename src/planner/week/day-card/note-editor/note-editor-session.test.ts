@@ -1,0 +1,255 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BroadcastStream } from "../../../../foundation/broadcast-stream";
+import { ChangeNotifier } from "../../../../foundation/change-notifier";
+import { FocusManager } from "../../../../platform/focus/focus-manager";
+import type { KeyboardVisibility } from "../../../../platform/keyboard-visibility/keyboard-visibility";
+import { MemoryStorage } from "../../../../platform/prefs/memory-storage";
+import { configureSqlEngine } from "../../../../platform/sqlite";
+import { createMemoryEngine } from "../../../../platform/sqlite/memory-engine";
+import { NoteModel } from "../../../db/note-model";
+import { Sqlite } from "../../../db/sqlite";
+import { CurrentEditorModel } from "./current-editor-model";
+import type { LoadState } from "./note-autosave";
+import type { NoteEditorHandle } from "./note-editor-binding";
+import { NoteEditorSession } from "./note-editor-session";
+import { NoteJournal } from "./note-journal";
+import { OpenNotes } from "./open-notes";
+
+const date = "2024-03-06";
+const emptyPage = "\n".repeat(15);
+const jsonOf = (text: string) => JSON.stringify([{ insert: text }]);
+
+/** The editor as text: `type` is what the user does; the calls it gets are listed in order. */
+class FakeHandle implements NoteEditorHandle {
+  readonly controller = new ChangeNotifier();
+  text = emptyPage;
+  readonly calls: string[] = [];
+  disposed = false;
+  private readonly edits = new Set<() => void>();
+  readonly document = {
+    content: () => ({ json: jsonOf(this.text), plainText: this.text }),
+    load: (json: string) => {
+      this.text = (JSON.parse(json) as { insert: string }[])[0].insert;
+    },
+  };
+
+  onEdit(listener: () => void): () => void {
+    this.edits.add(listener);
+    return () => this.edits.delete(listener);
+  }
+
+  type(text: string): void {
+    this.text = text;
+    for (const listener of this.edits) listener();
+  }
+
+  moveCursorToEnd(): void {
+    this.calls.push("end");
+  }
+
+  continueAtEnd(text: string): void {
+    this.calls.push(`continue "${text}"`);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+class FakeKeyboard implements KeyboardVisibility {
+  isVisible = true;
+  readonly changes = new BroadcastStream<boolean>();
+
+  onChange(listener: (visible: boolean) => void) {
+    return this.changes.listen(listener);
+  }
+
+  hide(): void {
+    this.isVisible = false;
+    this.changes.add(false);
+  }
+}
+
+/** Lets the focus manager apply its requests and the keyboard stream deliver, both on a microtask. */
+const focusApplied = () => Promise.resolve();
+
+function open(store: Sqlite) {
+  const handle = new FakeHandle();
+  const keyboard = new FakeKeyboard();
+  const currentEditor = new CurrentEditorModel();
+  const openNotes = new OpenNotes();
+  const focusChanges: boolean[] = [];
+  const states: LoadState[] = [];
+  const askForReview = vi.fn(async () => {});
+  let loaded: () => void = () => {};
+  const settled = new Promise<void>((resolve) => {
+    loaded = resolve;
+  });
+  const session = new NoteEditorSession({
+    plannerId: 0,
+    date,
+    handle,
+    store,
+    journal: new NoteJournal(new MemoryStorage()),
+    openNotes,
+    keyboard,
+    currentEditor,
+    onFocusChange: (focused) => focusChanges.push(focused),
+    onLoadState: (state) => {
+      states.push(state);
+      if (state !== "loading") loaded();
+    },
+    onSaveFailed: () => {},
+    askForReview,
+    focusManager: new FocusManager(),
+    tickMs: 500,
+  });
+  return {
+    session,
+    handle,
+    keyboard,
+    currentEditor,
+    openNotes,
+    focusChanges,
+    states,
+    settled,
+    askForReview,
+  };
+}
+
+/** A store whose saves are counted, holding the day's note as `stored`. */
+async function countingStore(stored: string | null) {
+  const sqlite = new Sqlite();
+  if (stored !== null)
+    await sqlite.insertNote(
+      new NoteModel({ date, json: jsonOf(stored), plainText: stored, plannerId: 0, type: "main" }),
+    );
+  const saved: string[] = [];
+  const saveNote = sqlite.saveNote.bind(sqlite);
+  const store = Object.assign(sqlite, {
+    saveNote: (note: NoteModel, revision: number) => {
+      saved.push(note.plainText);
+      return saveNote(note, revision);
+    },
+  });
+  return { store, saved };
+}
+
+beforeEach(async () => {
+  configureSqlEngine(await createMemoryEngine());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("loading", () => {
+  it("shows the stored note once it is read, and only then reports it loaded", async () => {
+    const { store } = await countingStore("stored\n");
+    const { handle, states, settled } = open(store);
+    expect(states).toEqual([]);
+    await settled;
+    expect(states).toEqual(["loaded"]);
+    expect(handle.text).toBe("stored\n");
+    expect(handle.calls).toEqual([]);
+  });
+
+  it.each([
+    { what: "a tap, then typing", tapped: true, typed: "abc", calls: ['continue "abc"'] },
+    { what: "a tap alone", tapped: true, typed: "", calls: ['continue ""'] },
+    { what: "typing without a tap", tapped: false, typed: "abc", calls: ['continue "abc"'] },
+    { what: "nothing", tapped: false, typed: "", calls: [] },
+  ])(
+    "$what while the note loads goes on after the stored text",
+    async ({ tapped, typed, calls }) => {
+      const { store } = await countingStore("stored\n");
+      let release: () => void = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const findNote = store.findNote.bind(store);
+      const slow = Object.assign(store, {
+        findNote: async (plannerId: number, day: string) => {
+          await gate;
+          return findNote(plannerId, day);
+        },
+      });
+      const { session, handle, settled } = open(slow);
+      if (tapped) session.focusNode.requestFocus();
+      await focusApplied();
+      if (typed) handle.type(typed);
+      release();
+      await settled;
+      await focusApplied();
+      expect(handle.text).toBe("stored\n");
+      expect(handle.calls).toEqual(calls);
+      expect(session.focusNode.hasFocus).toBe(tapped);
+    },
+  );
+});
+
+describe("focus and saving", () => {
+  it("while focused it is the current editor and is saved on every tick; losing the focus saves and asks for a review", async () => {
+    const { store, saved } = await countingStore(null);
+    const { session, handle, currentEditor, focusChanges, askForReview, settled } = open(store);
+    await settled;
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    session.tapBelowText();
+    await focusApplied();
+    expect(handle.calls).toEqual(["end"]);
+    expect(focusChanges).toEqual([true]);
+    expect(currentEditor.richController).toBe(handle.controller);
+    expect(currentEditor.focusNode).toBe(session.focusNode);
+
+    handle.type("first\n");
+    expect(saved).toEqual([]);
+    vi.advanceTimersByTime(500);
+    expect(saved).toEqual(["first\n"]);
+    handle.type("second\n");
+    session.focusNode.unfocus();
+    await focusApplied();
+    expect(focusChanges).toEqual([true, false]);
+    expect(saved).toEqual(["first\n", "second\n"]);
+    expect(askForReview).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(2000);
+    expect(saved).toHaveLength(2);
+  });
+
+  it("a closing keyboard takes the focus away and saves the edit", async () => {
+    const { store, saved } = await countingStore(null);
+    const { session, handle, keyboard, focusChanges, settled } = open(store);
+    await settled;
+    session.focusNode.requestFocus();
+    await focusApplied();
+    handle.type("typed\n");
+    keyboard.hide();
+    await focusApplied();
+    expect(saved).toEqual(["typed\n"]);
+    await focusApplied();
+    expect(session.focusNode.hasFocus).toBe(false);
+    expect(focusChanges).toEqual([true, false]);
+  });
+
+  it("disposing saves the edit, gives the focus back, and leaves nothing running", async () => {
+    const { store, saved } = await countingStore(null);
+    const { session, handle, keyboard, openNotes, focusChanges, settled } = open(store);
+    await settled;
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    session.focusNode.requestFocus();
+    await focusApplied();
+    handle.type("last\n");
+    expect(openNotes.hasUnsavedWork()).toBe(true);
+    session.dispose();
+    expect(saved).toEqual(["last\n"]);
+    expect(focusChanges).toEqual([true, false]);
+    expect(openNotes.hasUnsavedWork()).toBe(false);
+    expect(handle.disposed).toBe(true);
+    expect(session.focusNode.isDisposed).toBe(true);
+    handle.type("after\n");
+    keyboard.hide();
+    await focusApplied();
+    vi.advanceTimersByTime(2000);
+    expect(saved).toEqual(["last\n"]);
+    expect(await store.findNote(0, date).then((row) => row?.plainText)).toBe("last\n");
+  });
+});

@@ -1,0 +1,139 @@
+import type { Subscription } from "../../../../foundation/broadcast-stream";
+import {
+  type FocusManager,
+  FocusNode,
+  focusManager,
+} from "../../../../platform/focus/focus-manager";
+import type { KeyboardVisibility } from "../../../../platform/keyboard-visibility/keyboard-visibility";
+import type { NoteModel } from "../../../db/note-model";
+import type { CurrentEditorModel } from "./current-editor-model";
+import { showInAppReview } from "./in-app-review-prompt";
+import { type LoadState, NoteAutosave, type NoteStore } from "./note-autosave";
+import type { NoteEditorHandle } from "./note-editor-binding";
+import type { NoteJournal } from "./note-journal";
+import type { OpenNotes } from "./open-notes";
+
+export interface NoteEditorSessionOptions {
+  plannerId: number;
+  /** The day's key, as the store has it. */
+  date: string;
+  handle: NoteEditorHandle;
+  store: NoteStore;
+  journal: NoteJournal;
+  /** The row read ahead for the day (null: none is stored); undefined when it was not read. */
+  readAhead?: NoteModel | null;
+  openNotes: OpenNotes;
+  keyboard: KeyboardVisibility;
+  currentEditor: CurrentEditorModel;
+  /** Told first when the editor gains or loses the focus. */
+  onFocusChange: (focused: boolean) => void;
+  onLoadState: (state: LoadState) => void;
+  onSaveFailed: () => void;
+  /** Asked each time the editor loses the focus. */
+  askForReview?: () => Promise<void>;
+  focusManager?: FocusManager;
+  tickMs?: number;
+}
+
+const defaultTickMs = 500;
+
+/**
+ * One day editor on screen: loads the day's note into it, keeps it stored while it has the focus
+ * and when it loses it or the keyboard closes, and hands it to the toolbar when focused.
+ */
+export class NoteEditorSession {
+  readonly handle: NoteEditorHandle;
+  readonly focusNode: FocusNode;
+  private readonly autosave: NoteAutosave;
+  private readonly stopEdits: () => void;
+  private readonly keyboard: Subscription;
+  private ticker: ReturnType<typeof setInterval> | undefined;
+  private focused = false;
+  /**
+   * A tap while the note loads keeps its focus, and what was typed on the empty page goes on
+   * after the stored text once the note is shown.
+   */
+  private carried: { typed: string; focused: boolean } | null = null;
+
+  constructor(private readonly options: NoteEditorSessionOptions) {
+    const { handle, plannerId, date } = options;
+    this.handle = handle;
+    this.focusNode = new FocusNode(
+      `note ${plannerId} ${date}`,
+      options.focusManager ?? focusManager,
+    );
+    this.autosave = new NoteAutosave({
+      plannerId,
+      date,
+      store: options.store,
+      journal: options.journal,
+      readAhead: options.readAhead,
+      document: {
+        content: () => handle.document.content(),
+        load: (json) => this.showStored(json),
+      },
+      onSaveFailed: options.onSaveFailed,
+      onStateChange: (state) => this.loadStateChanged(state),
+    });
+    options.openNotes.add(this.autosave);
+    this.stopEdits = handle.onEdit(() => this.autosave.noteEdited());
+    this.focusNode.addListener(this.focusChanged);
+    this.keyboard = options.keyboard.onChange((visible) => {
+      if (visible) return;
+      this.focusNode.unfocus();
+      void this.autosave.flush();
+    });
+    void this.autosave.load();
+  }
+
+  /** A tap below the text: the caret goes to the end of the note. */
+  tapBelowText(): void {
+    this.handle.moveCursorToEnd();
+    this.focusNode.requestFocus();
+  }
+
+  dispose(): void {
+    clearInterval(this.ticker);
+    this.keyboard.cancel();
+    this.focusNode.removeListener(this.focusChanged);
+    if (this.focused) this.options.onFocusChange(false);
+    this.stopEdits();
+    this.autosave.dispose();
+    this.options.openNotes.remove(this.autosave);
+    this.handle.dispose();
+    this.focusNode.dispose();
+  }
+
+  /** Showing the stored note gives the focus away in the same task, so nothing opens. */
+  private showStored(json: string): void {
+    const { document } = this.handle;
+    const typed = document.content().plainText.replace(/^\n+|\n+$/g, "");
+    const focused = this.focusNode.hasFocus;
+    document.load(json);
+    if (focused || typed) this.carried = { typed, focused };
+    if (!focused) this.focusNode.unfocus();
+  }
+
+  private loadStateChanged(state: LoadState): void {
+    this.options.onLoadState(state);
+    const { carried } = this;
+    if (!carried || state === "loading") return;
+    this.handle.continueAtEnd(carried.typed);
+    if (!carried.focused) this.focusNode.unfocus();
+    this.carried = null;
+  }
+
+  private readonly focusChanged = (): void => {
+    if (this.focusNode.hasFocus === this.focused) return;
+    this.focused = this.focusNode.hasFocus;
+    this.options.onFocusChange(this.focused);
+    if (this.focused) {
+      this.options.currentEditor.change(this.handle.controller, this.focusNode);
+      this.ticker = setInterval(() => this.autosave.tick(), this.options.tickMs ?? defaultTickMs);
+    } else {
+      clearInterval(this.ticker);
+      void this.autosave.flush();
+      void (this.options.askForReview ?? showInAppReview)().catch(() => {});
+    }
+  };
+}

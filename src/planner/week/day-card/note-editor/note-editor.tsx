@@ -1,0 +1,114 @@
+import { type MouseEvent, useContext, useLayoutEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "../../../../l10n/localizations-context";
+import { showToast } from "../../../../platform/toast/toast";
+import { useAppModel, useAppModels } from "../../../shell/app-models-context";
+import { keyboardVisibility } from "../../../shell/keyboard";
+import { parseThemeColor, type RuledLine } from "../../../themes";
+import { usePageFocus } from "../../page-focus";
+import { takeShownWeekNote } from "../../shown-week-notes";
+import { dayKey } from "../../week-dates";
+import type { LoadState } from "./note-autosave";
+import { NoteEditorBindingContext } from "./note-editor-binding";
+import { NoteEditorSession } from "./note-editor-session";
+import { NoteJournal } from "./note-journal";
+import { openNotes } from "./open-notes";
+import { RuledLines } from "./ruled-lines";
+import { ScrollThumb } from "./scroll-thumb";
+import { getSizeInfo } from "./size-info";
+
+export interface NoteEditorProps {
+  date: Date;
+  plannerId: number;
+  onFocus?: () => void;
+  /** The ruled lines of the card's day style. */
+  line: RuledLine;
+}
+
+/** One day's note: loads the stored row, saves what the user types, and draws ruled lines. */
+export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) {
+  const binding = useContext(NoteEditorBindingContext);
+  if (!binding) throw new Error("No note editor binding above this view");
+  const models = useAppModels();
+  const l10n = useAppLocalizations();
+  const { fontSize } = useAppModel("fontSizeModel");
+  const { isGridView } = useAppModel("isGridViewModel");
+  const setPageFocus = usePageFocus();
+  const [live, setLive] = useState<NoteEditorSession | null>(null);
+  const [loadState, setLoadState] = useState<LoadState>("loading");
+  const scroller = useRef<HTMLDivElement>(null);
+  const onFocusRef = useRef(onFocus);
+  onFocusRef.current = onFocus;
+  const failureText = useRef(l10n.somethingWentWrong);
+  failureText.current = l10n.somethingWentWrong;
+  const key = dayKey(date);
+
+  // Before the first paint, so a note read ahead is never painted as an empty page first.
+  useLayoutEffect(() => {
+    const session = new NoteEditorSession({
+      plannerId,
+      date: key,
+      handle: binding.create(),
+      store: models.plannerStore,
+      journal: new NoteJournal(),
+      readAhead: takeShownWeekNote(plannerId, key),
+      openNotes,
+      keyboard: keyboardVisibility(),
+      currentEditor: models.get("currentEditorModel"),
+      onFocusChange: (focused) => {
+        setPageFocus(focused);
+        if (focused) onFocusRef.current?.();
+      },
+      onLoadState: setLoadState,
+      onSaveFailed: () => showToast(failureText.current, "failure"),
+    });
+    setLive(session);
+    return () => {
+      session.dispose();
+      setLive(null);
+      setLoadState("loading");
+    };
+  }, [binding, models, plannerId, key, setPageFocus]);
+
+  const { lineSpacing, heightFactor, rulingOffset } = getSizeInfo(fontSize);
+  // A tap below the text puts the caret at the end of the note.
+  const onTap = (event: MouseEvent<HTMLDivElement>) => {
+    if (!live) return;
+    if ((event.target as Element).closest("[data-rich-editor] .rich-line")) return;
+    live.tapBelowText();
+  };
+  const View = binding.View;
+  const background = models.get("currentPlannerModel").theme?.background;
+  const thumb = typeof background === "string" ? parseThemeColor(background, 0.7) : undefined;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the editor inside takes the keyboard
+    <div
+      className={`note-editor ${isGridView ? "note-editor--grid" : "note-editor--list"}`}
+      data-note-state={loadState}
+      inert={live === null}
+      onClick={onTap}
+    >
+      <div ref={scroller} className="note-editor-scroll">
+        <div className="note-editor-content">
+          <RuledLines line={line} lineSpacing={lineSpacing} rulingOffset={rulingOffset} />
+          {live && (
+            <div className="note-editor-text">
+              <View
+                handle={live.handle}
+                focusNode={live.focusNode}
+                fontSize={fontSize}
+                heightFactor={heightFactor}
+              />
+            </div>
+          )}
+        </div>
+      </div>
+      <ScrollThumb
+        target={scroller}
+        width={isGridView ? 5 : 15}
+        inset={isGridView ? 1 : 4}
+        color={thumb}
+        alwaysShown={!isGridView}
+      />
+    </div>
+  );
+}

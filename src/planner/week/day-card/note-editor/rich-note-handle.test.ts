@@ -1,0 +1,52 @@
+import { expect, it } from "vitest";
+import { type RichController, TextSelection } from "../../../../rich";
+import { richNoteHandle } from "./rich-note-handle";
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+it("starts on fifteen empty lines and stores the Delta JSON with its plain text", () => {
+  const handle = richNoteHandle();
+  expect(handle.document.content()).toEqual({
+    json: JSON.stringify([{ insert: "\n".repeat(15) }]),
+    plainText: "\n".repeat(15),
+  });
+  handle.dispose();
+});
+
+it("loads a stored note without calling it an edit, and reports the edits after it", async () => {
+  const handle = richNoteHandle();
+  let edits = 0;
+  handle.onEdit(() => edits++);
+  const stored = '[{"insert":"Tea","attributes":{"bold":true}},{"insert":"\\n"}]';
+  handle.document.load(stored);
+  await tick();
+  expect(edits).toBe(0);
+  expect(handle.document.content()).toEqual({ json: stored, plainText: "Tea\n" });
+
+  const controller = handle.controller as RichController;
+  controller.replaceText(3, 0, "!", TextSelection.collapsed(4));
+  await tick();
+  expect(edits).toBe(1);
+  expect(handle.document.content().plainText).toBe("Tea!\n");
+  handle.dispose();
+  expect(controller.isDisposed).toBe(true);
+});
+
+it.each(["{}", "not json", '[{"retain":3}]'])("refuses %s as a note", (json) => {
+  const handle = richNoteHandle();
+  expect(() => handle.document.load(json)).toThrow();
+  handle.dispose();
+});
+
+it.each([
+  ["after the last letter, before the trailing empty lines", "Tea\n\n\n", "Tea milk\n\n\n", 8],
+  ["on an empty note", "\n", " milk\n", 5],
+])("continues the note %s", (_, stored, shown, caret) => {
+  const handle = richNoteHandle();
+  handle.document.load(JSON.stringify([{ insert: stored }]));
+  handle.continueAtEnd(" milk");
+  const controller = handle.controller as RichController;
+  expect(handle.document.content().plainText).toBe(shown);
+  expect(controller.selection.equals(TextSelection.collapsed(caret))).toBe(true);
+  handle.dispose();
+});

@@ -1,0 +1,60 @@
+import type { Subscription } from "../../../../foundation/broadcast-stream";
+import {
+  Delta,
+  Document,
+  decodeJson,
+  encodeJson,
+  RichController,
+  TextSelection,
+} from "../../../../rich";
+import type { NoteEditorHandle } from "./note-editor-binding";
+
+/** A new day's page: fifteen empty lines. */
+function emptyPage(): Document {
+  return Document.fromDelta(new Delta().insert("\n".repeat(15)));
+}
+
+/** A day editor's controller over the empty page, told of every edit made to its document. */
+export function richNoteHandle(): NoteEditorHandle {
+  const controller = new RichController(emptyPage());
+  const listeners = new Set<() => void>();
+  // Every edit, typed or from the toolbar, ends up on the current document's change stream.
+  let watched: Document | null = null;
+  let subscription: Subscription | null = null;
+  const watch = () => {
+    if (controller.document === watched) return;
+    subscription?.cancel();
+    watched = controller.document;
+    subscription = watched.changes.listen(() => {
+      for (const listener of listeners) listener();
+    });
+  };
+  watch();
+  controller.addListener(watch);
+  return {
+    controller,
+    document: {
+      content: () => ({
+        json: encodeJson(controller.document.toDelta().toJson()),
+        plainText: controller.document.toPlainText(),
+      }),
+      load(json) {
+        controller.document = Document.fromJson(decodeJson(json));
+      },
+    },
+    onEdit(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    moveCursorToEnd: () => controller.moveCursorToEnd(),
+    continueAtEnd(text) {
+      const end = controller.document.toPlainText().replace(/\n+$/, "").length;
+      controller.replaceText(end, 0, text, TextSelection.collapsed(end + text.length));
+    },
+    dispose() {
+      subscription?.cancel();
+      controller.removeListener(watch);
+      controller.dispose();
+    },
+  };
+}

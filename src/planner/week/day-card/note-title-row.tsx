@@ -1,0 +1,73 @@
+import CloseIcon from "@mui/icons-material/Close";
+import StarIcon from "@mui/icons-material/Star";
+import type { TitleStyle } from "../../themes";
+import { cardDateText } from "./card-date-text";
+import { NoteMenuAnchor } from "./note-menu-anchor";
+
+export interface NoteTitleRowProps {
+  dayName: string;
+  date: Date;
+  plannerId: number;
+  onExpand?: () => void;
+  title: TitleStyle;
+  isToday: boolean;
+  isGridView: boolean;
+  onClose?: () => void;
+}
+
+const justify = { start: "flex-start", center: "center", spaceBetween: "space-between" } as const;
+
+export function NoteTitleRow({
+  dayName,
+  date,
+  plannerId,
+  onExpand,
+  title,
+  isToday,
+  isGridView,
+  onClose,
+}: NoteTitleRowProps) {
+  const f = isGridView ? 1 : 1.3;
+  return (
+    <header
+      className="note-title-row"
+      style={{
+        justifyContent: justify[title.align],
+        padding: `${title.paddingTop}px ${title.paddingRight}px ${title.paddingBottom + (isGridView ? 0 : 5)}px ${title.paddingLeft}px`,
+        background: title.background,
+        color: title.color,
+      }}
+    >
+      <span className="note-title-group">
+        <span
+          className="note-day-name"
+          style={{
+            fontSize: title.fontSize * f,
+            fontWeight: title.fontWeight,
+            fontFamily: title.fontFamily,
+          }}
+        >
+          {dayName}
+        </span>
+        {isToday && (
+          <StarIcon
+            className="note-today-star"
+            aria-label="today"
+            style={{ fontSize: 14, color: title.color, marginInlineStart: 5 }}
+          />
+        )}
+      </span>
+      <span className="note-title-group">
+        <span className="note-date" style={{ fontSize: 9 * f }}>
+          {cardDateText(date)}
+        </span>
+        <NoteMenuAnchor color={title.color} plannerId={plannerId} date={date} onExpand={onExpand} />
+        {onClose && (
+          <button type="button" className="note-close" aria-label="Close" onClick={onClose}>
+            <CloseIcon style={{ fontSize: 11, color: title.color }} />
+          </button>
+        )}
+      </span>
+    </header>
+  );
+}

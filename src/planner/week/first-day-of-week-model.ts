@@ -1,0 +1,26 @@
+import { PreferenceModel } from "../shell/preference-model";
+import { defaultFirstDayOfWeek, FirstDayOfWeek } from "./first-day-of-week";
+
+export const firstDayOfWeekKey = "settings-first-day-of-week";
+
+/** The weekday the week pages start on: Monday until the stored choice has loaded. */
+export class FirstDayOfWeekModel extends PreferenceModel<FirstDayOfWeek> {
+  constructor() {
+    super({
+      initial: defaultFirstDayOfWeek,
+      read: (prefs) => {
+        const name = prefs.getString(firstDayOfWeekKey);
+        return name === null ? defaultFirstDayOfWeek : FirstDayOfWeek.fromString(name);
+      },
+      write: (prefs, day) => prefs.setString(firstDayOfWeekKey, day.name),
+    });
+  }
+
+  get firstDayOfWeek(): FirstDayOfWeek {
+    return this.value;
+  }
+
+  change(day: FirstDayOfWeek): Promise<void> {
+    return this.set(day);
+  }
+}

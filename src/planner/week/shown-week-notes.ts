@@ -1,0 +1,70 @@
+import { Preferences } from "../../platform/prefs/preferences";
+import type { NoteModel } from "../db/note-model";
+import { mainPlannerId } from "../db/planner-model";
+import type { PlannerStore } from "../db/planner-store";
+import { currentPlannerIdKey } from "../planners/current-planner-model";
+import { defaultFirstDayOfWeek, FirstDayOfWeek } from "./first-day-of-week";
+import { firstDayOfWeekKey } from "./first-day-of-week-model";
+import { currentWeekPage, dayKey, daysOfWeek, weekStartOfPage } from "./week-dates";
+
+const readAhead = new Map<string, NoteModel | null>();
+/** Days whose editor came before their row: a row read after it would be stale by then. */
+const asked = new Set<string>();
+const keyOf = (plannerId: number, date: string) => `${plannerId} ${date}`;
+let lastRead: Promise<void> = Promise.resolve();
+
+/**
+ * Reads the notes of the week the app opens on, for the planner it opens with, so that its
+ * editors show them in their first render. A day whose read fails is left to its editor.
+ */
+export function readShownWeekNotes(now: Date, store: PlannerStore): Promise<void> {
+  forgetShownWeekNotes();
+  lastRead = read(now, store);
+  return lastRead;
+}
+
+/**
+ * Settles once the last read ahead has (at once when none was made). Editors that were shown
+ * before it ended read their notes right after it, in the database's order.
+ */
+export function whenShownWeekRead(): Promise<void> {
+  return lastRead.catch(() => {});
+}
+
+async function read(now: Date, store: PlannerStore): Promise<void> {
+  const prefs = await Preferences.getInstance();
+  const plannerId = prefs.getInt(currentPlannerIdKey) ?? mainPlannerId;
+  const firstName = prefs.getString(firstDayOfWeekKey);
+  const first = firstName === null ? defaultFirstDayOfWeek : FirstDayOfWeek.fromString(firstName);
+  const days = daysOfWeek(weekStartOfPage(now, currentWeekPage, first)).map(dayKey);
+  await Promise.all(
+    days.map((date) =>
+      store.findNote(plannerId, date).then(
+        (row) => {
+          const key = keyOf(plannerId, date);
+          if (!asked.has(key)) readAhead.set(key, row);
+        },
+        () => {},
+      ),
+    ),
+  );
+}
+
+/**
+ * The row read ahead for that day (null: none is stored), handed out once: a later editor of the
+ * day reads the store again. Undefined when the day was not read ahead.
+ */
+export function takeShownWeekNote(plannerId: number, date: string): NoteModel | null | undefined {
+  const key = keyOf(plannerId, date);
+  asked.add(key);
+  if (!readAhead.has(key)) return undefined;
+  const row = readAhead.get(key) ?? null;
+  readAhead.delete(key);
+  return row;
+}
+
+/** Drops what was read ahead and not used: once the week is shown, a row kept longer could go stale. */
+export function forgetShownWeekNotes(): void {
+  readAhead.clear();
+  asked.clear();
+}
