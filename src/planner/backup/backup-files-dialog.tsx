@@ -13,7 +13,7 @@ import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n";
 import type { DriveFile } from "../drive/google-drive-file";
 import { PlannerDialog } from "../shell/planner-dialog";
-import type { RouteControls } from "../shell/route-stack-provider";
+import type { RouteControls } from "../shell/route-stack";
 import { loadBackupFiles, removeDriveBackup, restoreDriveBackup } from "./drive-restore";
 import { useBackupContext } from "./use-backup-context";
 

@@ -7,7 +7,8 @@ import Typography from "@mui/material/Typography";
 
 import { useAppLocalizations } from "../../l10n";
 import { FullScreenPage } from "../shell/full-screen-page";
-import { type RouteControls, type RouteStack, useRouteStack } from "../shell/route-stack-provider";
+import type { RouteControls, RouteStack } from "../shell/route-stack";
+import { useRouteStack } from "../shell/route-stack-provider";
 import { ActionItem } from "./action-item";
 import { BackupActionItem } from "./backup-action-item";
 import { BackUpFilesDialog } from "./backup-files-dialog";

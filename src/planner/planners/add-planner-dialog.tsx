@@ -5,7 +5,7 @@ import { useAppLocalizations } from "../../l10n";
 import { PlannerModel } from "../db/planner-model";
 import { useAppModels, usePlannerStore } from "../shell/app-models-context";
 import { PlannerDialog } from "../shell/planner-dialog";
-import type { RouteControls } from "../shell/route-stack-provider";
+import type { RouteControls } from "../shell/route-stack";
 import { PlannerNameField } from "./planner-name-field";
 import { useSingleRun } from "./use-single-run";
 

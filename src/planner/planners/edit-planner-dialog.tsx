@@ -9,7 +9,8 @@ import { mainPlannerId, PlannerModel } from "../db/planner-model";
 import { useAppModels, usePlannerStore } from "../shell/app-models-context";
 import { showConfirmation } from "../shell/confirmation-dialog";
 import { PlannerDialog } from "../shell/planner-dialog";
-import { type RouteControls, useRouteStack } from "../shell/route-stack-provider";
+import type { RouteControls } from "../shell/route-stack";
+import { useRouteStack } from "../shell/route-stack-provider";
 import { PlannerNameField } from "./planner-name-field";
 import { useSingleRun } from "./use-single-run";
 

@@ -13,7 +13,7 @@ import { useAppLocalizations } from "../../l10n";
 import { deviceLocale } from "../../platform/date-format/date-format";
 import type { NoteModel } from "../db/note-model";
 import { BackButton } from "../shell/back-button";
-import type { RouteControls } from "../shell/route-stack-provider";
+import type { RouteControls } from "../shell/route-stack";
 import { useToolkitLabels } from "../shell/toolkit-locale-provider";
 import { NoteSearch } from "./note-search";
 import type { SearchNoteDelegate } from "./search-note-delegate";

@@ -8,7 +8,7 @@ import { useAppLocalizations } from "../../l10n";
 import { deviceLocale } from "../../platform/date-format/date-format";
 import { useAppModel } from "../shell/app-models-context";
 import { PlannerDialog } from "../shell/planner-dialog";
-import type { RouteControls } from "../shell/route-stack-provider";
+import type { RouteControls } from "../shell/route-stack";
 import { FirstDayOfWeek } from "../week/first-day-of-week";
 import { firstDayChoices } from "./first-day-labels";
 

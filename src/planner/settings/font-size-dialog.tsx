@@ -6,7 +6,7 @@ import { useState } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { useAppModel } from "../shell/app-models-context";
 import { PlannerDialog } from "../shell/planner-dialog";
-import type { RouteControls } from "../shell/route-stack-provider";
+import type { RouteControls } from "../shell/route-stack";
 import { fontSizeText } from "./font-size-text";
 
 export const minFontSize = 10;

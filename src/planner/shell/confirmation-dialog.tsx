@@ -5,7 +5,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { useId } from "react";
-import type { RouteControls, RouteStack } from "./route-stack-provider";
+import type { RouteControls, RouteStack } from "./route-stack";
 import { useToolkitLabels } from "./toolkit-locale-provider";
 
 export interface Confirmation {

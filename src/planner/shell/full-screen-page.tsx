@@ -4,7 +4,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useId } from "react";
 import { BackButton } from "./back-button";
-import type { RouteControls } from "./route-stack-provider";
+import type { RouteControls } from "./route-stack";
 import { useToolkitLabels } from "./toolkit-locale-provider";
 
 /** A page over the whole screen: an app bar with a back arrow and the title, then the content. */

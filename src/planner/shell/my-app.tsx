@@ -18,7 +18,7 @@ import { RouteStackProvider } from "./route-stack-provider";
 import { ToolkitLocaleProvider } from "./toolkit-locale-provider";
 
 // The editor's dialogs and sheets open on the app's route stack: one back, one route.
-provideDialogRoute((onBack) => routeStack.push(onBack));
+provideDialogRoute((onBack) => routeStack.pushEntry(onBack));
 
 export interface MyAppProps {
   analytics: Analytics;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FocusManager, FocusNode } from "../../platform/focus/focus-manager";
 import { RouteStack } from "./route-stack";
 
@@ -40,13 +40,13 @@ function setUp() {
 describe("RouteStack", () => {
   it("keeps one history entry per open route, also when one opens as another closes", async () => {
     const { win, stack } = setUp();
-    const closeMenu = stack.push(() => {});
+    const closeMenu = stack.pushEntry(() => {});
     closeMenu();
-    const closePicker = stack.push(() => {});
+    const closePicker = stack.pushEntry(() => {});
     await settle();
     expect(win.depth).toBe(1);
     closePicker();
-    const closeQuestion = stack.push(() => {});
+    const closeQuestion = stack.pushEntry(() => {});
     await settle();
     expect(win.depth).toBe(1);
     closeQuestion();
@@ -57,8 +57,8 @@ describe("RouteStack", () => {
   it("gives the system back action to the top route, which may stay open", async () => {
     const { win, stack } = setUp();
     const backs: string[] = [];
-    stack.push(() => backs.push("lower"));
-    const closeTop = stack.push(() => backs.push("top"));
+    stack.pushEntry(() => backs.push("lower"));
+    const closeTop = stack.pushEntry(() => backs.push("top"));
     await settle();
     win.userBack();
     await settle();
@@ -74,7 +74,7 @@ describe("RouteStack", () => {
     const node = new FocusNode("editor", focus);
     node.requestFocus();
     await settle();
-    const close = stack.push(() => {});
+    const close = stack.pushEntry(() => {});
     await settle();
     expect(node.hasFocus).toBe(false);
     close();
@@ -86,11 +86,51 @@ describe("RouteStack", () => {
     const { stack } = setUp();
     let popped = 0;
     stack.subscribe({ didPopNext: () => popped++ });
-    const closeOuter = stack.push(() => {});
-    const closeInner = stack.push(() => {});
+    const closeOuter = stack.pushEntry(() => {});
+    const closeInner = stack.pushEntry(() => {});
     closeInner();
     expect(popped).toBe(0);
     closeOuter();
     expect(popped).toBe(1);
+  });
+
+  describe("pages and dialogs", () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("shows a view until it closes, settles with its result, then drops it after leaving", async () => {
+      vi.useFakeTimers();
+      const { win, stack } = setUp();
+      let changes = 0;
+      stack.subscribeToViews(() => changes++);
+      const result = stack.push<string>(() => null);
+      const [view] = stack.views;
+      expect([view.open, view.isOpen(), win.depth]).toEqual([true, true, 1]);
+      view.close("chosen");
+      expect(await result).toBe("chosen");
+      expect([stack.views[0].open, view.isOpen()]).toEqual([false, false]);
+      await vi.advanceTimersByTimeAsync(300);
+      expect([stack.views.length, win.depth, stack.depth]).toEqual([0, 0, 0]);
+      expect(changes).toBe(3);
+    });
+
+    it.each([
+      { backCloses: true, closed: true },
+      { backCloses: false, closed: false },
+    ])(
+      "on the system back action, closes when backCloses is $backCloses",
+      async ({ backCloses, closed }) => {
+        vi.useFakeTimers();
+        const { win, stack } = setUp();
+        let settled = false;
+        void stack
+          .push(() => null, { backCloses })
+          .then(() => {
+            settled = true;
+          });
+        win.userBack();
+        await vi.advanceTimersByTimeAsync(0);
+        expect([settled, stack.views[0].open]).toEqual([closed, !closed]);
+      },
+    );
   });
 });

@@ -1,4 +1,33 @@
+import type { ReactNode } from "react";
 import { type FocusManager, focusManager } from "../../platform/focus/focus-manager";
+
+/** What a route's view gets: whether it is open, and how to close it with a result. */
+export interface RouteControls<T> {
+  /** As of this render. */
+  open: boolean;
+  /** As of now: false once the route has closed, for work that ends after an await. */
+  isOpen(): boolean;
+  close(result?: T): void;
+}
+
+export type RouteBuilder<T> = (controls: RouteControls<T>) => ReactNode;
+
+export interface RouteOptions {
+  /** False for a route that the system back gesture may not close. */
+  backCloses?: boolean;
+}
+
+/** A page or dialog on the stack, shown until it has played its leaving transition. */
+export interface RouteView {
+  id: number;
+  open: boolean;
+  build: RouteBuilder<unknown>;
+  isOpen(): boolean;
+  close(result?: unknown): void;
+}
+
+// A closed route's view stays this long, so a dialog can play its leaving transition.
+const leaveMs = 300;
 
 /** Told when a route pushed above its own has been popped, so it is on top again. */
 export interface RouteAware {
@@ -27,6 +56,9 @@ export class RouteStack {
    * an entry pushed before it lands would be the one it removes.
    */
   private waiting: RouteEntry[] = [];
+  private shownViews: readonly RouteView[] = [];
+  private readonly viewListeners = new Set<() => void>();
+  private nextViewId = 0;
 
   constructor(
     private readonly focus: FocusManager = focusManager,
@@ -44,8 +76,51 @@ export class RouteStack {
     return () => this.observers.delete(observer);
   }
 
-  /** Opens a route; the function it gives closes it (once). */
-  push(onBack: () => void): () => void {
+  /** The pages and dialogs to show above the app, bottom first. */
+  get views(): readonly RouteView[] {
+    return this.shownViews;
+  }
+
+  subscribeToViews(listener: () => void): () => void {
+    this.viewListeners.add(listener);
+    return () => this.viewListeners.delete(listener);
+  }
+
+  /** Shows a page or dialog above everything; settles with its result when it closes. */
+  push<T>(build: RouteBuilder<T>, options: RouteOptions = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = this.nextViewId++;
+      let closed = false;
+      const close = (result?: unknown) => {
+        if (closed) return;
+        closed = true;
+        closeEntry();
+        this.setViews(
+          this.shownViews.map((one) => (one.id === id ? { ...one, open: false } : one)),
+        );
+        setTimeout(() => this.setViews(this.shownViews.filter((one) => one.id !== id)), leaveMs);
+        resolve(result as T | undefined);
+      };
+      const backCloses = options.backCloses ?? true;
+      const closeEntry = this.pushEntry(() => {
+        if (backCloses) close();
+      });
+      const view: RouteView = {
+        id,
+        open: true,
+        build: build as RouteBuilder<unknown>,
+        isOpen: () => !closed,
+        close,
+      };
+      this.setViews([...this.shownViews, view]);
+    });
+  }
+
+  /**
+   * Opens a route that shows itself (an editor's sheet, a screen's own state); the function it
+   * gives closes it (once).
+   */
+  pushEntry(onBack: () => void): () => void {
     const entry: RouteEntry = { onBack, inHistory: false };
     this.entries.push(entry);
     this.focus.pushRoute();
@@ -62,6 +137,11 @@ export class RouteStack {
         this.target.history.back();
       }
     };
+  }
+
+  private setViews(views: readonly RouteView[]): void {
+    this.shownViews = views;
+    for (const listener of this.viewListeners) listener();
   }
 
   private pushHistory(entry: RouteEntry): void {

@@ -10,6 +10,6 @@ export function useRoute(open: boolean, onBack?: () => void): void {
   back.current = onBack;
   useEffect(() => {
     if (!open) return;
-    return routeStack.push(() => back.current?.());
+    return routeStack.pushEntry(() => back.current?.());
   }, [open]);
 }

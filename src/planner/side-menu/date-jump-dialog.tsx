@@ -3,7 +3,7 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { useState } from "react";
-import type { RouteControls } from "../shell/route-stack-provider";
+import type { RouteControls } from "../shell/route-stack";
 import { type DateRange, initialJumpDate } from "./date-jump-range";
 
 /** The toolkit's date picker; closes with the chosen day, or with nothing when cancelled. */

@@ -1,5 +1,5 @@
 import Dialog from "@mui/material/Dialog";
-import type { RouteStack } from "../shell/route-stack-provider";
+import type { RouteStack } from "../shell/route-stack";
 
 /** The reminder form as a full page; its own back arrow steps back through the history. */
 export async function openReminderForm(routes: RouteStack): Promise<void> {

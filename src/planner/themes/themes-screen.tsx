@@ -6,7 +6,7 @@ import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { useAppModels } from "../shell/app-models-context";
 import { FullScreenPage } from "../shell/full-screen-page";
-import type { RouteControls } from "../shell/route-stack-provider";
+import type { RouteControls } from "../shell/route-stack";
 import { type ThemeTile, themeTiles } from "./theme-tiles";
 import { appThemes } from "./themes-asset";
 

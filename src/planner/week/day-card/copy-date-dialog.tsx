@@ -4,7 +4,7 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { startOfDay } from "date-fns";
 import { useState } from "react";
-import type { RouteControls } from "../../shell/route-stack-provider";
+import type { RouteControls } from "../../shell/route-stack";
 import { copyPickerRange } from "./day-actions";
 
 /** The copy's date picker: ten years either way, starting today; closes with the picked day. */

@@ -2,7 +2,7 @@ import Dialog from "@mui/material/Dialog";
 import { formatUsEnglish } from "../../../platform/date-format/date-format";
 import { useAppModels } from "../../shell/app-models-context";
 import { useKeyboardInset } from "../../shell/keyboard";
-import type { RouteControls } from "../../shell/route-stack-provider";
+import type { RouteControls } from "../../shell/route-stack";
 import { ToolbarSlot } from "../../shell/toolbar-slot";
 import { themeBackgroundOf } from "../../themes";
 import { Note } from "./note-card";
