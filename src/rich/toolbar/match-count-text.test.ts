@@ -1,7 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadTexts } from "../translations/translate";
 import { matchCountText } from "./match-count-text";
 
 describe("the search dialog's count", () => {
+  beforeAll(() =>
+    Promise.all(["fr", "es", "it", "de", "da", "ar", "fa", "ja", "he"].map(loadTexts)),
+  );
+
   it.each<[string, number, number | null, string]>([
     ["en_us", 1, 1, "1 match, showing match 1"],
     ["en_us", 0, null, "0 matches"],

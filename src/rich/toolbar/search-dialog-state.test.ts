@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Document } from "../model/document";
 import { parseMarkup } from "../testing/markup";
-import { lookupText } from "../translations/translate";
+import { loadTexts, lookupText } from "../translations/translate";
 import {
   currentMatch,
   initialSearchState,
@@ -43,7 +43,8 @@ describe("the search dialog's state", () => {
     expect(matchLabel(state, "en_us")).toBe(label);
   });
 
-  it("builds the label from the German texts", () => {
+  it("builds the label from the German texts", async () => {
+    await loadTexts("de");
     const german = (text: string) => lookupText(text, "de");
     expect(matchLabel(searched("abc", [0, 4, 8]), "de")).toBe("3 gefunden, zeige Treffer 1");
     expect(["Prev", "Next", "Ok", "Search"].map(german)).toEqual([

@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { textTable } from "./text-table";
+import { languageTextsLoader, type TextTableLocale, textKeys } from "./text-table";
 
-const locales = textTable.map(([locale]) => locale);
-const entriesOf = new Map(textTable.map(([locale, entries]) => [locale, new Map(entries)]));
-const keys = textTable[0][1].map(([key]) => key);
+const languageModules = import.meta.glob<readonly TextTableLocale[]>("./texts/*.ts", {
+  import: "texts",
+  eager: true,
+});
+const languages = Object.keys(languageModules).map((path) => path.slice(8, -3));
+const locales = Object.values(languageModules).flat();
+const entriesOf = new Map(locales.map(([locale, entries]) => [locale, new Map(entries)]));
 const fewLocaleKeys = ["Hex", "Material", "Color"];
 
 function textsOf(locale: string, wanted: readonly string[]): (string | undefined)[] {
@@ -11,27 +15,37 @@ function textsOf(locale: string, wanted: readonly string[]): (string | undefined
 }
 
 describe("text table", () => {
-  it("lists the 29 locales in table order", () => {
-    expect(locales).toEqual(
-      "en en_us ar da de fr zh_cn zh_hk jp ko ru es tr uk pt pt_br pl vi ur id no fa hi nl sr cs he ms it".split(
-        " ",
-      ),
+  it("holds 27 locales beside English, each language's in table order in its own module", () => {
+    expect(locales.map(([locale]) => locale).sort()).toEqual(
+      "ar da de fr zh_cn zh_hk jp ko ru es tr uk pt pt_br pl vi ur id no fa hi nl sr cs he ms it"
+        .split(" ")
+        .sort(),
     );
+    for (const [path, languageLocales] of Object.entries(languageModules)) {
+      const language = path.slice(8, -3);
+      for (const [locale] of languageLocales) expect(locale.slice(0, 2), path).toBe(language);
+    }
+    expect(languageModules["./texts/zh.ts"].map(([locale]) => locale)).toEqual(["zh_cn", "zh_hk"]);
+    expect(languageModules["./texts/pt.ts"].map(([locale]) => locale)).toEqual(["pt", "pt_br"]);
   });
 
-  it("holds the 66 keys in English, in order, with the last three only in en, en_us and ar", () => {
-    expect(keys).toHaveLength(66);
-    expect(keys.slice(0, 3)).toEqual(["Paste a link", "Ok", "Select Color"]);
-    expect(keys.slice(-3)).toEqual(fewLocaleKeys);
-    for (const [locale, entries] of textTable) {
+  it("holds the 66 keys in table order, the last three only in English and ar", () => {
+    expect(textKeys).toHaveLength(66);
+    expect(textKeys.slice(0, 3)).toEqual(["Paste a link", "Ok", "Select Color"]);
+    expect(textKeys.slice(-3)).toEqual(fewLocaleKeys);
+    for (const [locale, entries] of locales) {
       const held = entries.map(([key]) => key);
-      expect(held, locale).toEqual(
-        ["en", "en_us", "ar"].includes(locale) ? keys : keys.slice(0, 63),
+      expect(held, locale).toEqual(locale === "ar" ? textKeys : textKeys.slice(0, 63));
+    }
+  });
+
+  it("has a loader for each language module and none for English", async () => {
+    for (const language of languages) {
+      expect(await languageTextsLoader(language)?.(), language).toBe(
+        languageModules[`./texts/${language}.ts`],
       );
     }
-    for (const locale of ["en", "en_us"]) {
-      expect(textsOf(locale, keys)).toEqual(keys);
-    }
+    expect(languageTextsLoader("en")).toBeUndefined();
   });
 
   it.each<[string, string[], string[]]>([
@@ -69,7 +83,7 @@ describe("text table", () => {
   it("keeps the link dialog's texts English outside ar, zh_cn, zh_hk and jp", () => {
     const linkKeys = ["Visit link", "Edit", "Enter link", "Apply"];
     const translated = ["ar", "zh_cn", "zh_hk", "jp"];
-    for (const locale of locales) {
+    for (const [locale] of locales) {
       const texts = textsOf(locale, linkKeys);
       if (translated.includes(locale)) expect(texts, locale).not.toContain("Visit link");
       else expect(texts, locale).toEqual(linkKeys);

@@ -1,13 +1,36 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { currentLocaleString } from "./current-locale";
-import { textTable } from "./text-table";
-import { lookupText } from "./translate";
+import { textKeys as keys } from "./text-table";
+import { loadedTexts, loadTexts, lookupText, subscribeToLoadedTexts } from "./translate";
 import { localeStringOf, type TranslationLocale } from "./translation-locale";
 
-const keys = textTable[0][1].map(([key]) => key);
+const tableLanguages =
+  "ar da de fr zh jp ko ru es tr uk pt pl vi ur id no fa hi nl sr cs he ms it".split(" ");
+
+describe("loading a language's texts", () => {
+  // Must run before anything loads texts in this file.
+  it("reads a language as English until its texts arrive, then tells the listeners once", async () => {
+    expect(lookupText("Select Color", "de_at")).toBe("Select Color");
+    const listener = vi.fn();
+    const unsubscribe = subscribeToLoadedTexts(listener);
+    const before = loadedTexts();
+    await Promise.all([loadTexts("de"), loadTexts("de_at")]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(loadedTexts()).not.toBe(before);
+    expect(lookupText("Select Color", "de_at")).toBe("Farbe auswählen");
+    await loadTexts("de");
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
+  it("loads nothing for English or a language the table lacks", async () => {
+    const before = loadedTexts();
+    await Promise.all([loadTexts("en_us"), loadTexts("zz"), loadTexts("")]);
+    expect(loadedTexts()).toBe(before);
+  });
+});
 
 describe("lookupText", () => {
-  // Must run before anything sets a locale in this file.
   it("uses English of the United States in a fresh process", () => {
     expect(currentLocaleString()).toBe("en_us");
     expect(keys.map((key) => lookupText(key, currentLocaleString()))).toEqual(keys);
@@ -37,12 +60,14 @@ describe("lookupText", () => {
     [{ languageCode: "ar" }, "Material", "Material"],
     [{ languageCode: "fr" }, "Color", "Color"],
     [{ languageCode: "de" }, "Paste", "Paste"],
-  ])("in %o gives %s as %s", (locale, key, expected) => {
+  ])("in %o gives %s as %s", async (locale, key, expected) => {
+    await loadTexts(localeStringOf(locale));
     expect(lookupText(key, localeStringOf(locale))).toBe(expected);
   });
 
-  it("leaves OK, which is not a key, unchanged in every locale of the table", () => {
-    for (const [locale] of textTable) expect(lookupText("OK", locale)).toBe("OK");
+  it("leaves OK, which is not a key, unchanged in every language of the table", async () => {
+    await Promise.all(tableLanguages.map(loadTexts));
+    for (const language of tableLanguages) expect(lookupText("OK", language)).toBe("OK");
   });
 
   it("fails on the locale string null, but only for a key", () => {
@@ -57,7 +82,8 @@ describe("lookupText", () => {
     ["e", "Open"],
     ["zz_de", "Open"],
     ["pt_pt_x", "Abra"],
-  ])("falls back for the unusual locale string %j", (localeString, expected) => {
+  ])("falls back for the unusual locale string %j", async (localeString, expected) => {
+    await loadTexts("pt");
     expect(lookupText("Open", localeString)).toBe(expected);
   });
 });
