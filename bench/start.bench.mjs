@@ -146,60 +146,134 @@ async function swipeTime(page, cdp) {
   return page.evaluate(() => window.swipeDone);
 }
 
+/** A start that did not reach the interactive week in time, with where the page was then. */
+class HungStart extends Error {
+  constructor(step, where) {
+    super(`start hung ${step}${where ? `; ${where}` : ""}`);
+    this.name = "HungStart";
+  }
+}
+
+// Far beyond a slow start, short enough that a hung one does not hold the whole run.
+const startDeadline = 60_000;
+
+/** `promise`, or a rejection once `ms` have passed. */
+function within(promise, ms, what) {
+  let timer;
+  const deadline = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took over ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, deadline]).finally(() => clearTimeout(timer));
+}
+
+/** What the page shows of its start, read from its main thread. */
+function startState() {
+  const editors = document.querySelectorAll(".note-editor").length;
+  const loaded = document.querySelectorAll('.note-editor[data-note-state="loaded"]').length;
+  const worker = navigator.serviceWorker?.controller ? "controlled" : "not controlled";
+  return `${document.readyState}, ${loaded} of ${editors} editors loaded, ${worker}`;
+}
+
+/**
+ * Where a page that did not get interactive is: its state when its main thread still answers,
+ * else the script stack the thread is stuck in, else that it is stuck outside script.
+ */
+async function whereThePageIs(cdp) {
+  try {
+    const { result } = await within(
+      cdp.send("Runtime.evaluate", { expression: `(${startState})()` }),
+      5000,
+      "reading the page",
+    );
+    return `idle main thread: ${result.value}`;
+  } catch {}
+  try {
+    const paused = new Promise((resolve) => cdp.once("Debugger.paused", resolve));
+    await within(cdp.send("Debugger.enable"), 5000, "Debugger.enable");
+    await within(cdp.send("Debugger.pause"), 5000, "Debugger.pause");
+    const { callFrames } = await within(paused, 5000, "pausing the page");
+    const stack = callFrames.slice(0, 8).map((frame) => {
+      const { lineNumber, columnNumber } = frame.location;
+      const file = frame.url.split("/").pop();
+      return `${frame.functionName || "(anonymous)"} ${file}:${lineNumber + 1}:${columnNumber + 1}`;
+    });
+    return `busy main thread in ${stack.join(" < ")}`;
+  } catch (error) {
+    return `main thread answers nothing (${error.message})`;
+  }
+}
+
 /**
  * One start of the app in a new browser process on `dir`'s profile, at 4x CPU and, when given,
- * over `network`. `after(page, cdp)` runs once the week is interactive.
+ * over `network`. `after(page, cdp)` runs once the week is interactive. A start that is not
+ * interactive within the deadline rejects with a HungStart saying where it was.
  */
 async function start(dir, baseURL, { network, countRenders, after }) {
   const context = await launchProfile(dir);
+  let step = "while setting up the page";
+  let cdp = null;
   try {
     await context.addInitScript(interactiveProbe);
     if (countRenders) await context.addInitScript(renderCounter);
     const page = context.pages()[0] ?? (await context.newPage());
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.clearBrowserCache");
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await cdp.send("Network.emulateNetworkConditions", network ?? noThrottling);
-    const bytes = { js: 0, wasm: 0, fonts: 0, images: 0, other: 0 };
-    let fromServiceWorker = 0;
-    let precached = 0;
-    let counting = true;
-    const sizing = [];
-    context.on("requestfinished", (request) => {
-      if (!counting) return;
-      sizing.push(
-        (async () => {
-          // The service worker's own downloads share the network but are not the page's.
-          if (request.serviceWorker()) {
-            const body = await request.response().then((response) => response?.body());
-            precached += body?.length ?? 0;
-            return;
-          }
-          const response = await request.response();
-          if (!response) return;
-          if (response.fromServiceWorker()) {
-            fromServiceWorker++;
-            return;
-          }
-          const sizes = await request.sizes();
-          const kind = kindOf(response.headers()["content-type"] ?? "", request.url());
-          bytes[kind] += sizes.responseBodySize + sizes.responseHeadersSize;
-        })().catch(() => {}),
-      );
-    });
-    await page.goto(baseURL);
-    const interactive = await page
-      .waitForFunction(() => window.__interactive, null, { polling: 100, timeout: 120_000 })
-      .then((handle) => handle.jsonValue());
-    counting = false;
-    await Promise.all(sizing);
-    const renders = countRenders ? await page.evaluate(() => window.__renders) : null;
-    await cdp.send("Network.emulateNetworkConditions", noThrottling);
-    const extra = after ? await after(page, cdp) : undefined;
-    return { ...interactive, bytes, precached, fromServiceWorker, renders, extra };
+    cdp = await context.newCDPSession(page);
+    const run = async () => {
+      await cdp.send("Network.enable");
+      await cdp.send("Network.clearBrowserCache");
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await cdp.send("Network.emulateNetworkConditions", network ?? noThrottling);
+      const bytes = { js: 0, wasm: 0, fonts: 0, images: 0, other: 0 };
+      let fromServiceWorker = 0;
+      let precached = 0;
+      let counting = true;
+      const sizing = [];
+      context.on("requestfinished", (request) => {
+        if (!counting) return;
+        sizing.push(
+          (async () => {
+            // The service worker's own downloads share the network but are not the page's.
+            if (request.serviceWorker()) {
+              const body = await request.response().then((response) => response?.body());
+              precached += body?.length ?? 0;
+              return;
+            }
+            const response = await request.response();
+            if (!response) return;
+            if (response.fromServiceWorker()) {
+              fromServiceWorker++;
+              return;
+            }
+            const sizes = await request.sizes();
+            const kind = kindOf(response.headers()["content-type"] ?? "", request.url());
+            bytes[kind] += sizes.responseBodySize + sizes.responseHeadersSize;
+          })().catch(() => {}),
+        );
+      });
+      step = "while loading the page";
+      await page.goto(baseURL, { timeout: 0 });
+      step = "before the week was interactive";
+      const interactive = await page
+        .waitForFunction(() => window.__interactive, null, { polling: 100, timeout: 0 })
+        .then((handle) => handle.jsonValue());
+      counting = false;
+      step = "while sizing the downloads";
+      await Promise.all(sizing);
+      step = "while reading the render count";
+      const renders = countRenders ? await page.evaluate(() => window.__renders) : null;
+      await cdp.send("Network.emulateNetworkConditions", noThrottling);
+      step = "in the work after the start";
+      const extra = after ? await after(page, cdp) : undefined;
+      return { ...interactive, bytes, precached, fromServiceWorker, renders, extra };
+    };
+    return await within(run(), startDeadline, "the start");
+  } catch (error) {
+    if (!/took over/.test(error.message)) throw error;
+    throw new HungStart(step, cdp ? await whereThePageIs(cdp) : "");
   } finally {
-    await context.close();
+    // A renderer stuck in a loop must not keep the run waiting for its browser to close.
+    await within(context.close(), 20_000, "closing the browser").catch((error) =>
+      console.error(`  ${error.message}`),
+    );
   }
 }
 
@@ -229,6 +303,10 @@ async function once(baseURL) {
     });
     console.error(`  installed ${second.at.toFixed(0)} ms, ${third.at.toFixed(0)} ms`);
     return { first, second, third };
+  } catch (error) {
+    if (!(error instanceof HungStart)) throw error;
+    console.error(`  ${error.message}`);
+    return null;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -236,7 +314,13 @@ async function once(baseURL) {
 
 export async function run({ baseURL }) {
   const results = [];
-  for (let i = 0; i < runs; i++) results.push(await once(baseURL));
+  let hung = 0;
+  // A hung run is reported and replaced by another, a few times at most.
+  for (let i = 0; results.length < runs && i < runs + 2; i++) {
+    const result = await once(baseURL);
+    if (result) results.push(result);
+    else hung++;
+  }
   const of = (pick) => median(results.map(pick));
   const total = (bytes) => Object.values(bytes).reduce((sum, value) => sum + value, 0);
   const rows = [
@@ -306,6 +390,11 @@ export async function run({ baseURL }) {
     {
       metric: "elements in the page when interactive",
       ours: of((r) => r.first.elements),
+      unit: "",
+    },
+    {
+      metric: `runs with a start that hung (not interactive within ${startDeadline / 1000} s)`,
+      ours: hung,
       unit: "",
     },
   );
