@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { seed } from "./side-menu-page";
 
 const wednesday = '.week-page[aria-hidden="false"] [data-day="2024-03-06"]';
@@ -39,3 +39,50 @@ for (const [where, position] of [
     await expect(editor.locator(".note-editor-text")).toContainText("Dentist at 9!");
   });
 }
+
+/**
+ * Holds back the script files whose names start with `chunk`, as a slow network would; records
+ * whether one was asked for and lets them go on `release()`.
+ */
+async function holdChunk(page: Page, chunk: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked: string[] = [];
+  await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`), async (route) => {
+    asked.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  return { asked, release };
+}
+
+test("the day menu's code comes with the first tap, and a tap before it arrives opens the menu", async ({
+  page,
+}) => {
+  const menuCode = await holdChunk(page, "note-menu");
+  await page.goto("/");
+  const anchor = page.locator(`${wednesday} .note-menu-anchor`);
+  await expect(page.locator(`${wednesday} .note-editor`)).toHaveAttribute(
+    "data-note-state",
+    "loaded",
+  );
+  expect(menuCode.asked).toEqual([]);
+  await anchor.tap();
+  await expect.poll(() => menuCode.asked.length).toBe(1);
+  menuCode.release();
+  await expect(page.getByRole("menuitem")).toHaveText(["Back", "Expand", "Clean", "Copy"]);
+});
+
+test("a tap on the gear before the side menu's frame has arrived opens the menu", async ({
+  page,
+}) => {
+  const frameCode = await holdChunk(page, "side-menu-frame");
+  await page.goto("/");
+  await page.locator(".settings-button").tap();
+  await expect(page.locator(".side-menu")).toHaveCount(0);
+  frameCode.release();
+  await expect(page.getByTestId("swipe-menu")).toBeVisible();
+  await expect(page.locator(".side-menu")).toHaveCSS("transform", "none");
+});

@@ -4,6 +4,7 @@ import { AppModels } from "./planner/shell/app-models";
 import { AppModelsProvider } from "./planner/shell/app-models-context";
 import { MyApp } from "./planner/shell/my-app";
 import { otherTabText } from "./planner/shell/other-tab-text";
+import { loadSideMenuFrame } from "./planner/shell/side-menu-drawer";
 import { loadFirstScreen, prepareStart } from "./planner/shell/start-up";
 import { StorageRefusalMessage } from "./planner/shell/storage-refusal-message";
 import { flushNotesOnPageClose, openNotes } from "./planner/week/day-card/note-editor/open-notes";
@@ -58,6 +59,7 @@ async function main(): Promise<void> {
     whenIdle(() => {
       forgetShownWeekNotes();
       startBackgroundServices();
+      void loadSideMenuFrame();
       void loadSideMenu().then((menu) => menu.loadDateJumpDialog());
     }),
   );

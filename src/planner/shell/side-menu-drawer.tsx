@@ -1,12 +1,14 @@
-import Dialog from "@mui/material/Dialog";
-import Slide from "@mui/material/Slide";
-import { type ReactNode, useId } from "react";
+import { lazy, type ReactNode, Suspense, useState } from "react";
 import { useRoute } from "./use-route";
 
-/**
- * The side menu's modal frame: slides in from the left over a half-black barrier, which does
- * not close it; the system back action does.
- */
+/** The frame's dialog code, fetched when the page is idle after the start or on the first opening. */
+export const loadSideMenuFrame = () => import("./side-menu-frame");
+
+const SideMenuFrame = lazy(() =>
+  loadSideMenuFrame().then((module) => ({ default: module.SideMenuFrame })),
+);
+
+/** The side menu over the week, from its first opening on; the system back action closes it. */
 export function SideMenuDrawer({
   open,
   onClose,
@@ -17,37 +19,14 @@ export function SideMenuDrawer({
   children: ReactNode;
 }) {
   useRoute(open, onClose);
-  const labelId = useId();
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened) return null;
   return (
-    <Dialog
-      open={open}
-      aria-labelledby={labelId}
-      onClose={(_, reason) => {
-        if (reason === "escapeKeyDown") onClose();
-      }}
-      slots={{ transition: Slide }}
-      slotProps={{
-        transition: { direction: "right", timeout: 400, easing: "ease" } as object,
-        backdrop: { sx: { backgroundColor: "rgba(0,0,0,0.5)" } },
-        paper: {
-          className: "side-menu",
-          "aria-label": "Label",
-          // Only the rounded panel inside is painted: the barrier shows around it.
-          sx: {
-            margin: 0,
-            maxHeight: "100%",
-            borderRadius: 0,
-            background: "none",
-            boxShadow: "none",
-          },
-        },
-      }}
-      sx={{ "& .MuiDialog-container": { justifyContent: "flex-start", alignItems: "center" } }}
-    >
-      <span id={labelId} className="visually-hidden">
-        Label
-      </span>
-      {children}
-    </Dialog>
+    <Suspense fallback={null}>
+      <SideMenuFrame open={open} onClose={onClose}>
+        {children}
+      </SideMenuFrame>
+    </Suspense>
   );
 }

@@ -2,7 +2,6 @@ import { useAppModels } from "../../shell/app-models-context";
 import { useRouteStack } from "../../shell/route-stack-provider";
 import { useShownRef } from "../../shell/use-shown-ref";
 import { dayKey } from "../week-dates";
-import { ExpandedNote } from "./expanded-note";
 import { Note, type NoteProps } from "./note-card";
 import { openNotes } from "./note-editor/open-notes";
 
@@ -15,8 +14,12 @@ export function ExpandableNote(props: Omit<NoteProps, "onExpand" | "onClose">) {
 
   const expand = async () => {
     const key = dayKey(date);
-    // The full-screen note reads the row: store what the card's editor holds first.
-    await openNotes.flush(plannerId, key);
+    // The full-screen note (fetched on its first use) reads the row: store what the card's editor
+    // holds first.
+    const [{ ExpandedNote }] = await Promise.all([
+      import("./expanded-note"),
+      openNotes.flush(plannerId, key),
+    ]);
     if (!shown.current) return;
     await routes.push<void>((controls) => (
       <ExpandedNote date={date} plannerId={plannerId} controls={controls} />

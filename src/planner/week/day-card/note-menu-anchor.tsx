@@ -1,22 +1,9 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import CleaningServicesIcon from "@mui/icons-material/CleaningServices";
-import ContentCopyIcon from "@mui/icons-material/ContentCopy";
-import FullscreenIcon from "@mui/icons-material/Fullscreen";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
-import ListItemIcon from "@mui/material/ListItemIcon";
-import Menu from "@mui/material/Menu";
-import MenuItem from "@mui/material/MenuItem";
-import { type ReactNode, useState } from "react";
-import { useAppLocalizations } from "../../../l10n/localizations-context";
-import { showToast } from "../../../platform/toast/toast";
-import { useAppModels, usePlannerStore } from "../../shell/app-models-context";
-import { useMirrorInRtl } from "../../shell/back-button";
-import { showConfirmation } from "../../shell/confirmation-dialog";
-import { useRouteStack } from "../../shell/route-stack-provider";
+import { lazy, Suspense, useState } from "react";
 import { useRoute } from "../../shell/use-route";
-import { useShownRef } from "../../shell/use-shown-ref";
-import { cleanConfirmationText, cleanDay, copyConfirmationText, copyDay } from "./day-actions";
-import { openNotes } from "./note-editor/open-notes";
+
+// A week shows many cards and few menus open: the menu's code comes with the first opening.
+const NoteMenu = lazy(() => import("./note-menu").then((module) => ({ default: module.NoteMenu })));
 
 export interface NoteMenuAnchorProps {
   /** The card's title colour. */
@@ -27,64 +14,13 @@ export interface NoteMenuAnchorProps {
   onExpand?: () => void;
 }
 
-/** The three-dot menu of a day card: back, expand, clean and copy. */
+/** The three-dot button of a day card, which opens its menu. */
 export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnchorProps) {
-  const l10n = useAppLocalizations();
-  const mirror = useMirrorInRtl();
-  const models = useAppModels();
-  const store = usePlannerStore();
-  const routes = useRouteStack();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  // A week shows many cards and few menus open: a card has no menu until its first opening.
+  // A card has no menu until its first opening.
   const [opened, setOpened] = useState(false);
-  const shown = useShownRef();
   useRoute(anchor !== null, () => setAnchor(null));
-
-  const reload = () => {
-    if (shown.current) models.get("noteEditorReloadNotifier").triggerReload();
-  };
-  /** Changes the stored notes; the editors are made anew from the rows afterwards. */
-  const change = async (work: () => Promise<unknown>) => {
-    try {
-      await work();
-    } catch {
-      showToast(l10n.somethingWentWrong, "failure");
-    }
-    reload();
-  };
-
-  const clean = async () => {
-    const text = cleanConfirmationText(l10n, date);
-    if (!(await showConfirmation(routes, { title: l10n.warningText, text }))) return;
-    await change(() => cleanDay(store, openNotes, plannerId, date));
-  };
-  const copy = async () => {
-    // The date pickers load with their first use: start-up does not carry them.
-    const { CopyDateDialog } = await import("./copy-date-dialog");
-    const target = await routes.push<Date>((controls) => (
-      <CopyDateDialog helpText={l10n.copyNoteHint} controls={controls} />
-    ));
-    if (!target || !shown.current) return;
-    const text = copyConfirmationText(l10n, target);
-    if (!(await showConfirmation(routes, { title: l10n.warningText, text }))) return;
-    await change(() => copyDay(store, openNotes, plannerId, date, target));
-  };
-
-  const entries: { id: string; icon: ReactNode; text: string; action?: () => Promise<void> }[] = [
-    { id: "back", icon: <ArrowBackIcon sx={mirror} />, text: l10n.backMenuAnchorLabel },
-    ...(onExpand
-      ? [
-          {
-            id: "expand",
-            icon: <FullscreenIcon />,
-            text: l10n.expandMenuAnchorLabel,
-            action: async () => onExpand(),
-          },
-        ]
-      : []),
-    { id: "clean", icon: <CleaningServicesIcon />, text: l10n.cleanMenuAnchorLabel, action: clean },
-    { id: "copy", icon: <ContentCopyIcon />, text: l10n.copyMenuAnchorLabel, action: copy },
-  ];
+  const close = () => setAnchor(null);
 
   return (
     <>
@@ -101,21 +37,15 @@ export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnc
         <MoreVertIcon style={{ fontSize: 11, color }} />
       </button>
       {opened && (
-        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-          {entries.map(({ id, icon, text, action }) => (
-            <MenuItem
-              key={id}
-              onClick={() => {
-                setAnchor(null);
-                void action?.();
-              }}
-              sx={{ gap: "10px" }}
-            >
-              <ListItemIcon sx={{ minWidth: 0, "& svg": { fontSize: 18 } }}>{icon}</ListItemIcon>
-              {text}
-            </MenuItem>
-          ))}
-        </Menu>
+        <Suspense fallback={null}>
+          <NoteMenu
+            anchor={anchor}
+            onClose={close}
+            plannerId={plannerId}
+            date={date}
+            onExpand={onExpand}
+          />
+        </Suspense>
       )}
     </>
   );

@@ -1,0 +1,51 @@
+import Dialog from "@mui/material/Dialog";
+import Slide from "@mui/material/Slide";
+import { type ReactNode, useId } from "react";
+
+/**
+ * The side menu's modal frame: slides in from the left over a half-black barrier, which does
+ * not close it; the system back action does.
+ */
+export function SideMenuFrame({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const labelId = useId();
+  return (
+    <Dialog
+      open={open}
+      aria-labelledby={labelId}
+      onClose={(_, reason) => {
+        if (reason === "escapeKeyDown") onClose();
+      }}
+      slots={{ transition: Slide }}
+      slotProps={{
+        transition: { direction: "right", timeout: 400, easing: "ease" } as object,
+        backdrop: { sx: { backgroundColor: "rgba(0,0,0,0.5)" } },
+        paper: {
+          className: "side-menu",
+          "aria-label": "Label",
+          // Only the rounded panel inside is painted: the barrier shows around it.
+          sx: {
+            margin: 0,
+            maxHeight: "100%",
+            borderRadius: 0,
+            background: "none",
+            boxShadow: "none",
+          },
+        },
+      }}
+      sx={{ "& .MuiDialog-container": { justifyContent: "flex-start", alignItems: "center" } }}
+    >
+      <span id={labelId} className="visually-hidden">
+        Label
+      </span>
+      {children}
+    </Dialog>
+  );
+}
