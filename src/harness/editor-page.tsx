@@ -5,7 +5,13 @@ import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import { StrictMode } from "react";
 import { FocusNode } from "../platform/focus/focus-manager";
-import { Document, RichController, RichEditor, toolbarDialogs } from "../rich";
+import {
+  browserEditorEnvironment,
+  Document,
+  RichController,
+  RichEditor,
+  toolbarDialogs,
+} from "../rich";
 import { MyRichToolbar } from "../rich/toolbar-entry";
 import { sampleDocuments } from "./sample-documents";
 
@@ -31,14 +37,15 @@ export function editorPage(query: URLSearchParams): EditorPage | null {
     () => new RichController(Document.fromJson(structuredClone(source))),
   );
   const focusNodes = controllers.map((_, i) => new FocusNode(`editor ${i}`));
+  const environment = { ...browserEditorEnvironment(), dialogs: toolbarDialogs };
   // `?toolbar=1`: each editor with its formatting toolbar above it.
   const toolbar = query.get("toolbar") === "1";
   const view = (
     <StrictMode>
       {controllers.map((controller, i) => (
         <section key={focusNodes[i].debugLabel} className="harness-card" data-editor={i}>
-          {toolbar && <MyRichToolbar controller={controller} />}
-          <RichEditor controller={controller} focusNode={focusNodes[i]} dialogs={toolbarDialogs} />
+          {toolbar && <MyRichToolbar controller={controller} environment={environment} />}
+          <RichEditor controller={controller} focusNode={focusNodes[i]} environment={environment} />
         </section>
       ))}
     </StrictMode>

@@ -1,4 +1,6 @@
 export type { TextDirection } from "../foundation/text-direction";
+export { browserEditorEnvironment } from "./environment/browser-editor-environment";
+export { type EditorEnvironment, withLocale } from "./environment/editor-environment";
 export { LazyRichToolbar } from "./lazy-rich-toolbar";
 export * from "./model/attribute";
 export { AttributeScope } from "./model/attribute-scope";
@@ -84,12 +86,7 @@ export {
 export { type DeltaSource, Rules } from "./model/rules/rules";
 export { Style } from "./model/style";
 export { Uri } from "./model/uri";
-export {
-  type DialogRoute,
-  dialogRoute,
-  historyDialogRoute,
-  provideDialogRoute,
-} from "./routes/dialog-route";
+export type { DialogRoute } from "./routes/dialog-route";
 export { ToolbarButtons } from "./toolbar/alignment";
 export { colorText, colorToHex, hexToColor } from "./toolbar/color-hex";
 export { toolbarDialogs } from "./toolbar/dialog-openers";
@@ -146,7 +143,6 @@ export {
   RawEditorState,
   type SelectionChangedCause,
 } from "./widgets/raw-editor/raw-editor-state";
-export { sharedKeyboardVisibility } from "./widgets/raw-editor/shared-keyboard-visibility";
 export { type EditorRect, RenderEditor } from "./widgets/render/render-editor";
 export { RenderEditableTextLine } from "./widgets/render/render-line";
 export { RenderParagraphProxy, type TextBox } from "./widgets/render/render-paragraph-proxy";

@@ -1,22 +1,22 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useEffect } from "react";
+import { browserEditorEnvironment } from "./environment/browser-editor-environment";
 import type { MyRichToolbarProps } from "./my-rich-toolbar";
-import { currentLocaleString } from "./translations/current-locale";
 import { loadTexts } from "./translations/translate";
+import { localeStringOf } from "./translations/translation-locale";
 
-// With the texts of its colour dialog.
-const Toolbar = lazy(async () => {
-  const [module] = await Promise.all([
-    import("./my-rich-toolbar"),
-    loadTexts(currentLocaleString()),
-  ]);
-  return { default: module.MyRichToolbar };
-});
+const Toolbar = lazy(() =>
+  import("./my-rich-toolbar").then((module) => ({ default: module.MyRichToolbar })),
+);
 
 /**
  * The formatting toolbar, fetched the first time it is shown: the week opens without its buttons,
- * colour picker and menus.
+ * colour picker and menus. The texts of its colour dialog are fetched meanwhile.
  */
 export function LazyRichToolbar(props: MyRichToolbarProps) {
+  const localeString = localeStringOf((props.environment ?? browserEditorEnvironment()).locale);
+  useEffect(() => {
+    void loadTexts(localeString);
+  }, [localeString]);
   return (
     <Suspense fallback={null}>
       <Toolbar {...props} />

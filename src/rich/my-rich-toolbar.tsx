@@ -10,6 +10,7 @@ import FormatTextdirectionRToL from "@mui/icons-material/FormatTextdirectionRToL
 import FormatUnderlined from "@mui/icons-material/FormatUnderlined";
 import RedoOutlined from "@mui/icons-material/RedoOutlined";
 import UndoOutlined from "@mui/icons-material/UndoOutlined";
+import type { EditorEnvironment } from "./environment/editor-environment";
 import { Attribute } from "./model/attribute";
 import { ColorButton } from "./toolbar/color-button";
 import { HistoryButton } from "./toolbar/history-button";
@@ -17,19 +18,18 @@ import { RichToolbar } from "./toolbar/rich-toolbar";
 import { SelectAlignmentButton } from "./toolbar/select-alignment-button";
 import { ToggleCheckListButton } from "./toolbar/toggle-check-list-button";
 import { ToggleStyleButton } from "./toolbar/toggle-style-button";
-import type { TranslationLocale } from "./translations/translation-locale";
 import type { RichController } from "./widgets/controller";
 
 export interface MyRichToolbarProps {
   readonly controller: RichController;
-  /** The app's resolved locale, as given to the editor. */
-  readonly locale?: TranslationLocale;
+  /** The environment given to the controller's editor. */
+  readonly environment?: EditorEnvironment;
 }
 
 const iconSize = 18;
 
 /** The formatting toolbar of one note's controller, as the home screen and the full note show it. */
-export function MyRichToolbar({ controller, locale }: MyRichToolbarProps) {
+export function MyRichToolbar({ controller, environment }: MyRichToolbarProps) {
   const style = (attribute: Attribute, icon: typeof FormatBold, label: string) => (
     <ToggleStyleButton
       key={label}
@@ -41,7 +41,7 @@ export function MyRichToolbar({ controller, locale }: MyRichToolbarProps) {
     />
   );
   return (
-    <RichToolbar locale={locale}>
+    <RichToolbar environment={environment}>
       {[
         <HistoryButton
           key="undo"

@@ -1,16 +1,15 @@
 import { useSyncExternalStore } from "react";
-import { sharedKeyboardVisibility } from "../../rich";
+import { useAppEditorEnvironment } from "./app-editor-environment";
 
-/** The page's soft-keyboard visibility, shared with the editors. */
-export const keyboardVisibility = sharedKeyboardVisibility;
-
+/** Whether the soft keyboard of the app's editors is up. */
 export function useKeyboardVisible(): boolean {
+  const { keyboardVisibility } = useAppEditorEnvironment();
   return useSyncExternalStore(
     (onChange) => {
-      const subscription = keyboardVisibility().onChange(onChange);
+      const subscription = keyboardVisibility.onChange(onChange);
       return () => subscription.cancel();
     },
-    () => keyboardVisibility().isVisible,
+    () => keyboardVisibility.isVisible,
   );
 }
 

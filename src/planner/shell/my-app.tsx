@@ -5,20 +5,16 @@ import { LocalizationsScope } from "../../l10n/localizations-context";
 import { textDirectionOf } from "../../l10n/text-direction";
 import { usePreferredLocale } from "../../l10n/use-preferred-locale";
 import type { Analytics } from "../../platform/analytics/analytics";
-import { provideDialogRoute } from "../../rich";
 import {
   type NoteEditorBinding,
   NoteEditorBindingContext,
 } from "../week/day-card/note-editor/note-editor-binding";
+import { AppEditorEnvironment } from "./app-editor-environment";
 import { appThemeFor } from "./app-theme";
 import { HomeScreen, type HomeScreenProps } from "./home-screen";
 import { RightToLeftStyles } from "./right-to-left-styles";
-import { routeStack } from "./route-stack";
 import { RouteStackProvider } from "./route-stack-provider";
 import { ToolkitLocaleProvider } from "./toolkit-locale-provider";
-
-// The editor's dialogs and sheets open on the app's route stack: one back, one route.
-provideDialogRoute((onBack) => routeStack.pushEntry(onBack));
 
 export interface MyAppProps {
   analytics: Analytics;
@@ -41,11 +37,13 @@ export function MyApp({ analytics, noteEditor, sideMenu }: MyAppProps) {
         <CssBaseline />
         <LocalizationsScope locale={locale}>
           <ToolkitLocaleProvider languageCode={locale.languageCode}>
-            <NoteEditorBindingContext value={noteEditor}>
-              <RouteStackProvider>
-                <HomeScreen analytics={analytics} sideMenu={sideMenu} />
-              </RouteStackProvider>
-            </NoteEditorBindingContext>
+            <AppEditorEnvironment>
+              <NoteEditorBindingContext value={noteEditor}>
+                <RouteStackProvider>
+                  <HomeScreen analytics={analytics} sideMenu={sideMenu} />
+                </RouteStackProvider>
+              </NoteEditorBindingContext>
+            </AppEditorEnvironment>
           </ToolkitLocaleProvider>
         </LocalizationsScope>
       </ThemeProvider>

@@ -1,15 +1,15 @@
-import { usePreferredRegionalLocale } from "../../l10n/use-preferred-locale";
 import { LazyRichToolbar, RichController } from "../../rich";
+import { useAppEditorEnvironment } from "./app-editor-environment";
 import { useAppModel } from "./app-models-context";
 
 /** The formatting toolbar of the day editor that gained focus last; empty before any did. */
 export function ToolbarSlot() {
   const { richController } = useAppModel("currentEditorModel");
-  const locale = usePreferredRegionalLocale();
+  const environment = useAppEditorEnvironment();
   return (
     <div className="toolbar-slot">
       {richController instanceof RichController && (
-        <LazyRichToolbar controller={richController} locale={locale} />
+        <LazyRichToolbar controller={richController} environment={environment} />
       )}
     </div>
   );

@@ -321,11 +321,3 @@ function applyConfiguration(textarea: HTMLTextAreaElement, configuration: TextIn
   textarea.enterKeyHint = "enter";
   textarea.inputMode = "text";
 }
-
-let shared: TextareaInputService | null = null;
-
-/** The one input-method connection of the page. */
-export function textInputService(): TextareaInputService {
-  shared ??= new TextareaInputService();
-  return shared;
-}

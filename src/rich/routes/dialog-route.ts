@@ -42,18 +42,3 @@ export function historyDialogRoute(
     };
   };
 }
-
-let appRoute: DialogRoute | undefined;
-let pageRoute: DialogRoute | undefined;
-
-/** An app with a route stack of its own opens the editor's dialogs on it: one back, one route. */
-export function provideDialogRoute(route: DialogRoute): void {
-  appRoute = route;
-}
-
-/** The route the editor's dialogs and sheets open on: the app's, else the page's own history. */
-export function dialogRoute(): DialogRoute {
-  if (appRoute) return appRoute;
-  pageRoute ??= historyDialogRoute();
-  return pageRoute;
-}

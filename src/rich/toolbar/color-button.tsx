@@ -1,3 +1,4 @@
+import { useEditorEnvironment } from "../environment/editor-environment-context";
 import type { Color } from "../utils/color";
 import type { RichController } from "../widgets/controller";
 import {
@@ -33,12 +34,13 @@ export function ColorButton({
   background,
 }: ColorButtonProps) {
   const colors = useToolbarColors();
+  const environment = useEditorEnvironment();
   const state = useControllerValue(controller, readState, sameColorButtonState);
   const look = colorButtonLook(state, background, colors);
   // The dialog lives in a root of its own: the toolbar goes when the keyboard does.
   const showColorPicker = () => {
     const initialColor = initialDialogColor(controller.getSelectionStyle(), background);
-    void showDialog<true>((close) => (
+    void showDialog<true>(environment, (close) => (
       <ColorDialog
         open
         initialColor={initialColor}

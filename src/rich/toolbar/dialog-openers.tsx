@@ -1,5 +1,5 @@
-import { currentLocaleString } from "../translations/current-locale";
 import { loadTexts } from "../translations/translate";
+import { localeStringOf } from "../translations/translation-locale";
 import type { EditorDialogs } from "../widgets/keyboard/editor-dialogs";
 import { showSelectionWithoutFocus } from "../widgets/render/selection-without-focus";
 import { RichTextLink } from "./rich-text-link";
@@ -10,26 +10,26 @@ import { showDialog } from "./show-dialog";
  * language's texts on first use.
  */
 export const toolbarDialogs: EditorDialogs = {
-  link: async ({ controller }) => {
+  link: async ({ controller, environment }) => {
     const { text, link } = RichTextLink.prepare(controller);
     const [{ LinkStyleDialog }] = await Promise.all([
       import("./link-dialog"),
-      loadTexts(currentLocaleString()),
+      loadTexts(localeStringOf(environment.locale)),
     ]);
-    const result = await showDialog<RichTextLink>((close) => (
+    const result = await showDialog<RichTextLink>(environment, (close) => (
       <LinkStyleDialog text={text} link={link} onClose={close} />
     ));
     result?.submit(controller);
   },
-  search: async ({ controller }) => {
+  search: async ({ controller, environment }) => {
     const [{ SearchDialog }] = await Promise.all([
       import("./search-dialog"),
-      loadTexts(currentLocaleString()),
+      loadTexts(localeStringOf(environment.locale)),
     ]);
     // Each match is selected in the editor behind the dialog, which must keep painting it.
     const stopShowing = showSelectionWithoutFocus(controller);
     try {
-      await showDialog<true>((close) => (
+      await showDialog<true>(environment, (close) => (
         <SearchDialog controller={controller} onClose={() => close(true)} />
       ));
     } finally {

@@ -3,8 +3,9 @@ import type {
   ReactNode,
   PointerEvent as ReactPointerEvent,
 } from "react";
-import type { TranslationLocale } from "../translations/translation-locale";
-import { TranslationScope } from "../translations/translation-scope";
+import { browserEditorEnvironment } from "../environment/browser-editor-environment";
+import type { EditorEnvironment } from "../environment/editor-environment";
+import { EditorEnvironmentContext } from "../environment/editor-environment-context";
 import { ArrowIndicatedButtonList } from "./arrow-indicated-button-list";
 import { useToolbarColors } from "./use-toolbar-colors";
 
@@ -12,8 +13,8 @@ export interface RichToolbarProps {
   readonly children: readonly ReactNode[];
   /** The strip's height. */
   readonly toolbarSize?: number;
-  /** The app's resolved locale, for the texts of the dialogs opened from the strip. */
-  readonly locale?: TranslationLocale;
+  /** The editor's environment, for the dialogs opened from the strip; the page's by default. */
+  readonly environment?: EditorEnvironment;
 }
 
 /**
@@ -27,10 +28,14 @@ function keepFocus(event: ReactPointerEvent<HTMLElement> | ReactMouseEvent<HTMLE
 }
 
 /** The formatting strip: one scrolling row of controls on the canvas colour. */
-export function RichToolbar({ children, toolbarSize = 36, locale }: RichToolbarProps) {
+export function RichToolbar({
+  children,
+  toolbarSize = 36,
+  environment = browserEditorEnvironment(),
+}: RichToolbarProps) {
   const colors = useToolbarColors();
   return (
-    <TranslationScope locale={locale}>
+    <EditorEnvironmentContext value={environment}>
       <div
         className="rich-toolbar"
         role="toolbar"
@@ -41,6 +46,6 @@ export function RichToolbar({ children, toolbarSize = 36, locale }: RichToolbarP
       >
         <ArrowIndicatedButtonList buttons={children} />
       </div>
-    </TranslationScope>
+    </EditorEnvironmentContext>
   );
 }

@@ -1,16 +1,19 @@
 import type { ReactElement } from "react";
 import { createRoot } from "react-dom/client";
-import { dialogRoute } from "../routes/dialog-route";
+import type { EditorEnvironment } from "../environment/editor-environment";
+import { EditorEnvironmentContext } from "../environment/editor-environment-context";
 
 /**
- * Shows a modal dialog in a root of its own on its own route, so the editor keeps its selection
- * and pending style and gets the focus back without the keyboard. Settles with the dialog's
- * result, or null when the back gesture dismissed it.
+ * Shows a modal dialog in a root of its own on the environment's dialog route, so the editor
+ * keeps its selection and pending style and gets the focus back without the keyboard; the dialog
+ * reads its texts in the environment's language. Settles with the dialog's result, or null when
+ * the back gesture dismissed it.
  */
 export function showDialog<T>(
+  environment: EditorEnvironment,
   build: (close: (result: T | null) => void) => ReactElement,
 ): Promise<T | null> {
-  const route = dialogRoute();
+  const route = environment.dialogRoute;
   return new Promise((resolve) => {
     const container = document.createElement("div");
     document.body.append(container);
@@ -30,6 +33,8 @@ export function showDialog<T>(
       resolve(result);
     };
     closeRoute = route(() => finish(null));
-    root.render(build(finish));
+    root.render(
+      <EditorEnvironmentContext value={environment}>{build(finish)}</EditorEnvironmentContext>,
+    );
   });
 }

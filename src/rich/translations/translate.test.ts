@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { currentLocaleString } from "./current-locale";
 import { textKeys as keys } from "./text-table";
 import { loadedTexts, loadTexts, lookupText, subscribeToLoadedTexts } from "./translate";
-import { localeStringOf, type TranslationLocale } from "./translation-locale";
+import { englishUnitedStates, localeStringOf, type TranslationLocale } from "./translation-locale";
 
 const tableLanguages =
   "ar da de fr zh jp ko ru es tr uk pt pl vi ur id no fa hi nl sr cs he ms it".split(" ");
@@ -31,9 +30,10 @@ describe("loading a language's texts", () => {
 });
 
 describe("lookupText", () => {
-  it("uses English of the United States in a fresh process", () => {
-    expect(currentLocaleString()).toBe("en_us");
-    expect(keys.map((key) => lookupText(key, currentLocaleString()))).toEqual(keys);
+  it("gives the keys themselves in English of the United States", () => {
+    const localeString = localeStringOf(englishUnitedStates);
+    expect(localeString).toBe("en_us");
+    expect(keys.map((key) => lookupText(key, localeString))).toEqual(keys);
   });
 
   it.each<[TranslationLocale, string, string]>([

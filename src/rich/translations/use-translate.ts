@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useSyncExternalStore } from "react";
-import { currentLocaleString, subscribeToCurrentLocale } from "./current-locale";
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from "react";
+import { useEditorEnvironment } from "../environment/editor-environment-context";
 import { loadedTexts, loadTexts, subscribeToLoadedTexts } from "./translate";
+import { localeStringOf } from "./translation-locale";
 
-/** The current locale string; the view renders again whenever it changes. */
+/** The locale string of the environment around the view. */
 export function useLocaleString(): string {
-  return useSyncExternalStore(subscribeToCurrentLocale, currentLocaleString, currentLocaleString);
+  const { locale } = useEditorEnvironment();
+  return useMemo(() => localeStringOf(locale), [locale]);
 }
 
 /**
- * The lookup for a view's texts; the view renders again whenever the current locale changes and
- * when its language's texts arrive.
+ * The lookup for a view's texts in the locale of the environment around it; the view renders
+ * again when its language's texts arrive.
  */
 export function useTranslate(): (text: string) => string {
   const localeString = useLocaleString();

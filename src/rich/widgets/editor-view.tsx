@@ -53,7 +53,7 @@ export function EditorView({ editor, controller, styles, direction }: EditorView
   const numbering = numberRootChildren(children.map(numberingNode));
   return (
     <RichStyles styles={styles}>
-      <RichKeyboardListener>
+      <RichKeyboardListener heldKeys={editor.environment.heldKeys}>
         <div className="rich-editor" data-rich-editor="" dir={direction} ref={setRoot}>
           {children.map((node, i) =>
             node instanceof Line ? (

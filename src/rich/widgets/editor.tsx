@@ -5,14 +5,14 @@ import { grey } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import type { FocusNode } from "../../platform/focus/focus-manager";
-import type { TranslationLocale } from "../translations/translation-locale";
-import { TranslationScope } from "../translations/translation-scope";
+import { browserEditorEnvironment } from "../environment/browser-editor-environment";
+import type { EditorEnvironment } from "../environment/editor-environment";
+import { EditorEnvironmentContext } from "../environment/editor-environment-context";
 import type { RichController } from "./controller";
 import type { CursorStyle } from "./cursor";
 import { DefaultStyles, type DefaultStylesFields } from "./default-styles";
 import { EditorErrorBoundary } from "./editor-error-boundary";
 import { EditorView } from "./editor-view";
-import type { EditorDialogs } from "./keyboard/editor-dialogs";
 import { type LinkActionPickerDelegate, RawEditorState } from "./raw-editor/raw-editor-state";
 import { useOptionalRichStyles } from "./rich-styles-context";
 
@@ -22,10 +22,8 @@ export interface RichEditorProps {
   /** A sheet laid over the default one. */
   readonly customStyles?: DefaultStylesFields;
   readonly linkActionPickerDelegate?: LinkActionPickerDelegate;
-  /** The dialogs that Ctrl+K and Ctrl+F open. */
-  readonly dialogs?: EditorDialogs;
-  /** The app's resolved locale for the editor's own texts; English of the United States by default. */
-  readonly locale?: TranslationLocale;
+  /** The language, dialogs and services the editor works with; the page's by default. */
+  readonly environment?: EditorEnvironment;
   /** The direction around the editor. */
   readonly textDirection?: TextDirection;
 }
@@ -36,8 +34,7 @@ export function RichEditor({
   focusNode,
   customStyles,
   linkActionPickerDelegate,
-  dialogs,
-  locale,
+  environment = browserEditorEnvironment(),
   textDirection = "ltr",
 }: RichEditorProps) {
   const theme = useTheme();
@@ -60,8 +57,8 @@ export function RichEditor({
     [theme],
   );
   const options = useMemo(
-    () => ({ controller, focusNode, styles, cursorStyle, linkActionPickerDelegate, dialogs }),
-    [controller, focusNode, styles, cursorStyle, linkActionPickerDelegate, dialogs],
+    () => ({ controller, focusNode, styles, cursorStyle, linkActionPickerDelegate, environment }),
+    [controller, focusNode, styles, cursorStyle, linkActionPickerDelegate, environment],
   );
   const [editor] = useState(() => new RawEditorState(options));
   useEffect(() => {
@@ -70,7 +67,7 @@ export function RichEditor({
   }, [editor]);
   useLayoutEffect(() => editor.update(options), [editor, options]);
   return (
-    <TranslationScope locale={locale}>
+    <EditorEnvironmentContext value={environment}>
       <EditorErrorBoundary controller={controller}>
         <EditorView
           editor={editor}
@@ -79,6 +76,6 @@ export function RichEditor({
           direction={textDirection}
         />
       </EditorErrorBoundary>
-    </TranslationScope>
+    </EditorEnvironmentContext>
   );
 }

@@ -1,20 +1,21 @@
 import { createRoot } from "react-dom/client";
-import { dialogRoute } from "../routes/dialog-route";
-import { currentLocaleString } from "../translations/current-locale";
+import type { EditorEnvironment } from "../environment/editor-environment";
+import { EditorEnvironmentContext } from "../environment/editor-environment-context";
 import { loadTexts } from "../translations/translate";
-import type { LinkActionPickerDelegate, LinkMenuAction } from "./raw-editor/raw-editor-state";
+import { localeStringOf } from "../translations/translation-locale";
+import type { LinkMenuAction } from "./raw-editor/raw-editor-state";
 
 /**
- * Shows the link menu from the bottom of the screen on a route of its own, so the system back
- * action dismisses it; settles with the choice once the sheet has gone.
+ * Shows the link menu from the bottom of the screen on a route of the environment's, so the
+ * system back action dismisses it; settles with the choice once the sheet has gone.
  */
-export async function showLinkMenu(): Promise<LinkMenuAction> {
+export async function showLinkMenu(environment: EditorEnvironment): Promise<LinkMenuAction> {
   // The sheet and its texts are fetched on the first long press of a link.
   const [{ LinkMenuSheet }] = await Promise.all([
     import("./link-menu-sheet"),
-    loadTexts(currentLocaleString()),
+    loadTexts(localeStringOf(environment.locale)),
   ]);
-  const route = dialogRoute();
+  const route = environment.dialogRoute;
   return new Promise((resolve) => {
     const host = document.createElement("div");
     // Presses in the sheet belong to the editor: they do not take its focus away.
@@ -23,7 +24,11 @@ export async function showLinkMenu(): Promise<LinkMenuAction> {
     const root = createRoot(host);
     let chosen: LinkMenuAction | null = null;
     const render = (open: boolean) =>
-      root.render(<LinkMenuSheet container={host} open={open} onChoose={choose} onGone={gone} />);
+      root.render(
+        <EditorEnvironmentContext value={environment}>
+          <LinkMenuSheet container={host} open={open} onChoose={choose} onGone={gone} />
+        </EditorEnvironmentContext>,
+      );
     const closeRoute = route(() => choose("none"));
     function choose(action: LinkMenuAction) {
       if (chosen !== null) return;
@@ -41,6 +46,3 @@ export async function showLinkMenu(): Promise<LinkMenuAction> {
     render(true);
   });
 }
-
-/** The note editor's link picker: the menu, whatever the link and its leaf. */
-export const defaultLinkActionPickerDelegate: LinkActionPickerDelegate = () => showLinkMenu();

@@ -10,7 +10,6 @@ import {
   UpdateTextSelectionAction,
   UpdateTextSelectionToAdjacentLineAction,
 } from "./caret-movement";
-import type { EditorDialogContext } from "./editor-dialogs";
 import {
   applyCheckList,
   applyHeader,
@@ -58,8 +57,8 @@ export interface EditorActionsHost {
   /** The local-edit path: whole values, copy, cut and paste. */
   readonly localEdits: EditorClipboard;
   hideToolbar?(): void;
-  openLinkDialog(context: EditorDialogContext): Promise<void>;
-  openSearchDialog(context: EditorDialogContext): Promise<void>;
+  openLinkDialog(): Promise<void>;
+  openSearchDialog(): Promise<void>;
 }
 
 const plainText = "text/plain";
@@ -161,7 +160,7 @@ export class EditorActions {
       .add(RedoTextIntent, redo, true)
       .add(
         OpenSearchIntent,
-        action(() => host.openSearchDialog({ controller: controller() })),
+        action(() => host.openSearchDialog()),
       )
       .add(
         ToggleTextStyleIntent,
@@ -181,7 +180,7 @@ export class EditorActions {
       )
       .add(
         ApplyLinkIntent,
-        action(() => host.openLinkDialog({ controller: controller() })),
+        action(() => host.openLinkDialog()),
       );
   }
 

@@ -52,11 +52,3 @@ export class HeldKeys {
     for (const handler of [...this.#handlers]) handler(this.#held);
   }
 }
-
-let shared: HeldKeys | null = null;
-
-/** The page's held keys. */
-export function heldKeys(): HeldKeys {
-  shared ??= new HeldKeys(typeof window === "undefined" ? null : window);
-  return shared;
-}

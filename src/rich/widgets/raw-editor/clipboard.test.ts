@@ -6,7 +6,7 @@ import { encodeJson } from "../../model/json/json-text";
 import { parseMarkup } from "../../testing/markup";
 import { RichController } from "../controller";
 import { TextSelection } from "../text-selection";
-import { EditorClipboard } from "./clipboard";
+import { EditorClipboard, emptyCopiedTextRecord } from "./clipboard";
 
 function setUp(markup: string, clipboardText: string | null = null) {
   const { delta, positions } = parseMarkup(markup);
@@ -17,9 +17,8 @@ function setUp(markup: string, clipboardText: string | null = null) {
   controller.updateSelection(new TextSelection(positions[0], positions[1] ?? positions[0]));
   const clipboard = new FakeClipboard(clipboardText);
   const host = { controller, bringIntoView: vi.fn(), hideToolbar: vi.fn() };
-  const editor = new EditorClipboard(host, () => clipboard, {
-    copied: { plainText: "", segmentStyles: [] },
-  });
+  const copiedText = emptyCopiedTextRecord();
+  const editor = new EditorClipboard(host, () => ({ clipboard, copiedText }));
   const select = (base: number, extent = base) =>
     controller.updateSelection(new TextSelection(base, extent));
   return { controller, clipboard, controllerWrites, host, editor, select };
@@ -67,12 +66,13 @@ describe("copy and paste", () => {
   );
 
   it("pastes a copy made in another editor of the page with its styles", async () => {
-    const record = { copied: { plainText: "", segmentStyles: [] } };
+    const copiedText = emptyCopiedTextRecord();
     const from = setUp("|<bold>a</bold>b|\n");
     const to = setUp("x|\n");
-    new EditorClipboard(from.host, () => from.clipboard, record).copySelection("keyboard");
-    to.clipboard.text = "ab";
-    await new EditorClipboard(to.host, () => to.clipboard, record).pasteText("keyboard");
+    const clipboard = from.clipboard;
+    new EditorClipboard(from.host, () => ({ clipboard, copiedText })).copySelection("keyboard");
+    clipboard.text = "ab";
+    await new EditorClipboard(to.host, () => ({ clipboard, copiedText })).pasteText("keyboard");
     expect(json(to.controller)).toBe(jsonOf("x<bold>a</bold>b\n"));
   });
 

@@ -1,4 +1,4 @@
-import type { SystemClipboard } from "../../../platform/clipboard";
+import type { EditorEnvironment } from "../../environment/editor-environment";
 import type { RichController } from "../controller";
 import { type TextPosition, TextSelection } from "../text-selection";
 import {
@@ -20,24 +20,29 @@ export type ClipboardWrite = (text: string) => void;
 /** Where a paste takes its text from; null or "" means there is nothing to paste. */
 export type ClipboardRead = () => Promise<string | null>;
 
-/** What the last copy or cut in any editor of the page recorded. */
+/** What the last copy or cut in any editor of an environment recorded. */
 export interface CopiedTextRecord {
   copied: CopiedText;
 }
 
-const pageCopy: CopiedTextRecord = { copied: { plainText: "", segmentStyles: [] } };
+export function emptyCopiedTextRecord(): CopiedTextRecord {
+  return { copied: { plainText: "", segmentStyles: [] } };
+}
 
 /**
  * The editor's local edits as plain text: whole values, copy, cut, paste and select all. What the
- * last copy or cut recorded is the page's, so pasting exactly that text into any of its editors
- * brings its inline styles back.
+ * last copy or cut recorded belongs to the environment, so pasting exactly that text into any of
+ * its editors brings its inline styles back.
  */
 export class EditorClipboard {
   constructor(
     private readonly host: EditorClipboardHost,
-    private readonly clipboard: () => SystemClipboard,
-    private readonly record: CopiedTextRecord = pageCopy,
+    private readonly services: () => Pick<EditorEnvironment, "clipboard" | "copiedText">,
   ) {}
+
+  get #copied(): CopiedTextRecord {
+    return this.services().copiedText;
+  }
 
   get #controller(): RichController {
     return this.host.controller;
@@ -45,7 +50,7 @@ export class EditorClipboard {
 
   /** The local-edit path: the value's difference from the document becomes one edit. */
   set textEditingValue(value: LocalEditingValue) {
-    userUpdateTextEditingValue(this.#controller, value, this.record.copied);
+    userUpdateTextEditingValue(this.#controller, value, this.#copied.copied);
   }
 
   copySelection(cause: SelectionChangedCause, write: ClipboardWrite = this.#writeSystem): void {
@@ -71,7 +76,7 @@ export class EditorClipboard {
 
   async pasteText(
     _cause: SelectionChangedCause,
-    read: ClipboardRead = () => this.clipboard().getText(),
+    read: ClipboardRead = () => this.services().clipboard.getText(),
   ): Promise<void> {
     const range = this.#controller.selection;
     if (range.start < 0 || range.end < 0) return;
@@ -108,7 +113,7 @@ export class EditorClipboard {
     if (selection.isCollapsed || controller.copiedImageUrl !== null) {
       controller.copiedImageUrl = null;
     }
-    this.record.copied = {
+    this.#copied.copied = {
       plainText: controller.getPlainText(),
       segmentStyles: controller.getAllIndividualSelectionStyles(),
     };
@@ -120,6 +125,6 @@ export class EditorClipboard {
   }
 
   readonly #writeSystem: ClipboardWrite = (text) => {
-    void this.clipboard().setText(text);
+    void this.services().clipboard.setText(text);
   };
 }

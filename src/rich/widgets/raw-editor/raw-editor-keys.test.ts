@@ -1,8 +1,8 @@
 import { createTheme } from "@mui/material/styles";
 import { describe, expect, it, vi } from "vitest";
 import { FocusManager, FocusNode } from "../../../platform/focus/focus-manager";
-import { FakeKeyboardVisibility } from "../../../platform/keyboard-visibility/keyboard-visibility";
 import { Document } from "../../model/document";
+import { fakeEditorEnvironment } from "../../testing/fake-editor-environment";
 import { parseMarkup } from "../../testing/markup";
 import { RichController } from "../controller";
 import { DefaultStyles } from "../default-styles";
@@ -10,7 +10,7 @@ import type { EditorDialogs } from "../keyboard/editor-dialogs";
 import { TextSelection } from "../text-selection";
 import { RawEditorState } from "./raw-editor-state";
 
-function editorOver(markup: string, dialogs?: EditorDialogs) {
+function editorOver(markup: string, dialogs: EditorDialogs = {}) {
   const { delta, positions } = parseMarkup(markup);
   const controller = new RichController(Document.fromDelta(delta), () => {});
   controller.updateSelection(new TextSelection(positions[0], positions[1] ?? positions[0]));
@@ -27,9 +27,8 @@ function editorOver(markup: string, dialogs?: EditorDialogs) {
       fadesWhileBlinking: false,
       paintsAboveText: false,
     },
-    keyboardVisibility: new FakeKeyboardVisibility(),
+    environment: fakeEditorEnvironment({ dialogs }),
     scheduleFrame: () => {},
-    dialogs,
   });
   return { controller, editor };
 }
@@ -70,10 +69,10 @@ describe("the raw editor's keys", () => {
   it.each([
     ["link", "k"],
     ["search", "f"],
-  ] as const)("opens the given %s dialog with Ctrl+%s", (kind, letter) => {
+  ] as const)("opens the environment's %s dialog with Ctrl+%s", (kind, letter) => {
     const opener = vi.fn(async () => {});
     const { controller, editor } = editorOver("a|b\n", { [kind]: opener });
     expect(editor.handleKeyDown(key({ key: letter, ctrlKey: true }))).toBe(true);
-    expect(opener).toHaveBeenCalledWith({ controller });
+    expect(opener).toHaveBeenCalledWith({ controller, environment: editor.environment });
   });
 });

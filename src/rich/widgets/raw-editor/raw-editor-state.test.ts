@@ -5,6 +5,7 @@ import { FocusManager, FocusNode } from "../../../platform/focus/focus-manager";
 import { FakeKeyboardVisibility } from "../../../platform/keyboard-visibility/keyboard-visibility";
 import { Document } from "../../model/document";
 import { encodeJson } from "../../model/json/json-text";
+import { fakeEditorEnvironment } from "../../testing/fake-editor-environment";
 import { parseMarkup } from "../../testing/markup";
 import { RichController } from "../controller";
 import type { CursorStyle } from "../cursor";
@@ -36,7 +37,7 @@ function editorOver(markup: string) {
     focusNode,
     styles: DefaultStyles.getInstance(createTheme()),
     cursorStyle,
-    keyboardVisibility: keyboard,
+    environment: fakeEditorEnvironment({ keyboardVisibility: keyboard }),
     scheduleFrame: (callback) => frames.push(callback),
     clock,
   });
@@ -125,11 +126,34 @@ describe("RawEditorState", () => {
       focusNode: otherFocus,
       styles: editor.editorStyles,
       cursorStyle,
+      environment: editor.environment,
     });
     expect(controller.hasListeners).toBe(false);
     expect(focusNode.hasListeners).toBe(false);
     other.updateSelection(TextSelection.collapsed(1));
     expect(rebuilds).toHaveBeenCalledTimes(1);
+  });
+
+  it("follows the soft keyboard of a new environment, and no longer the old one", async () => {
+    const { keyboard, editor } = editorOver("abc\n");
+    await settle();
+    const other = new FakeKeyboardVisibility();
+    other.set(true);
+    editor.update({
+      controller: editor.controller,
+      focusNode: editor.focusNode,
+      styles: editor.editorStyles,
+      cursorStyle,
+      environment: fakeEditorEnvironment({ keyboardVisibility: other }),
+    });
+    expect(editor.keyboardAvailable).toBe(true);
+    keyboard.set(true);
+    keyboard.set(false);
+    await settle();
+    expect(editor.keyboardAvailable).toBe(true);
+    other.set(false);
+    await settle();
+    expect(editor.keyboardAvailable).toBe(false);
   });
 
   it.each([

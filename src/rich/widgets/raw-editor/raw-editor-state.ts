@@ -2,9 +2,8 @@ import type { Subscription } from "../../../foundation/broadcast-stream";
 import { ChangeNotifier } from "../../../foundation/change-notifier";
 import { type Clock, systemClock, type TimerHandle } from "../../../foundation/clock";
 import { ValueNotifier } from "../../../foundation/value-notifier";
-import { systemClipboard } from "../../../platform/clipboard";
 import type { FocusNode } from "../../../platform/focus/focus-manager";
-import type { KeyboardVisibility } from "../../../platform/keyboard-visibility/keyboard-visibility";
+import type { EditorEnvironment } from "../../environment/editor-environment";
 import { Attribute } from "../../model/attribute";
 import type { Leaf } from "../../model/nodes/leaf";
 import type { RichController, RichEditingValue } from "../controller";
@@ -14,11 +13,10 @@ import {
   EditorTextSelectionGestureDetectorBuilder,
   gestureEditorOf,
 } from "../gestures/editor-gestures";
-import type { EditorDialogContext, EditorDialogs } from "../keyboard/editor-dialogs";
 import { type ClipboardEventLike, EditorKeyHandler } from "../keyboard/editor-key-handler";
 import { longPressLink } from "../link";
 import { LinkLongPress } from "../link-long-press";
-import { defaultLinkActionPickerDelegate } from "../link-menu";
+import { showLinkMenu } from "../link-menu";
 import { RenderEditor } from "../render/render-editor";
 import { selectionShownWithoutFocus } from "../render/selection-without-focus";
 import { EditorTextSelectionOverlay } from "../selection-overlay/editor-text-selection-overlay";
@@ -26,7 +24,6 @@ import type { TextPosition, TextSelection } from "../text-selection";
 import { type ClipboardRead, type ClipboardWrite, EditorClipboard } from "./clipboard";
 import type { LocalEditingValue } from "./editing-value";
 import { onNextHardwareKey } from "./hardware-keyboard";
-import { sharedKeyboardVisibility } from "./shared-keyboard-visibility";
 import { EditorTextInputClient } from "./text-input-client";
 
 /** Why the selection changed. */
@@ -55,8 +52,7 @@ export interface RawEditorOptions {
   readonly styles: DefaultStyles;
   readonly cursorStyle: CursorStyle;
   readonly linkActionPickerDelegate?: LinkActionPickerDelegate;
-  readonly dialogs?: EditorDialogs;
-  readonly keyboardVisibility?: KeyboardVisibility;
+  readonly environment: EditorEnvironment;
   /** Runs a callback after the next frame has been drawn. */
   readonly scheduleFrame?: (callback: () => void) => void;
   readonly clock?: Clock;
@@ -79,17 +75,17 @@ export class RawEditorState extends ChangeNotifier {
   editorStyles: DefaultStyles;
   cursorStyle: CursorStyle;
   linkActionPickerDelegate: LinkActionPickerDelegate | undefined;
-  dialogs: EditorDialogs;
+  environment: EditorEnvironment;
   keyboardAvailable = false;
   caretRevealScheduled = false;
   skipNextCaretScroll = false;
   /** Grows whenever the editor's views must draw again. */
   readonly drawRequests = new ValueNotifier(0);
   /** The input-method client, once one is plugged in. */
-  input: RawEditorInput | null = new EditorTextInputClient(this);
+  input: RawEditorInput | null = new EditorTextInputClient(this, () => this.environment.textInput);
   readonly renderEditor = new RenderEditor(this);
   /** The local edits as plain text: whole values, copy, cut, paste, select all. */
-  readonly localEdits = new EditorClipboard(this, systemClipboard);
+  readonly localEdits = new EditorClipboard(this, () => this.environment);
   /** Hardware keys: raw keys, the shortcut table, the standard editing keys. */
   readonly keys = new EditorKeyHandler(this);
   readonly #linkPress = new LinkLongPress({
@@ -115,7 +111,6 @@ export class RawEditorState extends ChangeNotifier {
   #listeningOutside = false;
   /** Whether the editor had the input and the keyboard was up when it last lost the focus. */
   #keyboardUpAtBlur = false;
-  readonly #keyboardVisibility: () => KeyboardVisibility;
   readonly #scheduleFrame: (callback: () => void) => void;
   readonly #clock: Clock;
 
@@ -126,8 +121,7 @@ export class RawEditorState extends ChangeNotifier {
     this.editorStyles = options.styles;
     this.cursorStyle = options.cursorStyle;
     this.linkActionPickerDelegate = options.linkActionPickerDelegate;
-    this.dialogs = options.dialogs ?? {};
-    this.#keyboardVisibility = () => options.keyboardVisibility ?? sharedKeyboardVisibility();
+    this.environment = options.environment;
     this.#scheduleFrame = options.scheduleFrame ?? afterNextFrame;
     this.#clock = options.clock ?? systemClock;
     this.#cursorCont = this.#newCursorCont();
@@ -183,11 +177,16 @@ export class RawEditorState extends ChangeNotifier {
     this.#revealTimer = null;
   }
 
-  /** A new configuration from the view: another controller, focus node, sheet or caret look. */
+  /**
+   * A new configuration from the view: another controller, focus node, sheet, caret look or
+   * environment.
+   */
   update(
-    options: Pick<RawEditorOptions, "controller" | "focusNode" | "styles" | "cursorStyle"> & {
+    options: Pick<
+      RawEditorOptions,
+      "controller" | "focusNode" | "styles" | "cursorStyle" | "environment"
+    > & {
       linkActionPickerDelegate?: LinkActionPickerDelegate;
-      dialogs?: EditorDialogs;
     },
   ): void {
     this.cursorStyle = options.cursorStyle;
@@ -197,7 +196,7 @@ export class RawEditorState extends ChangeNotifier {
     }
     this.editorStyles = options.styles;
     this.linkActionPickerDelegate = options.linkActionPickerDelegate;
-    this.dialogs = options.dialogs ?? {};
+    this.#updateEnvironment(options.environment);
     if (options.controller !== this.controller) {
       if (this.#mounted) {
         this.controller.removeListener(this.#onControllerChanged);
@@ -316,7 +315,8 @@ export class RawEditorState extends ChangeNotifier {
   /** Asks the link menu what to do with the link of `leaf`. */
   linkActionPicker(leaf: Leaf): Promise<LinkMenuAction> {
     const link = String(leaf.style.attributes.get("link")?.value ?? "");
-    return (this.linkActionPickerDelegate ?? defaultLinkActionPickerDelegate)(link, leaf);
+    if (this.linkActionPickerDelegate) return this.linkActionPickerDelegate(link, leaf);
+    return showLinkMenu(this.environment);
   }
 
   /** A long press on a link leaf: the link menu, then the chosen action. */
@@ -324,7 +324,7 @@ export class RawEditorState extends ChangeNotifier {
     return longPressLink(leaf, {
       controller: this.controller,
       linkActionPicker: (pressed) => this.linkActionPicker(pressed),
-      clipboard: systemClipboard(),
+      clipboard: this.environment.clipboard,
     });
   }
 
@@ -363,14 +363,29 @@ export class RawEditorState extends ChangeNotifier {
     this.localEdits.selectAll();
   }
 
-  /** Ctrl+K: the link dialog the editor was given. */
-  async openLinkDialog(context: EditorDialogContext): Promise<void> {
-    await this.dialogs.link?.(context);
+  /** Ctrl+K: the link dialog of the editor's environment. */
+  async openLinkDialog(): Promise<void> {
+    const { controller, environment } = this;
+    await environment.dialogs.link?.({ controller, environment });
   }
 
-  /** Ctrl+F: the search dialog the editor was given. */
-  async openSearchDialog(context: EditorDialogContext): Promise<void> {
-    await this.dialogs.search?.(context);
+  /** Ctrl+F: the search dialog of the editor's environment. */
+  async openSearchDialog(): Promise<void> {
+    const { controller, environment } = this;
+    await environment.dialogs.search?.({ controller, environment });
+  }
+
+  /** Another soft keyboard to follow is followed from now on; the other services are read on use. */
+  #updateEnvironment(environment: EditorEnvironment): void {
+    const old = this.environment;
+    this.environment = environment;
+    if (old.keyboardVisibility === environment.keyboardVisibility) return;
+    if (this.#keyboardSubscription === null) return;
+    this.#keyboardSubscription.cancel();
+    this.#keyboardSubscription = null;
+    this.#cancelHardwareKey?.();
+    this.#cancelHardwareKey = null;
+    this.#setUpKeyboardAvailability();
   }
 
   #newCursorCont(): CursorCont {
@@ -470,7 +485,7 @@ export class RawEditorState extends ChangeNotifier {
       this.#keyboardUpAtBlur = false;
     } else {
       this.#keyboardUpAtBlur =
-        (this.input?.hasConnection ?? false) && this.#keyboardVisibility().isVisible;
+        (this.input?.hasConnection ?? false) && this.environment.keyboardVisibility.isVisible;
       this.input?.closeConnectionIfNeeded();
     }
     this.#cursorCont.startOrStopCursorTimerIfNeeded(focused, this.controller.selection.isCollapsed);
@@ -507,7 +522,7 @@ export class RawEditorState extends ChangeNotifier {
 
   #setUpKeyboardAvailability(): void {
     if (!this.#mounted || this.#keyboardSubscription !== null) return;
-    const visibility = this.#keyboardVisibility();
+    const visibility = this.environment.keyboardVisibility;
     this.keyboardAvailable = visibility.isVisible;
     this.#keyboardSubscription = visibility.onChange((visible) => {
       this.keyboardAvailable = visible;

@@ -4,13 +4,13 @@ import { FakeClock } from "../../../foundation/clock";
 import type { Point } from "../../../foundation/point";
 import { ValueNotifier } from "../../../foundation/value-notifier";
 import { FocusManager, FocusNode } from "../../../platform/focus/focus-manager";
-import { FakeKeyboardVisibility } from "../../../platform/keyboard-visibility/keyboard-visibility";
 import type { EditingValue } from "../../../platform/text-input/editing-value";
 import {
   type MemoryConnection,
   MemoryTextInputService,
 } from "../../../platform/text-input/memory-text-input-service";
 import { Document } from "../../model/document";
+import { fakeEditorEnvironment } from "../../testing/fake-editor-environment";
 import { parseMarkup } from "../../testing/markup";
 import { RichController } from "../controller";
 import type { CursorStyle } from "../cursor";
@@ -290,7 +290,7 @@ function editorOver(markup: string) {
     focusNode,
     styles: DefaultStyles.getInstance(createTheme()),
     cursorStyle,
-    keyboardVisibility: new FakeKeyboardVisibility(),
+    environment: fakeEditorEnvironment(),
     scheduleFrame: () => {},
   });
   editor.mount();

@@ -7,14 +7,12 @@ import {
   sameRange,
   sameSelection,
 } from "../../../platform/text-input/editing-value";
-import { MemoryTextInputService } from "../../../platform/text-input/memory-text-input-service";
 import {
   editorInputConfiguration,
   type TextInputClient,
   type TextInputConnection,
   type TextInputService,
 } from "../../../platform/text-input/text-input-service";
-import { textInputService } from "../../../platform/text-input/textarea-input-service";
 import { getDiff } from "../../utils/diff";
 import type { RichController } from "../controller";
 import type { EditorRect } from "../render/render-editable-box";
@@ -47,15 +45,6 @@ const browserFrames: FrameScheduler = {
   },
 };
 
-let pageless: MemoryTextInputService | null = null;
-
-/** The page's input method; where there is no page (Node), one that only keeps the values. */
-function defaultService(): TextInputService {
-  if (typeof document !== "undefined") return textInputService();
-  pageless ??= new MemoryTextInputService();
-  return pageless;
-}
-
 const snapBackDuration = 125;
 const decelerate = (t: number) => 1 - (1 - t) * (1 - t);
 
@@ -83,7 +72,7 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
 
   constructor(
     private readonly host: TextInputClientHost,
-    private readonly service: () => TextInputService = defaultService,
+    private readonly service: () => TextInputService,
     private readonly frames: FrameScheduler = browserFrames,
     private readonly clock: Clock = systemClock,
   ) {}

@@ -3,6 +3,7 @@ import { ChangeNotifier } from "../../../foundation/change-notifier";
 import { FakeClock } from "../../../foundation/clock";
 import { ValueNotifier } from "../../../foundation/value-notifier";
 import { Document } from "../../model/document";
+import { fakeEditorEnvironment } from "../../testing/fake-editor-environment";
 import { parseMarkup } from "../../testing/markup";
 import { RichController } from "../controller";
 import { CursorCont } from "../cursor";
@@ -12,6 +13,7 @@ import { offsetToReveal, RenderEditor } from "./render-editor";
 
 class Host extends ChangeNotifier {
   hasFocus = true;
+  readonly environment = fakeEditorEnvironment();
   readonly controller = new RichController(
     Document.fromDelta(parseMarkup("one two three\n").delta),
   );

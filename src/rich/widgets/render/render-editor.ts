@@ -1,13 +1,13 @@
 import type { Listenable } from "../../../foundation/change-notifier";
 import type { Point } from "../../../foundation/point";
 import { ValueNotifier } from "../../../foundation/value-notifier";
+import type { EditorEnvironment } from "../../environment/editor-environment";
 import { Block } from "../../model/nodes/block";
 import type { Line } from "../../model/nodes/line";
 import type { Root } from "../../model/nodes/root";
 import { mountCaretLayer } from "../caret-layer";
 import type { RichController } from "../controller";
 import type { CursorCont } from "../cursor";
-import { heldKeys } from "../keyboard/held-keys";
 import type { SelectionChangedCause } from "../raw-editor/raw-editor-state";
 import {
   DragTextSelection,
@@ -35,6 +35,7 @@ export interface RenderEditorHost extends Listenable {
   readonly controller: RichController;
   readonly hasFocus: boolean;
   readonly cursorCont: CursorCont;
+  readonly environment: Pick<EditorEnvironment, "heldKeys">;
   handleSelectionChanged(selection: TextSelection, cause: SelectionChangedCause): void;
 }
 
@@ -80,7 +81,7 @@ export class RenderEditor {
     private readonly requestFrame: FrameRequest = (callback) => requestAnimationFrame(callback),
     /** Whether a Shift key is held on a hardware keyboard. */
     private readonly shiftHeld: () => boolean = () => {
-      const held = heldKeys().held;
+      const held = host.environment.heldKeys.held;
       return held.has("ShiftLeft") || held.has("ShiftRight");
     },
   ) {

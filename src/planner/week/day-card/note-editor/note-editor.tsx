@@ -1,8 +1,8 @@
 import { type MouseEvent, useContext, useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../../../l10n/localizations-context";
 import { showToast } from "../../../../platform/toast/toast";
+import { useAppEditorEnvironment } from "../../../shell/app-editor-environment";
 import { useAppModel, useAppModels } from "../../../shell/app-models-context";
-import { keyboardVisibility } from "../../../shell/keyboard";
 import { parseThemeColor, type RuledLine } from "../../../themes";
 import { usePageFocus } from "../../page-focus";
 import { takeShownWeekNote } from "../../shown-week-notes";
@@ -29,6 +29,7 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
   const binding = useContext(NoteEditorBindingContext);
   if (!binding) throw new Error("No note editor binding above this view");
   const models = useAppModels();
+  const { keyboardVisibility } = useAppEditorEnvironment();
   const l10n = useAppLocalizations();
   const { fontSize } = useAppModel("fontSizeModel");
   const { isGridView } = useAppModel("isGridViewModel");
@@ -52,7 +53,7 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
       journal: new NoteJournal(),
       readAhead: takeShownWeekNote(plannerId, key),
       openNotes,
-      keyboard: keyboardVisibility(),
+      keyboard: keyboardVisibility,
       currentEditor: models.get("currentEditorModel"),
       onFocusChange: (focused) => {
         setPageFocus(focused);
@@ -67,7 +68,7 @@ export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) 
       setLive(null);
       setLoadState("loading");
     };
-  }, [binding, models, plannerId, key, setPageFocus]);
+  }, [binding, models, keyboardVisibility, plannerId, key, setPageFocus]);
 
   const { lineSpacing, heightFactor, rulingOffset } = getSizeInfo(fontSize);
   // A tap below the text puts the caret at the end of the note.

@@ -1,7 +1,6 @@
 import { useTheme } from "@mui/material/styles";
 import { memo, useMemo } from "react";
 import { textDirectionOf } from "../../../../l10n/text-direction";
-import { usePreferredRegionalLocale } from "../../../../l10n/use-preferred-locale";
 import {
   ambientTextStyle,
   DefaultListBlockStyle,
@@ -10,9 +9,9 @@ import {
   noDecoration,
   RichController,
   RichEditor,
-  toolbarDialogs,
   VerticalSpacing,
 } from "../../../../rich";
+import { useAppEditorEnvironment } from "../../../shell/app-editor-environment";
 import type { NoteEditorBinding, NoteEditorViewProps } from "./note-editor-binding";
 import { richNoteHandle } from "./rich-note-handle";
 
@@ -25,7 +24,7 @@ const RichNoteView = memo(function RichNoteView({
   heightFactor,
 }: NoteEditorViewProps) {
   const theme = useTheme();
-  const locale = usePreferredRegionalLocale();
+  const environment = useAppEditorEnvironment();
   const customStyles = useMemo<DefaultStylesFields>(() => {
     const text = {
       ...ambientTextStyle(theme),
@@ -46,9 +45,8 @@ const RichNoteView = memo(function RichNoteView({
       controller={controller}
       focusNode={focusNode}
       customStyles={customStyles}
-      dialogs={toolbarDialogs}
-      locale={locale}
-      textDirection={textDirectionOf(locale.languageCode)}
+      environment={environment}
+      textDirection={textDirectionOf(environment.locale.languageCode)}
     />
   );
 });

@@ -1,0 +1,32 @@
+import { BrowserClipboard } from "../../platform/clipboard";
+import { BrowserKeyboardVisibility } from "../../platform/keyboard-visibility/keyboard-visibility";
+import { TextareaInputService } from "../../platform/text-input/textarea-input-service";
+import { historyDialogRoute } from "../routes/dialog-route";
+import { englishUnitedStates } from "../translations/translation-locale";
+import { HeldKeys } from "../widgets/keyboard/held-keys";
+import { emptyCopiedTextRecord } from "../widgets/raw-editor/clipboard";
+import type { EditorEnvironment } from "./editor-environment";
+
+let page: EditorEnvironment | null = null;
+
+/**
+ * The page's environment: its one input-method textarea, soft keyboard, clipboard and held keys,
+ * dialogs on the page's own history, texts in English of the United States and no Ctrl+K or
+ * Ctrl+F dialogs. Made at the first editor that asks; the services listen to the page for good,
+ * so every editor without an environment of its own shares this one.
+ */
+export function browserEditorEnvironment(): EditorEnvironment {
+  if (page !== null) return page;
+  const textInput = new TextareaInputService();
+  page = {
+    locale: englishUnitedStates,
+    dialogs: {},
+    dialogRoute: historyDialogRoute(),
+    keyboardVisibility: new BrowserKeyboardVisibility(() => textInput.element),
+    clipboard: new BrowserClipboard(),
+    copiedText: emptyCopiedTextRecord(),
+    textInput,
+    heldKeys: new HeldKeys(window),
+  };
+  return page;
+}
