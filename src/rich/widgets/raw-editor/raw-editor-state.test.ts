@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../foundation/clock";
 import { FocusManager, FocusNode } from "../../../platform/focus/focus-manager";
 import { FakeKeyboardVisibility } from "../../../platform/keyboard-visibility/keyboard-visibility";
+import type { EditorEnvironment } from "../../environment/editor-environment";
 import { Document } from "../../model/document";
 import { encodeJson } from "../../model/json/json-text";
 import { fakeEditorEnvironment } from "../../testing/fake-editor-environment";
@@ -10,6 +11,7 @@ import { parseMarkup } from "../../testing/markup";
 import { RichController } from "../controller";
 import type { CursorStyle } from "../cursor";
 import { DefaultStyles } from "../default-styles";
+import { HeldKeys } from "../keyboard/held-keys";
 import { TextSelection } from "../text-selection";
 import { RawEditorState } from "./raw-editor-state";
 
@@ -25,7 +27,7 @@ const cursorStyle: CursorStyle = {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function editorOver(markup: string) {
+function editorOver(markup: string, parts: Partial<EditorEnvironment> = {}) {
   const controller = new RichController(Document.fromDelta(parseMarkup(markup).delta));
   const focusManager = new FocusManager();
   const focusNode = new FocusNode("editor", focusManager);
@@ -37,7 +39,7 @@ function editorOver(markup: string) {
     focusNode,
     styles: DefaultStyles.getInstance(createTheme()),
     cursorStyle,
-    environment: fakeEditorEnvironment({ keyboardVisibility: keyboard }),
+    environment: fakeEditorEnvironment({ keyboardVisibility: keyboard, ...parts }),
     scheduleFrame: (callback) => frames.push(callback),
     clock,
   });
@@ -132,6 +134,23 @@ describe("RawEditorState", () => {
     expect(focusNode.hasListeners).toBe(false);
     other.updateSelection(TextSelection.collapsed(1));
     expect(rebuilds).toHaveBeenCalledTimes(1);
+  });
+
+  it("counts a keyboard as there from the first hardware key pressed on its page", async () => {
+    const page = new EventTarget();
+    const press = (type: string) =>
+      page.dispatchEvent(Object.assign(new Event(type), { code: "KeyA" }));
+    const { editor, rebuilds } = editorOver("abc\n", { heldKeys: new HeldKeys(page) });
+    await settle();
+    press("keyup");
+    expect(editor.keyboardAvailable).toBe(false);
+    press("keydown");
+    expect(editor.keyboardAvailable).toBe(true);
+    editor.keyboardAvailable = false;
+    rebuilds.mockClear();
+    press("keydown");
+    expect(editor.keyboardAvailable).toBe(false);
+    expect(rebuilds).not.toHaveBeenCalled();
   });
 
   it("follows the soft keyboard of a new environment, and no longer the old one", async () => {

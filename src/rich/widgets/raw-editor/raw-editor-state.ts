@@ -23,7 +23,6 @@ import { EditorTextSelectionOverlay } from "../selection-overlay/editor-text-sel
 import type { TextPosition, TextSelection } from "../text-selection";
 import { type ClipboardRead, type ClipboardWrite, EditorClipboard } from "./clipboard";
 import type { LocalEditingValue } from "./editing-value";
-import { onNextHardwareKey } from "./hardware-keyboard";
 import { EditorTextInputClient } from "./text-input-client";
 
 /** Why the selection changed. */
@@ -375,12 +374,14 @@ export class RawEditorState extends ChangeNotifier {
     await environment.dialogs.search?.({ controller, environment });
   }
 
-  /** Another soft keyboard to follow is followed from now on; the other services are read on use. */
+  /** Another keyboard to follow is followed from now on; the other services are read on use. */
   #updateEnvironment(environment: EditorEnvironment): void {
     const old = this.environment;
     this.environment = environment;
-    if (old.keyboardVisibility === environment.keyboardVisibility) return;
-    if (this.#keyboardSubscription === null) return;
+    const sameKeyboards =
+      old.keyboardVisibility === environment.keyboardVisibility &&
+      old.heldKeys === environment.heldKeys;
+    if (sameKeyboards || this.#keyboardSubscription === null) return;
     this.#keyboardSubscription.cancel();
     this.#keyboardSubscription = null;
     this.#cancelHardwareKey?.();
@@ -528,7 +529,10 @@ export class RawEditorState extends ChangeNotifier {
       this.keyboardAvailable = visible;
       if (visible) this.#onChangeTextEditingValue(!this.focusNode.hasFocus);
     });
-    this.#cancelHardwareKey = onNextHardwareKey(() => {
+    // The first key pressed on a hardware keyboard: there is a keyboard to type with.
+    this.#cancelHardwareKey = this.environment.heldKeys.addHandler((held) => {
+      if (held.size === 0) return;
+      this.#cancelHardwareKey?.();
       this.#cancelHardwareKey = null;
       if (this.keyboardAvailable) return;
       this.keyboardAvailable = true;
