@@ -3,6 +3,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { LocalizationsScope, usePreferredLocale } from "../l10n";
 import { openBackupScreen } from "../planner/backup";
+import { AppEditorEnvironment } from "../planner/shell/app-editor-environment";
 import { AppModelsProvider, useAppModel } from "../planner/shell/app-models-context";
 import { appTheme } from "../planner/shell/app-theme";
 import { RouteStackProvider, useRouteStack } from "../planner/shell/route-stack-provider";
@@ -49,13 +50,15 @@ function BackupPage({ cards }: { cards: [number, Date][] }) {
       <ToolkitLocaleProvider languageCode={locale.languageCode}>
         <LocalizationsScope locale={locale}>
           <AppModelsProvider findTheme={findTheme}>
-            <NoteEditorBindingContext value={richNoteEditor}>
-              <RouteStackProvider>
-                <OpenBackupButton />
-                <Planners />
-                <DayCards cards={cards} />
-              </RouteStackProvider>
-            </NoteEditorBindingContext>
+            <AppEditorEnvironment>
+              <NoteEditorBindingContext value={richNoteEditor}>
+                <RouteStackProvider>
+                  <OpenBackupButton />
+                  <Planners />
+                  <DayCards cards={cards} />
+                </RouteStackProvider>
+              </NoteEditorBindingContext>
+            </AppEditorEnvironment>
           </AppModelsProvider>
         </LocalizationsScope>
       </ToolkitLocaleProvider>
