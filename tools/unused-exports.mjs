@@ -69,6 +69,23 @@ const importFrom =
 const starFrom =
   /^(?:import|export)\s+(?:type\s+)?\*(?:\s+as\s+[\w$]+)?\s+from\s*["']([^"']+)["']/gm;
 const dynamicImport = /import\(\s*["']([^"']+)["']\s*\)(\.[A-Za-z_$][\w$]*)?/g;
+const globImport = /import\.meta\.glob(?:<[^>]*>)?\(\s*["']([^"']+)["']\s*(?:,\s*\{([^}]*)\})?/g;
+
+/** The files a relative `import.meta.glob` pattern of `from` takes in. */
+function globbed(files, from, pattern) {
+  if (!pattern.startsWith(".")) return [];
+  const source = resolve(dirname(from), pattern)
+    .split("**/")
+    .map((part) =>
+      part
+        .split("*")
+        .map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, "\\$&"))
+        .join("[^/]*"),
+    )
+    .join("(?:.*/)?");
+  const matcher = new RegExp(`^${source}$`);
+  return files.filter((file) => matcher.test(file));
+}
 
 /**
  * The exports under root/src that nothing uses, as "path: name": no module under src, e2e, testing,
@@ -109,6 +126,11 @@ export function findUnusedExports(root, entries = projectEntries) {
       const target = resolveImport(file, from);
       // `import("x").Name` takes one name; `import("x")` or `import("x").then(...)` may take any.
       if (target) use(target, member && member !== ".then" ? member.slice(1) : "*");
+    }
+    for (const [, pattern, options] of text.matchAll(globImport)) {
+      // `{ import: "name" }` takes that name of every matched module; without it, any name.
+      const name = options?.match(/import:\s*["']([\w$]+)["']/)?.[1] ?? "*";
+      for (const target of globbed(files, file, pattern)) use(target, name);
     }
   }
 

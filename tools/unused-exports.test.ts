@@ -16,13 +16,16 @@ const project: Record<string, string> = {
   "src/member.ts": "export const taken = 1;\nexport const left = 2;",
   "src/barrel/index.ts": 'export { picked, skipped } from "./parts";',
   "src/barrel/parts.ts": "export const picked = 1;\nexport const skipped = 2;",
+  "src/texts/de.ts": "export const texts = 1;\nexport const unread = 2;",
+  "src/texts/nested/fr.ts": "export const texts = 1;",
   "src/entry.ts": [
+    'const languages = import.meta.glob<number>("./texts/*.ts", { import: "texts" });',
     'import { area, renamed as again } from "./shapes";',
     'import type { OnlyTyped } from "./shapes";',
     'import { picked } from "./barrel";',
     'const lazy = import("./lazy").then((m) => m.Lazy);',
     'type Taken = typeof import("./member").taken;',
-    "export const entryOwn = [area, again, picked, lazy];",
+    "export const entryOwn = [area, again, picked, lazy, languages];",
     "export type { OnlyTyped, Taken };",
   ].join("\n"),
   // A test counts as a user, but its own exports are never listed.
@@ -42,6 +45,8 @@ describe("findUnusedExports", () => {
       "src/barrel/index.ts: skipped",
       "src/member.ts: left",
       "src/shapes.ts: dead",
+      "src/texts/de.ts: unread",
+      "src/texts/nested/fr.ts: texts",
     ]);
   });
 });
