@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { type RichController, TextSelection } from "../../../../rich";
+import { Attribute, type RichController, TextSelection } from "../../../../rich";
 import { richNoteHandle } from "./rich-note-handle";
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,6 +30,21 @@ it("loads a stored note without calling it an edit, and reports the edits after 
   expect(handle.document.content().plainText).toBe("Tea!\n");
   handle.dispose();
   expect(controller.isDisposed).toBe(true);
+});
+
+it("stores the JSON of the note as it is after each text or style change", () => {
+  const handle = richNoteHandle();
+  handle.document.load('[{"insert":"Tea\\n"}]');
+  const controller = handle.controller as RichController;
+  const stored = () => JSON.parse(handle.document.content().json);
+  expect(stored()).toEqual([{ insert: "Tea\n" }]);
+  controller.replaceText(3, 0, "!", TextSelection.collapsed(4));
+  expect(stored()).toEqual([{ insert: "Tea!\n" }]);
+  controller.formatText(0, 3, Attribute.bold);
+  expect(stored()).toEqual([{ insert: "Tea", attributes: { bold: true } }, { insert: "!\n" }]);
+  handle.document.load('[{"insert":"Milk\\n"}]');
+  expect(stored()).toEqual([{ insert: "Milk\n" }]);
+  handle.dispose();
 });
 
 it.each(["{}", "not json", '[{"retain":3}]'])("refuses %s as a note", (json) => {

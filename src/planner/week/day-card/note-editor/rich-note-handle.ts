@@ -31,13 +31,19 @@ export function richNoteHandle(): NoteEditorHandle {
   };
   watch();
   controller.addListener(watch);
+  // The note is stored twice a second while focused: its JSON is made again only after a change.
+  let encoded: { document: Document; revision: number; json: string } | null = null;
+  const json = () => {
+    const { document } = controller;
+    const revision = document.root.revision;
+    if (encoded?.document !== document || encoded.revision !== revision)
+      encoded = { document, revision, json: encodeJson(document.toDelta().toJson()) };
+    return encoded.json;
+  };
   return {
     controller,
     document: {
-      content: () => ({
-        json: encodeJson(controller.document.toDelta().toJson()),
-        plainText: controller.document.toPlainText(),
-      }),
+      content: () => ({ json: json(), plainText: controller.document.toPlainText() }),
       load(json) {
         controller.document = Document.fromJson(decodeJson(json));
       },
