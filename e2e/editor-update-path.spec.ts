@@ -69,6 +69,35 @@ test("a focused editor with a still caret asks for no frames, and the input foll
   expect(after?.x).toBeCloseTo(caret?.x ?? 0, 0);
 });
 
+test("a still caret blinks without a write into the page", async ({ page }) => {
+  await openNote(page, [{ insert: "Sleep here\n" }]);
+  await raiseKeyboard(page);
+  await tapEndOf(page, "Sleep here");
+  await page.keyboard.type("!");
+  await page.evaluate(() => {
+    const writes = { count: 0 };
+    Object.assign(window, { pageWrites: writes });
+    new MutationObserver((records) => {
+      writes.count += records.length;
+    }).observe(document.body, {
+      subtree: true,
+      attributes: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  const caret = page.locator(".rich-caret");
+  const opacity = () => caret.evaluate((element) => getComputedStyle(element).opacity);
+  // Hidden, shown, hidden: the blink timer has ticked twice at least.
+  await expect.poll(opacity, { timeout: 3000, intervals: [20] }).toBe("0");
+  await expect.poll(opacity, { timeout: 3000, intervals: [20] }).toBe("1");
+  await expect.poll(opacity, { timeout: 3000, intervals: [20] }).toBe("0");
+  const writes = await page.evaluate(
+    () => (window as unknown as { pageWrites: { count: number } }).pageWrites.count,
+  );
+  expect(writes).toBe(0);
+});
+
 /** Counts, per toolbar button, the commits that drew its elements again. */
 function countToolbarDraws(page: Page) {
   return page.addInitScript(() => {

@@ -1,10 +1,17 @@
-import type { ValueNotifier } from "../../foundation/value-notifier";
+import { blinkPeriod, type CursorCont } from "./cursor";
 import type { EditorPaint } from "./render/editor-paint";
 import type { EditorRect } from "./render/render-editable-box";
 import type { RenderEditor } from "./render/render-editor";
 
 const selectionOpacity = "0.4";
 const floatingCaretOpacity = "0.75";
+// Shown for the first half of each period, hidden for the second, as the blink timer switches it.
+const blinkKeyframes: Keyframe[] = [
+  { opacity: 1, offset: 0 },
+  { opacity: 1, offset: 0.5 },
+  { opacity: 0, offset: 0.5 },
+  { opacity: 0, offset: 1 },
+];
 
 /**
  * Sizes an absolutely placed element to `rect` and moves it there with a transform; a size that
@@ -38,8 +45,11 @@ class CaretLayer {
   readonly #selection = absoluteBox("rich-selection");
   readonly #caret = absoluteBox("rich-caret");
   readonly #floating = absoluteBox("rich-floating-caret");
-  #opacity: ValueNotifier<number> | null = null;
+  #cursor: CursorCont | null = null;
   #blinks = false;
+  /** The blink run the caret's animation started with. */
+  #animatedRun = -1;
+  #animation: Animation | null = null;
 
   constructor(
     private readonly layer: HTMLElement,
@@ -55,8 +65,8 @@ class CaretLayer {
 
   dispose(): void {
     this.editor.paint.removeListener(this.draw);
-    this.#opacity?.removeListener(this.#blink);
-    this.#opacity = null;
+    this.#unfollowBlink();
+    this.#stopAnimation();
     for (const element of [this.#selection, this.#caret, this.#floating]) element.remove();
   }
 
@@ -113,17 +123,61 @@ class CaretLayer {
 
   /** The caret controller can be made anew when the editor mounts again: follow the current one. */
   #followBlink(): void {
-    const opacity = this.editor.host.cursorCont.opacity;
-    if (opacity === this.#opacity || opacity.isDisposed) return;
-    this.#opacity?.removeListener(this.#blink);
-    this.#opacity = opacity;
-    opacity.addListener(this.#blink);
+    const cursor = this.editor.host.cursorCont;
+    if (cursor === this.#cursor || cursor.isDisposed) return;
+    this.#unfollowBlink();
+    this.#cursor = cursor;
+    cursor.opacity.addListener(this.#blink);
+    cursor.blinkRun.addListener(this.#blink);
   }
 
+  #unfollowBlink(): void {
+    const cursor = this.#cursor;
+    if (cursor === null) return;
+    if (!cursor.isDisposed) {
+      cursor.opacity.removeListener(this.#blink);
+      cursor.blinkRun.removeListener(this.#blink);
+    }
+    this.#cursor = null;
+  }
+
+  /**
+   * A plain blink runs as an animation on the compositor, started over with each run of the blink
+   * timer, so its ticks draw nothing; a fading blink or a caret that does not blink takes the
+   * timer's value.
+   */
   readonly #blink = (): void => {
-    const opacity = this.#blinks ? String(this.#opacity?.value ?? 1) : "1";
-    if (this.#caret.style.opacity !== opacity) this.#caret.style.opacity = opacity;
+    const cursor = this.#cursor;
+    const element = this.#caret;
+    if (
+      this.#blinks &&
+      cursor?.isBlinking &&
+      !cursor.style.fadesWhileBlinking &&
+      typeof element.animate === "function"
+    ) {
+      const run = cursor.blinkRun.value;
+      if (this.#animation !== null && this.#animatedRun === run) return;
+      this.#animatedRun = run;
+      if (this.#animation === null) {
+        this.#animation = element.animate(blinkKeyframes, {
+          duration: 2 * blinkPeriod,
+          iterations: Number.POSITIVE_INFINITY,
+        });
+      } else {
+        this.#animation.currentTime = 0;
+        this.#animation.play();
+      }
+      return;
+    }
+    this.#stopAnimation();
+    const opacity = this.#blinks ? String(cursor?.opacity.value ?? 1) : "1";
+    if (element.style.opacity !== opacity) element.style.opacity = opacity;
   };
+
+  #stopAnimation(): void {
+    this.#animation?.cancel();
+    this.#animation = null;
+  }
 }
 
 /** Draws the caret layer of `editor` into the root's paint layer; returns its removal. */

@@ -38,9 +38,10 @@ describe("CursorCont", () => {
     cursor.startOrStopCursorTimerIfNeeded(true, true);
     clock.advance(500);
     expect(cursor.opacity.value).toBe(0);
+    const run = cursor.blinkRun.value;
     cursor.stopCursorTimer();
     cursor.startCursorTimer();
-    expect(cursor.opacity.value).toBe(1);
+    expect([cursor.opacity.value, cursor.blinkRun.value]).toEqual([1, run + 1]);
     cursor.startOrStopCursorTimerIfNeeded(true, false);
     expect([cursor.isBlinking, cursor.opacity.value]).toEqual([false, 0]);
     cursor.startOrStopCursorTimerIfNeeded(true, true);

@@ -28,7 +28,8 @@ export function sameCursorStyle(a: CursorStyle, b: CursorStyle): boolean {
   );
 }
 
-const blinkPeriod = 500;
+/** How long the caret shows, and then how long it hides. */
+export const blinkPeriod = 500;
 const fadeStartDelay = 150;
 const fadeDuration = 250;
 
@@ -39,6 +40,8 @@ const fadeDuration = 250;
 export class CursorCont extends ChangeNotifier {
   /** The blink value: 1 shows the caret, 0 hides it. */
   readonly opacity = new ValueNotifier(0);
+  /** Grows at each start of the blink, so a view that draws the blink itself starts it in phase. */
+  readonly blinkRun = new ValueNotifier(0);
   readonly floatingCaretPosition = new ValueNotifier<TextPosition | null>(null);
   private styleValue: CursorStyle;
   private timer: TimerHandle | null = null;
@@ -94,6 +97,7 @@ export class CursorCont extends ChangeNotifier {
     } else {
       this.timer = this.clock.setInterval(() => this.cursorTick(), blinkPeriod);
     }
+    this.blinkRun.value++;
   }
 
   stopCursorTimer(): void {
@@ -114,6 +118,7 @@ export class CursorCont extends ChangeNotifier {
     this.disposedFlag = true;
     this.caretShown.dispose();
     this.opacity.dispose();
+    this.blinkRun.dispose();
     this.floatingCaretPosition.dispose();
     super.dispose();
   }
