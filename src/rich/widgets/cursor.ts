@@ -84,11 +84,12 @@ export class CursorCont extends ChangeNotifier {
     }
   }
 
+  /** Starts the blink over, caret shown, whether or not it was running. */
   startCursorTimer(): void {
     if (this.disposedFlag) return;
     this.cancelTimer();
+    this.stopFade();
     this.targetVisible = true;
-    this.opacity.value = 1;
     if (this.styleValue.fadesWhileBlinking) {
       this.timer = this.clock.setInterval(() => {
         this.cancelTimer();
@@ -98,6 +99,7 @@ export class CursorCont extends ChangeNotifier {
       this.timer = this.clock.setInterval(() => this.cursorTick(), blinkPeriod);
     }
     this.blinkRun.value++;
+    this.opacity.value = 1;
   }
 
   stopCursorTimer(): void {

@@ -422,7 +422,6 @@ export class RawEditorState extends ChangeNotifier {
     this.#cursorCont.startOrStopCursorTimerIfNeeded(this.focusNode.hasFocus, collapsed);
     if (this.input?.hasConnection) {
       // Solid while typing: the blink starts over at each edit.
-      this.#cursorCont.stopCursorTimer();
       this.#cursorCont.startCursorTimer();
     }
     this.#scheduleOverlayUpkeep();
