@@ -36,6 +36,39 @@ describe("getDiff", () => {
     );
   });
 
+  it("finds the same change in a long note as letter by letter", () => {
+    /** The change as a walk over single code units finds it. */
+    const byLetter = (old: string, next: string, cursor: number) => {
+      const growth = next.length - old.length;
+      let end = old.length;
+      while (end > Math.max(0, cursor - growth) && old[end - 1] === next[end + growth - 1]) end--;
+      let start = 0;
+      while (start < cursor - Math.max(0, growth) && old[start] === next[start]) start++;
+      return new Diff(
+        start,
+        start >= end ? "" : old.substring(start, end),
+        next.substring(start, end + growth),
+      );
+    };
+    const old = "ab".repeat(1500);
+    // Changes on each side of the edges of the runs compared at once, from the start and the end.
+    const edges = [0, 1, 1023, 1024, 1025, 2047, 2048, 2049];
+    for (const at of [...edges, ...edges.map((edge) => old.length - edge)]) {
+      for (const [cut, typed] of [
+        [0, "X"],
+        [1, "X"],
+        [1, ""],
+        [3, "ba"],
+      ] as const) {
+        const next = old.slice(0, at) + typed + old.slice(Math.min(old.length, at + cut));
+        for (const cursor of [0, at, at + typed.length])
+          expect(getDiff(old, next, cursor), `${at} ${cut} ${typed} ${cursor}`).toEqual(
+            byLetter(old, next, cursor),
+          );
+      }
+    }
+  });
+
   it("shows itself for debugging", () => {
     expect(String(new Diff(1, "b", "xy"))).toBe('Diff[1, "b", "xy"]');
   });

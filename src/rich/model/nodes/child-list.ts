@@ -15,6 +15,8 @@ export class ChildList<N extends Node = Node> {
   #first: N | undefined;
   #last: N | undefined;
   #length = 0;
+  /** The nodes in order, kept until the list changes. */
+  #array: N[] | null = null;
 
   constructor(readonly owner: Container) {}
 
@@ -28,6 +30,16 @@ export class ChildList<N extends Node = Node> {
 
   get length(): number {
     return this.#length;
+  }
+
+  /** A new array of the nodes in order. */
+  toArray(): N[] {
+    if (this.#array === null) {
+      const nodes: N[] = [];
+      for (let node = this.#first; node; node = node[LINKS].next as N | undefined) nodes.push(node);
+      this.#array = nodes;
+    }
+    return this.#array.slice();
   }
 
   *[Symbol.iterator](): Iterator<N> {
@@ -63,6 +75,7 @@ export class ChildList<N extends Node = Node> {
     else this.#last = previous;
     node[LINKS] = { list: undefined, previous: undefined, next: undefined };
     this.#length--;
+    this.#array = null;
     this.owner.markChanged();
   }
 
@@ -74,6 +87,7 @@ export class ChildList<N extends Node = Node> {
     if (next) next[LINKS].previous = node;
     else this.#last = node;
     this.#length++;
+    this.#array = null;
     this.owner.markChanged();
   }
 }

@@ -14,7 +14,7 @@ export abstract class Container<N extends Node = Node> extends Node {
   abstract get defaultChild(): N;
 
   get children(): N[] {
-    return [...this.#children];
+    return this.#children.toArray();
   }
 
   get first(): N | undefined {

@@ -27,12 +27,16 @@ interface DrawnBlock {
 export class DrawnText {
   #root: Root | null = null;
   #children: readonly (Line | Block)[] = [];
+  /** Each root child's revision as drawn, so unchanged children are passed over at a glance. */
+  #revisions: number[] = [];
   readonly #lines = new WeakMap<Line, DrawnLine>();
   readonly #blocks = new WeakMap<Block, DrawnBlock>();
 
+  /** After a commit, when every child of `root` shows as it is now. */
   drewRoot(root: Root, children: readonly (Line | Block)[]): void {
     this.#root = root;
     this.#children = children;
+    this.#revisions = children.map((child) => child.revision);
   }
 
   drewBlock(block: Block): void {
@@ -60,14 +64,17 @@ export class DrawnText {
    * changed; false (and nothing written) when lines, leaves or styles changed.
    */
   patch(root: Root): boolean {
-    if (root !== this.#root) return false;
-    const children = root.children;
-    if (children.length !== this.#children.length) return false;
+    if (root !== this.#root || root.childCount !== this.#children.length) return false;
+    const changed: number[] = [];
+    let i = 0;
+    for (let node = root.first; node; node = node.next as Line | Block | undefined, i++) {
+      if (node !== this.#children[i]) return false;
+      if (node.revision !== this.#revisions[i]) changed.push(i);
+    }
     const lines: [Line, DrawnLine][] = [];
     const blocks: [Block, DrawnBlock][] = [];
-    for (let i = 0; i < children.length; i++) {
-      const child = children[i];
-      if (child !== this.#children[i]) return false;
+    for (const index of changed) {
+      const child = this.#children[index];
       if (child instanceof Block) {
         const drawn = this.#blocks.get(child);
         if (drawn === undefined || drawn.style !== child.style) return false;
@@ -95,15 +102,17 @@ export class DrawnText {
       drawn.revision = line.revision;
     }
     for (const [block, drawn] of blocks) drawn.revision = block.revision;
+    for (const index of changed) this.#revisions[index] = this.#children[index].revision;
     return true;
   }
 
   /** The drawing of a line whose text changed, null when it is unchanged, false when it must draw. */
   #changedLine(line: Line): DrawnLine | null | false {
     const drawn = this.#lines.get(line);
-    if (drawn === undefined || !drawn.body.isConnected) return false;
+    if (drawn === undefined) return false;
+    // A line drawn at the last render and unchanged since is still on the page.
     if (drawn.revision === line.revision) return null;
-    if (drawn.style !== line.style) return false;
+    if (!drawn.body.isConnected || drawn.style !== line.style) return false;
     const leaves = line.children;
     if (leaves.length !== drawn.leaves.length) return false;
     for (let i = 0; i < leaves.length; i++) {

@@ -42,7 +42,7 @@ export class RenderEditableContainer {
   childAtPosition(offset: number): PlacedChild {
     let start = 0;
     let last: PlacedChild | null = null;
-    for (const node of this.node().children) {
+    for (let node = this.node().first; node; node = node.next as Line | Block | undefined) {
       const box = this.boxOf(node);
       const length = node.length;
       if (box) {
