@@ -10,9 +10,14 @@ export const appTheme = createTheme({
   transitions: { duration: { standard: 200 } },
 });
 
-const rtlTheme = createTheme(appTheme, { direction: "rtl" });
+let rtlTheme: Theme | undefined;
 
-/** The app's theme for a writing direction, which MUI's components read for their sides. */
+/**
+ * The app's theme for a writing direction, which MUI's components read for their sides; the
+ * right-to-left one is made when first needed.
+ */
 export function appThemeFor(direction: TextDirection): Theme {
-  return direction === "rtl" ? rtlTheme : appTheme;
+  if (direction === "ltr") return appTheme;
+  rtlTheme ??= createTheme(appTheme, { direction: "rtl" });
+  return rtlTheme;
 }

@@ -41,11 +41,16 @@ export function ToolkitLocaleProvider({
   }, [languageCode]);
 
   // In the theme, so that the pickers' own nested providers take the language too.
+  // English is the toolkit's own language: its theme is the outer one as it is.
   const localizedTheme = useCallback(
     (outer: Theme) =>
-      createTheme(outer, shown.core, shown.pickers ?? {}, {
-        components: { MuiLocalizationProvider: { defaultProps: { adapterLocale: shown.dateFns } } },
-      }),
+      shown === englishToolkitLocale
+        ? outer
+        : createTheme(outer, shown.core, shown.pickers ?? {}, {
+            components: {
+              MuiLocalizationProvider: { defaultProps: { adapterLocale: shown.dateFns } },
+            },
+          }),
     [shown],
   );
   return (

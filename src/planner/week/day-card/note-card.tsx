@@ -4,7 +4,7 @@ import { useListenable } from "../../../foundation/use-listenable";
 import { useAppModel, useAppModels } from "../../shell/app-models-context";
 import { dayStyleOf, titleStyleOf, weekdayOf } from "../../themes";
 import { dayKey } from "../week-dates";
-import { NoteDecorations } from "./note-decorations";
+import { noteDecorations } from "./note-decorations";
 import { NoteEditor } from "./note-editor/note-editor";
 import { NoteTitleRow } from "./note-title-row";
 
@@ -62,7 +62,7 @@ export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClos
           onFocus={onEditorFocus}
           line={style.line}
         />
-        <NoteDecorations theme={theme} weekday={weekday} />
+        {noteDecorations(theme, weekday)}
       </div>
     </article>
   );

@@ -1,8 +1,12 @@
+import type { ReactElement } from "react";
 import type { ThemeEntry } from "../../planners/current-planner-model";
 import { assetUrl, decorationsOf, type Weekday } from "../../themes";
 
-/** The theme's images over a card's editor: those of its weekday and those for every day. */
-export function NoteDecorations({ theme, weekday }: { theme: ThemeEntry; weekday: Weekday }) {
+/**
+ * The theme's images over a card's editor: those of its weekday and those for every day. Plain
+ * elements, not a component: they change only with the card.
+ */
+export function noteDecorations(theme: ThemeEntry, weekday: Weekday): ReactElement[] {
   return decorationsOf(theme, weekday).map(({ position, image }, index) => (
     <img
       // The list is fixed for a theme, so its order is a stable key.

@@ -1,6 +1,9 @@
-import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { lazy, Suspense, useState } from "react";
+import { svgGlyph } from "../../shell/svg-glyph";
 import { useRoute } from "../../shell/use-route";
+
+const moreVertPath =
+  "M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2";
 
 // A week shows many cards and few menus open: the menu's code comes with the first opening.
 const NoteMenu = lazy(() => import("./note-menu").then((module) => ({ default: module.NoteMenu })));
@@ -34,7 +37,7 @@ export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnc
           setAnchor(anchor ? null : event.currentTarget);
         }}
       >
-        <MoreVertIcon style={{ fontSize: 11, color }} />
+        {svgGlyph(moreVertPath, { style: { fontSize: 11, color } })}
       </button>
       {opened && (
         <Suspense fallback={null}>

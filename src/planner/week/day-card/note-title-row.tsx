@@ -1,5 +1,5 @@
 import CloseIcon from "@mui/icons-material/Close";
-import StarIcon from "@mui/icons-material/Star";
+import { svgGlyph } from "../../shell/svg-glyph";
 import type { TitleStyle } from "../../themes";
 import { cardDateText } from "./card-date-text";
 import { NoteMenuAnchor } from "./note-menu-anchor";
@@ -14,6 +14,9 @@ export interface NoteTitleRowProps {
   isGridView: boolean;
   onClose?: () => void;
 }
+
+const starPath =
+  "M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z";
 
 const justify = { start: "flex-start", center: "center", spaceBetween: "space-between" } as const;
 
@@ -49,13 +52,12 @@ export function NoteTitleRow({
         >
           {dayName}
         </span>
-        {isToday && (
-          <StarIcon
-            className="note-today-star"
-            aria-label="today"
-            style={{ fontSize: 14, color: title.color, marginInlineStart: 5 }}
-          />
-        )}
+        {isToday &&
+          svgGlyph(starPath, {
+            className: "note-today-star",
+            label: "today",
+            style: { fontSize: 14, color: title.color, marginInlineStart: 5 },
+          })}
       </span>
       <span className="note-title-group">
         <span className="note-date" style={{ fontSize: 9 * f }}>

@@ -1,4 +1,4 @@
-import { type PointerEvent, type RefObject, useEffect, useRef, useState } from "react";
+import { memo, type PointerEvent, type RefObject, useEffect, useRef, useState } from "react";
 
 export interface ScrollThumbProps {
   /** The scrolling element the thumb shows and moves. */
@@ -20,8 +20,17 @@ interface ThumbPlace {
 const shortestThumb = 18;
 const hideAfterMs = 600;
 
-/** A scroll thumb the user can drag, at the end side of a note. */
-export function ScrollThumb({ target, width, inset, color, alwaysShown }: ScrollThumbProps) {
+/**
+ * A scroll thumb the user can drag, at the end side of a note. Its props rarely change while its
+ * note renders again (as when the note's editor arrives), so it renders only when they do.
+ */
+export const ScrollThumb = memo(function ScrollThumb({
+  target,
+  width,
+  inset,
+  color,
+  alwaysShown,
+}: ScrollThumbProps) {
   const [place, setPlace] = useState<ThumbPlace>({ top: 0, length: 0, shown: alwaysShown });
   const drag = useRef<{ id: number; y: number; scrollTop: number } | null>(null);
 
@@ -95,4 +104,4 @@ export function ScrollThumb({ target, width, inset, color, alwaysShown }: Scroll
       />
     </div>
   );
-}
+});
