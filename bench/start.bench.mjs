@@ -3,7 +3,7 @@
 // service worker, empty HTTP cache) and the installed second and third starts (the service worker
 // serves the app). With the bytes, renders and elements before the week answers, and a swipe;
 // renders are counted in the first visit and the second start, the third is timed untouched.
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, devices } from "@playwright/test";
@@ -146,6 +146,20 @@ async function swipeTime(page, cdp) {
   return page.evaluate(() => window.swipeDone);
 }
 
+/** Kills the browser process this benchmark started on the profile in `dir`, by its id. */
+function killBrowserOn(dir) {
+  for (const pid of readdirSync("/proc").filter((name) => /^\d+$/.test(name))) {
+    let args;
+    try {
+      args = readFileSync(`/proc/${pid}/cmdline`, "utf8").split("\0");
+    } catch {
+      continue;
+    }
+    const main = !args.some((arg) => arg.startsWith("--type="));
+    if (main && args.includes(`--user-data-dir=${dir}`)) process.kill(Number(pid), "SIGKILL");
+  }
+}
+
 /** A start that did not reach the interactive week in time, with where the page was then. */
 class HungStart extends Error {
   constructor(step, where) {
@@ -166,12 +180,16 @@ function within(promise, ms, what) {
   return Promise.race([promise, deadline]).finally(() => clearTimeout(timer));
 }
 
-/** What the page shows of its start, read from its main thread. */
-function startState() {
+/** What the page shows of its start and its service worker, read from its main thread. */
+async function startState() {
   const editors = document.querySelectorAll(".note-editor").length;
   const loaded = document.querySelectorAll('.note-editor[data-note-state="loaded"]').length;
-  const worker = navigator.serviceWorker?.controller ? "controlled" : "not controlled";
-  return `${document.readyState}, ${loaded} of ${editors} editors loaded, ${worker}`;
+  const registration = await navigator.serviceWorker?.getRegistration();
+  const workers = ["installing", "waiting", "active"]
+    .map((role) => `${role} ${registration?.[role]?.state ?? "none"}`)
+    .join(", ");
+  const control = navigator.serviceWorker?.controller ? "controlled" : "not controlled";
+  return `${document.readyState}, ${loaded} of ${editors} editors loaded, ${control}, ${registration ? workers : "no service worker"}`;
 }
 
 /**
@@ -181,7 +199,7 @@ function startState() {
 async function whereThePageIs(cdp) {
   try {
     const { result } = await within(
-      cdp.send("Runtime.evaluate", { expression: `(${startState})()` }),
+      cdp.send("Runtime.evaluate", { expression: `(${startState})()`, awaitPromise: true }),
       5000,
       "reading the page",
     );
@@ -270,19 +288,25 @@ async function start(dir, baseURL, { network, countRenders, after }) {
     if (!/took over/.test(error.message)) throw error;
     throw new HungStart(step, cdp ? await whereThePageIs(cdp) : "");
   } finally {
-    // A renderer stuck in a loop must not keep the run waiting for its browser to close.
-    await within(context.close(), 20_000, "closing the browser").catch((error) =>
-      console.error(`  ${error.message}`),
-    );
+    // A renderer stuck in a loop can keep its browser from closing: then it is killed.
+    await within(context.close(), 20_000, "closing the browser").catch((error) => {
+      console.error(`  ${error.message}: killing it`);
+      killBrowserOn(dir);
+    });
   }
 }
 
 /** Waits until the service worker has stored the app and serves this page. */
 async function installed(page) {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 120_000,
-  });
+  // Polled: awaiting navigator.serviceWorker.ready from here hung in most runs, with the worker
+  // active and serving the page.
+  await page.waitForFunction(
+    async () =>
+      navigator.serviceWorker.controller !== null &&
+      (await navigator.serviceWorker.getRegistration())?.active?.state === "activated",
+    null,
+    { polling: 200, timeout: 0 },
+  );
 }
 
 async function once(baseURL) {
