@@ -168,8 +168,10 @@ class HungStart extends Error {
   }
 }
 
-// Far beyond a slow start, short enough that a hung one does not hold the whole run.
+// Far beyond a slow start, short enough that a hung one does not hold the whole run; the work
+// after it (the offline copy's download, a swipe) has a deadline of its own.
 const startDeadline = 60_000;
+const afterDeadline = 120_000;
 
 /** `promise`, or a rejection once `ms` have passed. */
 function within(promise, ms, what) {
@@ -270,9 +272,13 @@ async function start(dir, baseURL, { network, countRenders, after }) {
       step = "while loading the page";
       await page.goto(baseURL, { timeout: 0 });
       step = "before the week was interactive";
-      const interactive = await page
-        .waitForFunction(() => window.__interactive, null, { polling: 100, timeout: 0 })
-        .then((handle) => handle.jsonValue());
+      const interactive = await within(
+        page
+          .waitForFunction(() => window.__interactive, null, { polling: 100, timeout: 0 })
+          .then((handle) => handle.jsonValue()),
+        startDeadline,
+        "the start",
+      );
       counting = false;
       step = "while sizing the downloads";
       await Promise.all(sizing);
@@ -280,10 +286,10 @@ async function start(dir, baseURL, { network, countRenders, after }) {
       const renders = countRenders ? await page.evaluate(() => window.__renders) : null;
       await cdp.send("Network.emulateNetworkConditions", noThrottling);
       step = "in the work after the start";
-      const extra = after ? await after(page, cdp) : undefined;
+      const extra = after ? await within(after(page, cdp), afterDeadline, "after") : undefined;
       return { ...interactive, bytes, precached, fromServiceWorker, renders, extra };
     };
-    return await within(run(), startDeadline, "the start");
+    return await within(run(), startDeadline + afterDeadline, "the start");
   } catch (error) {
     if (!/took over/.test(error.message)) throw error;
     throw new HungStart(step, cdp ? await whereThePageIs(cdp) : "");
@@ -298,15 +304,16 @@ async function start(dir, baseURL, { network, countRenders, after }) {
 
 /** Waits until the service worker has stored the app and serves this page. */
 async function installed(page) {
-  // Polled: awaiting navigator.serviceWorker.ready from here hung in most runs, with the worker
-  // active and serving the page.
+  const started = Date.now();
   await page.waitForFunction(
-    async () =>
-      navigator.serviceWorker.controller !== null &&
-      (await navigator.serviceWorker.getRegistration())?.active?.state === "activated",
+    () => navigator.serviceWorker.controller?.state === "activated",
     null,
-    { polling: 200, timeout: 0 },
+    {
+      polling: 200,
+      timeout: 0,
+    },
   );
+  return Date.now() - started;
 }
 
 async function once(baseURL) {
@@ -320,7 +327,7 @@ async function once(baseURL) {
       countRenders: true,
       after: installed,
     });
-    console.error(`  first visit ${first.at.toFixed(0)} ms`);
+    console.error(`  first visit ${first.at.toFixed(0)} ms, installed ${first.extra} ms later`);
     const second = await start(dir, baseURL, { countRenders: true });
     const third = await start(dir, baseURL, {
       after: (page, cdp) => swipeTime(page, cdp),
@@ -417,7 +424,7 @@ export async function run({ baseURL }) {
       unit: "",
     },
     {
-      metric: `runs with a start that hung (not interactive within ${startDeadline / 1000} s)`,
+      metric: `runs with a start that hung (not interactive in ${startDeadline / 1000} s, or its work after in ${afterDeadline / 1000} s)`,
       ours: hung,
       unit: "",
     },

@@ -6,10 +6,18 @@ import { createWorkerEngine } from "./sqlite/worker-engine";
 
 export type BootResult = { kind: "ready"; persisted: Promise<boolean> } | { kind: "other-tab" };
 
-/** Readies the platform for this tab: the database lock, the database worker and persistent storage. */
+/**
+ * Readies the platform for this tab: the database worker, the database lock and persistent
+ * storage. The worker starts at once, so that SQLite compiles while the lock is granted and the
+ * app's own code evaluates; it opens no file before a request, and only the lock's holder sends one.
+ */
 export async function bootPlatform(startDatabaseWorker: () => Worker): Promise<BootResult> {
-  if (!(await acquireSingleTabLock())) return { kind: "other-tab" };
-  configureSqlEngine(createWorkerEngine(startDatabaseWorker()));
+  const worker = startDatabaseWorker();
+  if (!(await acquireSingleTabLock())) {
+    worker.terminate();
+    return { kind: "other-tab" };
+  }
+  configureSqlEngine(createWorkerEngine(worker));
   return { kind: "ready", persisted: requestPersistentStorage() };
 }
 

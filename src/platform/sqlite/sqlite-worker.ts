@@ -11,23 +11,39 @@ export interface WorkerRequest {
 export type WorkerResponse =
   { id: number; ok: true; result: unknown } | { id: number; ok: false; message: string };
 
-/** Serves the database requests posted to this worker, with the app's procedures. */
+/**
+ * Serves the database requests posted to this worker, with the app's procedures. SQLite is
+ * fetched and compiled from the start; the database files are opened only for the first request,
+ * which the page sends once it holds the one-tab lock.
+ */
 export function serveSqliteRequests(procedures: SqlProcedures = {}): void {
-  const ready = (async () => {
-    const sqlite3 = await sqlite3InitModule();
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: "tolvane-pool", initialCapacity: 8 });
-    return new SqliteConnections(sqlite3, (file) => new pool.OpfsSAHPoolDb(`/${file}`), procedures);
-  })();
+  const engine = sqlite3InitModule();
+  let ready: Promise<SqliteConnections> | undefined;
+  const connections = () => {
+    ready ??= (async () => {
+      const sqlite3 = await engine;
+      const pool = await sqlite3.installOpfsSAHPoolVfs({
+        name: "tolvane-pool",
+        initialCapacity: 8,
+      });
+      return new SqliteConnections(
+        sqlite3,
+        (file) => new pool.OpfsSAHPoolDb(`/${file}`),
+        procedures,
+      );
+    })();
+    return ready;
+  };
 
   // Requests are served strictly in arrival order: each waits for the one before it.
-  let queue: Promise<unknown> = ready;
+  let queue: Promise<unknown> = Promise.resolve();
 
   self.onmessage = (event: MessageEvent<WorkerRequest>) => {
     const { id, request } = event.data;
     queue = queue
       .then(async () => {
-        const connections = await ready;
-        const result = await connections.run(request);
+        const open = await connections();
+        const result = await open.run(request);
         self.postMessage({ id, ok: true, result } satisfies WorkerResponse);
       })
       .catch((error: unknown) => {
