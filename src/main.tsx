@@ -5,7 +5,7 @@ import { AppModelsProvider } from "./planner/shell/app-models-context";
 import { MyApp } from "./planner/shell/my-app";
 import { otherTabText } from "./planner/shell/other-tab-text";
 import { loadSideMenuFrame } from "./planner/shell/side-menu-drawer";
-import { loadFirstScreen, prepareStart } from "./planner/shell/start-up";
+import { loadFirstScreen, prefetchFirstScreen, prepareStart } from "./planner/shell/start-up";
 import { StorageRefusalMessage } from "./planner/shell/storage-refusal-message";
 import { flushNotesOnPageClose, openNotes } from "./planner/week/day-card/note-editor/open-notes";
 import { richNoteEditor } from "./planner/week/day-card/note-editor/rich-note-editor";
@@ -34,6 +34,7 @@ async function main(): Promise<void> {
     return;
   }
   const models = new AppModels({ findTheme });
+  prefetchFirstScreen();
   const analytics = await prepareStart(models.plannerStore);
   flushNotesOnPageClose();
   setUnsavedWorkProbe(() => openNotes.hasUnsavedWork());

@@ -6,7 +6,9 @@ import {
   firebaseOptionsOf,
   initializeAnalytics,
 } from "../../platform/analytics/analytics";
+import { prepareWeekdayNames } from "../../platform/date-format/date-format";
 import type { PlannerStore } from "../db/planner-store";
+import { appThemes } from "../themes/themes-asset";
 import { NoteJournal, replayNoteJournal } from "../week/day-card/note-editor/note-journal";
 import { readShownWeekNotes } from "../week/shown-week-notes";
 import type { AppModels } from "./app-models";
@@ -39,6 +41,17 @@ export async function prepareStart(
   }
   if (journal.entries().length > 0) await replayNoteJournal(journal, store);
   return analytics;
+}
+
+/**
+ * Starts the first screen's work that needs no database, to run while the database is prepared:
+ * the downloads of the app language's texts and of the themes, and then the weekday formatter.
+ */
+export function prefetchFirstScreen(): void {
+  void loadAppLocalizations(resolveLocale(preferredLanguagesOf(navigator))).catch(() => {});
+  void appThemes.entries().catch(() => {});
+  // After the database's first requests have been sent.
+  setTimeout(() => prepareWeekdayNames(), 0);
 }
 
 /** How long the first render waits for its data before it shows the screen without it. */
