@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pixelAt } from "./pixel";
 import { menuTile, openApp, openMenu, seed, shownWeek, storedRows } from "./side-menu-page";
+import { line, touchPath } from "./touch";
 
 const primary = "rgb(0, 133, 117)";
 
@@ -300,6 +301,28 @@ test("Select date jumps to the chosen day's week and opens there next time", asy
   await picker.getByRole("button", { name: "Cancel" }).tap();
   await expect(picker).toBeHidden();
   await expect(shownWeek(page).locator('.note-card[data-day="2024-02-14"]')).toHaveCount(1);
+});
+
+test("OK on the day Select date opens with jumps to that day's week again", async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 20, 10));
+  await openApp(page);
+  await (await openMenu(page)).getByRole("button", { name: "Select date" }).tap();
+  let picker = datePicker(page);
+  await picker.getByRole("gridcell", { name: "14" }).tap();
+  await picker.getByRole("button", { name: "OK" }).tap();
+  await expect(picker).toBeHidden();
+  const fourteenth = shownWeek(page).locator('.note-card[data-day="2024-03-14"]');
+  await expect(fourteenth).toHaveCount(1);
+  await touchPath(page, line({ x: 330, y: 300 }, { x: 60, y: 300 }, 8));
+  await expect(shownWeek(page).locator('.note-card[data-day="2024-03-21"]')).toHaveCount(1);
+
+  await (await openMenu(page)).getByRole("button", { name: "Select date" }).tap();
+  picker = datePicker(page);
+  await expect(picker.getByRole("gridcell", { selected: true })).toHaveText("14");
+  await picker.getByRole("gridcell", { name: "14" }).tap();
+  await picker.getByRole("button", { name: "OK" }).tap();
+  await expect(picker).toBeHidden();
+  await expect(fourteenth).toHaveCount(1);
 });
 
 test("Themes: a tapped preview becomes the current planner's theme only", async ({ page }) => {

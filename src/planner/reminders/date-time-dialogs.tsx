@@ -1,13 +1,11 @@
-import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { usePickerTranslations } from "@mui/x-date-pickers/hooks";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
 import { isSameDay } from "date-fns";
 import { useState } from "react";
+import { PickerButtons, withoutPickerActions } from "../shell/picker-buttons";
 import { useRoute } from "../shell/use-route";
 import type { DatePickerBounds } from "./reminder-form-model";
 
@@ -19,21 +17,6 @@ interface DateTimeDialogsProps {
   readonly onChosen: (date: Date, hour: number, minute: number) => void;
   /** Called once both pickers are done, whether a date-time was chosen or not. */
   readonly onClosed: () => void;
-}
-
-// The pickers' own OK publishes nothing when the value equals the one they opened with, so
-// tapping today's date (the one shown selected) would keep the dialog open: the dialogs answer
-// their buttons themselves.
-const noActions = { actionBar: { actions: [] } };
-
-function PickerButtons({ onCancel, onAccept }: { onCancel: () => void; onAccept: () => void }) {
-  const texts = usePickerTranslations();
-  return (
-    <DialogActions>
-      <Button onClick={onCancel}>{texts.cancelButtonLabel}</Button>
-      <Button onClick={onAccept}>{texts.okButtonLabel}</Button>
-    </DialogActions>
-  );
 }
 
 /**
@@ -71,7 +54,7 @@ export function DateTimeDialogs({
           minDate={bounds.first}
           maxDate={bounds.last}
           onChange={(value) => value && setShownDate(value)}
-          slotProps={noActions}
+          slotProps={withoutPickerActions}
         />
         <PickerButtons onCancel={onClosed} onAccept={chooseDate} />
       </Dialog>
@@ -82,7 +65,7 @@ export function DateTimeDialogs({
             minTime={isSameDay(date, bounds.initial) ? bounds.initial : undefined}
             onChange={(value) => value && setTime(value)}
             onError={(error) => setTimeRefused(error !== null)}
-            slotProps={noActions}
+            slotProps={withoutPickerActions}
           />
           <PickerButtons onCancel={onClosed} onAccept={chooseTime} />
         </Dialog>

@@ -3,10 +3,14 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { useState } from "react";
+import { PickerButtons, withoutPickerActions } from "../shell/picker-buttons";
 import type { RouteControls } from "../shell/route-stack";
 import { type DateRange, initialJumpDate } from "./date-jump-range";
 
-/** The toolkit's date picker; closes with the chosen day, or with nothing when cancelled. */
+/**
+ * The toolkit's date picker; OK closes with the day shown selected (also the one it opened on),
+ * Cancel with nothing.
+ */
 export function DateJumpDialog({
   range,
   targetDate,
@@ -17,6 +21,7 @@ export function DateJumpDialog({
   controls: RouteControls<Date>;
 }) {
   const [initial] = useState(() => initialJumpDate(targetDate, range));
+  const [shown, setShown] = useState(initial);
   return (
     <Dialog open={controls.open} onClose={() => controls.close()}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
@@ -24,10 +29,12 @@ export function DateJumpDialog({
           defaultValue={initial}
           minDate={range.first}
           maxDate={range.last}
-          onAccept={(date) => controls.close(date ?? undefined)}
+          onChange={setShown}
+          slotProps={withoutPickerActions}
+        />
+        <PickerButtons
           onCancel={() => controls.close()}
-          onClose={() => controls.close()}
-          slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+          onAccept={() => controls.close(shown ?? undefined)}
         />
       </LocalizationProvider>
     </Dialog>
