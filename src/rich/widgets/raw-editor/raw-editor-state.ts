@@ -76,7 +76,6 @@ export class RawEditorState extends ChangeNotifier {
   linkActionPickerDelegate: LinkActionPickerDelegate | undefined;
   environment: EditorEnvironment;
   keyboardAvailable = false;
-  caretRevealScheduled = false;
   skipNextCaretScroll = false;
   /** Grows whenever the editor's views must draw again. */
   readonly drawRequests = new ValueNotifier(0);
@@ -540,24 +539,23 @@ export class RawEditorState extends ChangeNotifier {
   }
 
   /**
-   * After the next frame, brings the caret's line into view in the scroll views around the
+   * With the next paint, brings the caret's line into view in the scroll views around the
    * editor, as a phone's own text fields keep the caret above the keyboard; a checkbox tap skips
-   * one reveal. Requests before that frame are one.
+   * one reveal. Requests before that paint are one, and it reads the caret the paint measured.
    */
   #showCaretOnScreen(): void {
-    if (this.caretRevealScheduled) return;
-    this.caretRevealScheduled = true;
-    this.#scheduleFrame(() => {
-      this.caretRevealScheduled = false;
-      const shown = this.focusNode.hasFocus || selectionShownWithoutFocus(this.controller);
-      if (!this.#mounted || !shown) return;
-      if (this.skipNextCaretScroll) {
-        this.skipNextCaretScroll = false;
-        return;
-      }
-      this.bringIntoView(this.controller.selection.extent);
-    });
+    this.renderEditor.afterNextPaint(this.#revealCaret);
   }
+
+  readonly #revealCaret = (): void => {
+    const shown = this.focusNode.hasFocus || selectionShownWithoutFocus(this.controller);
+    if (!this.#mounted || !shown) return;
+    if (this.skipNextCaretScroll) {
+      this.skipNextCaretScroll = false;
+      return;
+    }
+    this.bringIntoView(this.controller.selection.extent);
+  };
 
   /** The page shrank or grew, as it does for the soft keyboard: the caret stays in view. */
   readonly #onViewportResize = () => this.#showCaretOnScreen();

@@ -111,6 +111,32 @@ describe("RenderEditor selection changes", () => {
   });
 });
 
+describe("RenderEditor paints", () => {
+  it("runs work asked for the next paint once, right after it, and waits for a root", () => {
+    const frames: (() => void)[] = [];
+    const host = new Host();
+    const editor = new RenderEditor(
+      host,
+      (callback) => frames.push(callback),
+      () => false,
+    );
+    let runs = 0;
+    const work = () => runs++;
+    editor.afterNextPaint(work);
+    expect(frames).toHaveLength(0);
+    // A root that cannot be measured paints nothing, which is enough here.
+    editor.setRoot({ querySelector: () => null } as unknown as HTMLElement);
+    editor.afterNextPaint(work);
+    host.notifyListeners();
+    expect([frames.length, runs]).toEqual([1, 0]);
+    frames.splice(0).forEach((frame) => frame());
+    expect(runs).toBe(1);
+    host.notifyListeners();
+    frames.splice(0).forEach((frame) => frame());
+    expect(runs).toBe(1);
+  });
+});
+
 describe("offsetToReveal", () => {
   it.each<[string, number, number | null]>([
     ["a caret inside the viewport", 300, null],

@@ -67,6 +67,7 @@ export class RenderEditor {
   readonly #children: RenderEditableContainer;
   #selection: TextSelection;
   #paintScheduled = false;
+  readonly #afterPaint = new Set<() => void>();
   /** The caret measured by the last paint, good until the drawing changes. */
   #caretMeasured: (Point & TextPosition & { epoch: number; lineHeight: number }) | null = null;
   #layoutEpoch = 0;
@@ -335,16 +336,33 @@ export class RenderEditor {
   /** Asks for the caret and selection to be measured and painted before the next frame. */
   readonly markNeedsPaint = (): void => {
     this.#layoutEpoch++;
+    this.#schedulePaint();
+  };
+
+  /**
+   * Runs `callback` once, right after the next paint, while the layout its measures read is
+   * still current, so work that needs the new layout costs none of its own. Asked again before
+   * that paint, it still runs once. Before the editor is on the page, it waits for its first paint.
+   */
+  afterNextPaint(callback: () => void): void {
+    this.#afterPaint.add(callback);
+    if (this.#root !== null) this.#schedulePaint();
+  }
+
+  #schedulePaint(): void {
     if (this.#paintScheduled) return;
     this.#paintScheduled = true;
     this.requestFrame(() => this.flushPaint());
-  };
+  }
 
   /** Paints now when a paint is due, so that work of the same frame can reuse its measures. */
   flushPaint(): void {
     if (!this.#paintScheduled) return;
     this.#paintScheduled = false;
     this.#paint();
+    const callbacks = [...this.#afterPaint];
+    this.#afterPaint.clear();
+    for (const callback of callbacks) callback();
   }
 
   #paint(): void {
