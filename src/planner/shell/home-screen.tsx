@@ -5,6 +5,7 @@ import { NoteSlider } from "../week/note-slider";
 import { useToday } from "../week/use-today";
 import { dayKey, weekCount } from "../week/week-dates";
 import { useAppModel, useAppModels } from "./app-models-context";
+import { defaultButtonPlace } from "./button-place";
 import { useKeyboardVisible } from "./keyboard";
 import { routeStack } from "./route-stack";
 import { SettingsButton } from "./settings-button";
@@ -31,6 +32,7 @@ export function HomeScreen({ analytics, sideMenu }: HomeScreenProps) {
   const screen = useViewportSize();
   const today = useToday();
   const [menuOpen, setMenuOpen] = useState(false);
+  const [buttonPlace, setButtonPlace] = useState(defaultButtonPlace);
 
   const setStatusBar = useCallback(() => {
     const theme = models.get("currentPlannerModel").theme;
@@ -94,7 +96,9 @@ export function HomeScreen({ analytics, sideMenu }: HomeScreenProps) {
       <div className="home-bottom-sheet">
         {keyboardVisible && editor.richController !== null && <ToolbarSlot />}
       </div>
-      {!keyboardVisible && <SettingsButton onPressed={showMenu} />}
+      {!keyboardVisible && (
+        <SettingsButton onPressed={showMenu} stored={buttonPlace} setPlace={setButtonPlace} />
+      )}
       <SideMenuDrawer open={menuOpen} onClose={closeMenu}>
         {sideMenu?.(closeMenu)}
       </SideMenuDrawer>

@@ -1,6 +1,6 @@
 import Fab from "@mui/material/Fab";
-import { type PointerEvent, useEffect, useRef, useState } from "react";
-import { type ButtonPlace, clampButtonPlace, defaultButtonPlace } from "./button-place";
+import { type PointerEvent, useEffect, useRef } from "react";
+import { type ButtonPlace, clampButtonPlace } from "./button-place";
 import { svgGlyph } from "./svg-glyph";
 import { useViewportSize } from "./use-viewport-size";
 
@@ -10,16 +10,26 @@ const gearPath =
 /** A press that moves less than this (px) is a tap, not a drag. */
 const dragSlop = 8;
 
-/** The round gear button that floats over the week; the user can drag it anywhere. */
-export function SettingsButton({ onPressed }: { onPressed: () => void }) {
+/**
+ * The round gear button that floats over the week; the user can drag it anywhere. Its place is
+ * held by the screen around it, so it stays where dropped while the keyboard hides the button.
+ */
+export function SettingsButton({
+  onPressed,
+  stored,
+  setPlace,
+}: {
+  onPressed: () => void;
+  stored: ButtonPlace;
+  setPlace: (place: ButtonPlace) => void;
+}) {
   // Distances from the right and bottom edges, so the button keeps its corner on a resize;
   // a turn of the phone pulls it back inside the screen, since it is the only way to the menu.
   const screen = useViewportSize();
-  const [stored, setPlace] = useState<ButtonPlace>(defaultButtonPlace);
   const place = clampButtonPlace(stored, screen, size);
   useEffect(() => {
     if (place !== stored) setPlace(place);
-  }, [place, stored]);
+  }, [place, stored, setPlace]);
   const drag = useRef<{
     id: number;
     x: number;
