@@ -129,10 +129,10 @@ describe("RenderEditor paints", () => {
     editor.afterNextPaint(work);
     host.notifyListeners();
     expect([frames.length, runs]).toEqual([1, 0]);
-    frames.splice(0).forEach((frame) => frame());
+    for (const frame of frames.splice(0)) frame();
     expect(runs).toBe(1);
     host.notifyListeners();
-    frames.splice(0).forEach((frame) => frame());
+    for (const frame of frames.splice(0)) frame();
     expect(runs).toBe(1);
   });
 });
