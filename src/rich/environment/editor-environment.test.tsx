@@ -9,6 +9,7 @@ import { Document } from "../model/document";
 import { encodeJson } from "../model/json/json-text";
 import { fakeEditorEnvironment } from "../testing/fake-editor-environment";
 import { parseMarkup } from "../testing/markup";
+import { testCursorStyle } from "../testing/test-cursor-style";
 import { loadTexts } from "../translations/translate";
 import { useTranslate } from "../translations/use-translate";
 import { RichController } from "../widgets/controller";
@@ -30,15 +31,7 @@ function editorIn(environment: EditorEnvironment, markup: string) {
     controller,
     focusNode,
     styles: DefaultStyles.getInstance(createTheme()),
-    cursorStyle: {
-      color: "blue",
-      backgroundColor: "grey",
-      width: 2,
-      radius: null,
-      offset: null,
-      fadesWhileBlinking: false,
-      paintsAboveText: false,
-    },
+    cursorStyle: testCursorStyle,
     environment,
     scheduleFrame: () => {},
   });

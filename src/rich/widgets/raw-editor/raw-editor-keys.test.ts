@@ -4,6 +4,7 @@ import { FocusManager, FocusNode } from "../../../platform/focus/focus-manager";
 import { Document } from "../../model/document";
 import { fakeEditorEnvironment } from "../../testing/fake-editor-environment";
 import { parseMarkup } from "../../testing/markup";
+import { testCursorStyle } from "../../testing/test-cursor-style";
 import { RichController } from "../controller";
 import { DefaultStyles } from "../default-styles";
 import type { EditorDialogs } from "../keyboard/editor-dialogs";
@@ -18,15 +19,7 @@ function editorOver(markup: string, dialogs: EditorDialogs = {}) {
     controller,
     focusNode: new FocusNode("editor", new FocusManager()),
     styles: DefaultStyles.getInstance(createTheme()),
-    cursorStyle: {
-      color: "blue",
-      backgroundColor: "grey",
-      width: 2,
-      radius: null,
-      offset: null,
-      fadesWhileBlinking: false,
-      paintsAboveText: false,
-    },
+    cursorStyle: testCursorStyle,
     environment: fakeEditorEnvironment({ dialogs }),
     scheduleFrame: () => {},
   });

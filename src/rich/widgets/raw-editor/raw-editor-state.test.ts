@@ -8,22 +8,12 @@ import { Document } from "../../model/document";
 import { encodeJson } from "../../model/json/json-text";
 import { fakeEditorEnvironment } from "../../testing/fake-editor-environment";
 import { parseMarkup } from "../../testing/markup";
+import { testCursorStyle } from "../../testing/test-cursor-style";
 import { RichController } from "../controller";
-import type { CursorStyle } from "../cursor";
 import { DefaultStyles } from "../default-styles";
 import { HeldKeys } from "../keyboard/held-keys";
 import { TextSelection } from "../text-selection";
 import { RawEditorState } from "./raw-editor-state";
-
-const cursorStyle: CursorStyle = {
-  color: "blue",
-  backgroundColor: "grey",
-  width: 2,
-  radius: null,
-  offset: null,
-  fadesWhileBlinking: false,
-  paintsAboveText: false,
-};
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -38,7 +28,7 @@ function editorOver(markup: string, parts: Partial<EditorEnvironment> = {}) {
     controller,
     focusNode,
     styles: DefaultStyles.getInstance(createTheme()),
-    cursorStyle,
+    cursorStyle: testCursorStyle,
     environment: fakeEditorEnvironment({ keyboardVisibility: keyboard, ...parts }),
     scheduleFrame: (callback) => frames.push(callback),
     clock,
@@ -127,7 +117,7 @@ describe("RawEditorState", () => {
       controller: other,
       focusNode: otherFocus,
       styles: editor.editorStyles,
-      cursorStyle,
+      cursorStyle: testCursorStyle,
       environment: editor.environment,
     });
     expect(controller.hasListeners).toBe(false);
@@ -162,7 +152,7 @@ describe("RawEditorState", () => {
       controller: editor.controller,
       focusNode: editor.focusNode,
       styles: editor.editorStyles,
-      cursorStyle,
+      cursorStyle: testCursorStyle,
       environment: fakeEditorEnvironment({ keyboardVisibility: other }),
     });
     expect(editor.keyboardAvailable).toBe(true);

@@ -12,8 +12,8 @@ import {
 import { Document } from "../../model/document";
 import { fakeEditorEnvironment } from "../../testing/fake-editor-environment";
 import { parseMarkup } from "../../testing/markup";
+import { testCursorStyle } from "../../testing/test-cursor-style";
 import { RichController } from "../controller";
-import type { CursorStyle } from "../cursor";
 import { DefaultStyles } from "../default-styles";
 import { type EditorPaint, noPaint } from "../render/editor-paint";
 import type { RenderEditor } from "../render/render-editor";
@@ -269,16 +269,6 @@ describe("the floating caret", () => {
   });
 });
 
-const cursorStyle: CursorStyle = {
-  color: "blue",
-  backgroundColor: "grey",
-  width: 2,
-  radius: null,
-  offset: null,
-  fadesWhileBlinking: false,
-  paintsAboveText: false,
-};
-
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function editorOver(markup: string) {
@@ -289,7 +279,7 @@ function editorOver(markup: string) {
     controller,
     focusNode,
     styles: DefaultStyles.getInstance(createTheme()),
-    cursorStyle,
+    cursorStyle: testCursorStyle,
     environment: fakeEditorEnvironment(),
     scheduleFrame: () => {},
   });

@@ -1,22 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { CursorStyle } from "../cursor";
+import { testCursorStyle } from "../../testing/test-cursor-style";
 import { type CaretPaintInput, caretPaintRect, floatingCaretRect } from "./caret-painter";
-
-const style: CursorStyle = {
-  color: "blue",
-  backgroundColor: "grey",
-  width: 2,
-  radius: null,
-  offset: null,
-  fadesWhileBlinking: false,
-  paintsAboveText: false,
-};
 
 const base: CaretPaintInput = {
   caretOffset: { x: 10, y: 20 },
   prototype: { left: 0, top: 2, width: 2, height: 20 },
   glyph: null,
-  style,
+  style: testCursorStyle,
   devicePixelRatio: 1,
   origin: { x: 0, y: 0 },
 };
@@ -31,7 +21,7 @@ describe("caretPaintRect", () => {
     ],
     [
       "starts at 0 when the style's offset pushes it left of the line",
-      { caretOffset: { x: 0, y: 0 }, style: { ...style, offset: { dx: -3, dy: 1 } } },
+      { caretOffset: { x: 0, y: 0 }, style: { ...testCursorStyle, offset: { dx: -3, dy: 1 } } },
       { left: 0, top: 3, height: 20 },
     ],
     [

@@ -5,6 +5,7 @@ import { ValueNotifier } from "../../../foundation/value-notifier";
 import { Document } from "../../model/document";
 import { fakeEditorEnvironment } from "../../testing/fake-editor-environment";
 import { parseMarkup } from "../../testing/markup";
+import { testCursorStyle } from "../../testing/test-cursor-style";
 import { RichController } from "../controller";
 import { CursorCont } from "../cursor";
 import type { SelectionChangedCause } from "../raw-editor/raw-editor-state";
@@ -17,19 +18,7 @@ class Host extends ChangeNotifier {
   readonly controller = new RichController(
     Document.fromDelta(parseMarkup("one two three\n").delta),
   );
-  readonly cursorCont = new CursorCont(
-    new ValueNotifier(true),
-    {
-      color: "blue",
-      backgroundColor: "grey",
-      width: 2,
-      radius: null,
-      offset: null,
-      fadesWhileBlinking: false,
-      paintsAboveText: false,
-    },
-    new FakeClock(),
-  );
+  readonly cursorCont = new CursorCont(new ValueNotifier(true), testCursorStyle, new FakeClock());
   readonly reported: [TextSelection, SelectionChangedCause][] = [];
   handleSelectionChanged(selection: TextSelection, cause: SelectionChangedCause): void {
     this.reported.push([selection, cause]);
