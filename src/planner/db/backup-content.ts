@@ -60,7 +60,7 @@ export function restoreStatements(content: unknown): SqlStatement[] {
     const table = tableNamed(name);
     const rows: unknown = tables[index];
     if (!Array.isArray(rows)) throw new Error(`The rows of ${table} are not a list`);
-    for (const row of rows) inserts.push(insertStatement(table, row));
+    if (rows.length > 0) inserts.push(insertStatement(table, rows));
   });
   return [...backupTableNames.map((table) => ({ sql: `DELETE FROM ${table}` })), ...inserts];
 }
@@ -71,34 +71,42 @@ function tableNamed(name: unknown): BackupTableName {
   return table;
 }
 
-function insertStatement(table: BackupTableName, row: unknown): SqlStatement {
+/**
+ * One INSERT of all of a table's rows, bound as one JSON list of their checked values that
+ * SQLite takes apart itself: binding each value from the worker's script would cost more than
+ * the inserts. The list is written anew from the checked values, so nothing unchecked gets in.
+ */
+function insertStatement(table: BackupTableName, rows: readonly unknown[]): SqlStatement {
+  const columns: readonly Column[] = backupTables[table];
+  const values = rows.map((row) => checkedValues(table, columns, row));
+  const names = columns.map((column) => column.name);
+  return {
+    sql: `INSERT INTO ${table} (${names.join(", ")}) SELECT ${names.map((_, at) => `value->>${at}`).join(", ")} FROM json_each(?)`,
+    args: [JSON.stringify(values)],
+  };
+}
+
+/** The row's values in column order, a column it leaves out as null. */
+function checkedValues(
+  table: BackupTableName,
+  columns: readonly Column[],
+  row: unknown,
+): SqlValue[] {
   if (typeof row !== "object" || row === null || Array.isArray(row)) {
     throw new Error(`A row of ${table} is not an object`);
   }
-  const columns: readonly Column[] = backupTables[table];
-  const entries = Object.entries(row);
-  for (const column of columns) {
-    if (column.required && !Object.hasOwn(row, column.name)) {
-      throw new Error(`A row of ${table} has no ${column.name}`);
+  for (const key of Object.keys(row)) {
+    if (!columns.some((known) => known.name === key)) {
+      throw new Error(`The backup names an unknown column of ${table}`);
     }
   }
-  const names: string[] = [];
-  const values: string[] = [];
-  const args: SqlValue[] = [];
-  for (const [key, value] of entries) {
-    const column = columns.find((known) => known.name === key);
-    if (!column) throw new Error(`The backup names an unknown column of ${table}`);
+  return columns.map((column) => {
+    if (!Object.hasOwn(row, column.name)) {
+      if (column.required) throw new Error(`A row of ${table} has no ${column.name}`);
+      return null;
+    }
+    const value: unknown = (row as Record<string, unknown>)[column.name];
     if (!column.accepts(value)) throw new Error(`A value of ${table}.${column.name} is unreadable`);
-    names.push(column.name);
-    if (value === null) {
-      values.push("NULL");
-    } else {
-      values.push("?");
-      args.push(value as SqlValue);
-    }
-  }
-  return {
-    sql: `INSERT INTO ${table} (${names.join(", ")}) VALUES (${values.join(", ")})`,
-    args,
-  };
+    return value as SqlValue;
+  });
 }
