@@ -130,12 +130,15 @@ async function swipeLeft(cdp) {
 
 async function swipeTime(page, cdp) {
   await page.evaluate(() => {
+    const next = String(
+      Number(document.querySelector('.week-page[aria-hidden="false"]')?.dataset.weekPage) + 1,
+    );
     window.swipeDone = new Promise((resolve) => {
       let upAt = 0;
       document.addEventListener("pointerup", () => (upAt = performance.now()), { once: true });
       document.addEventListener("transitionend", function done(event) {
         const shown = event.target.closest?.(".week-page");
-        if (shown?.dataset.weekPage === "252" && shown.getAttribute("aria-hidden") === "false") {
+        if (shown?.dataset.weekPage === next && shown.getAttribute("aria-hidden") === "false") {
           document.removeEventListener("transitionend", done);
           requestAnimationFrame(() => resolve(performance.now() - upAt));
         }
@@ -191,7 +194,8 @@ async function startState() {
     .map((role) => `${role} ${registration?.[role]?.state ?? "none"}`)
     .join(", ");
   const control = navigator.serviceWorker?.controller ? "controlled" : "not controlled";
-  return `${document.readyState}, ${loaded} of ${editors} editors loaded, ${control}, ${registration ? workers : "no service worker"}`;
+  const week = document.querySelector('.week-page[aria-hidden="false"]')?.dataset.weekPage;
+  return `${document.readyState}, ${loaded} of ${editors} editors loaded, week page ${week} shown, ${control}, ${registration ? workers : "no service worker"}`;
 }
 
 /**
