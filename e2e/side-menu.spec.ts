@@ -136,7 +136,7 @@ test("the menu grows once to its content and holds the eight actions and the two
   await seed(page, { planners: ["One", "Two", "Three", "Four"] });
   await openApp(page);
   const menu = await openMenu(page);
-  const labels = await menu.locator(".MuiCardActionArea-root").allInnerTexts();
+  const labels = await menu.locator(".menu-tile button").allInnerTexts();
   expect(labels).toEqual([
     "Search",
     "Select date",

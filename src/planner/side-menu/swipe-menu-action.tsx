@@ -1,14 +1,13 @@
 import type { SvgIconComponent } from "@mui/icons-material";
-import Card from "@mui/material/Card";
-import CardActionArea from "@mui/material/CardActionArea";
 import type { ReactNode } from "react";
 import { TileLabel } from "./tile-label";
 
 const actionColor = "#484848";
 
 /**
- * An action tile of the side menu: an icon over a small label on a lilac card. Its fixed boxes
- * are styled from the stylesheet, so a menu of many tiles computes no styles as it opens.
+ * An action tile of the side menu: an icon over a small label on a lilac face inside a card.
+ * Plain elements styled from the stylesheet, so a menu of many tiles computes no styles as it
+ * opens.
  */
 export function SwipeMenuAction({
   icon: Icon,
@@ -23,14 +22,12 @@ export function SwipeMenuAction({
 }) {
   return (
     <div className="menu-tile">
-      <Card sx={{ m: "4px", height: "calc(100% - 8px)" }}>
-        <CardActionArea onClick={onTap} sx={{ height: "100%", p: "1px" }}>
-          <div className="menu-tile-face">
-            <Icon sx={{ fontSize: iconSize, color: actionColor }} />
-            <TileLabel text={label} color={actionColor} />
-          </div>
-        </CardActionArea>
-      </Card>
+      <button type="button" className="menu-tile-card" onClick={onTap}>
+        <div className="menu-tile-face">
+          <Icon style={{ fontSize: iconSize, color: actionColor }} />
+          <TileLabel text={label} color={actionColor} tile="action" />
+        </div>
+      </button>
     </div>
   );
 }

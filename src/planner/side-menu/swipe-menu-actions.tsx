@@ -6,6 +6,7 @@ import NotificationAddOutlined from "@mui/icons-material/NotificationAddOutlined
 import Search from "@mui/icons-material/Search";
 import SettingsSystemDaydreamOutlined from "@mui/icons-material/SettingsSystemDaydreamOutlined";
 import ViewColumnOutlined from "@mui/icons-material/ViewColumnOutlined";
+import { memo } from "react";
 import { useAppLocalizations } from "../../l10n";
 import type { NoteModel } from "../db/note-model";
 import { NoteSearchPage } from "../search/note-search-page";
@@ -27,8 +28,12 @@ import { ActionGrid, SwipeMenuAction } from "./swipe-menu-action";
  */
 export const loadDateJumpDialog = () => import("./date-jump-dialog");
 
-/** The grid of the menu's eight actions. */
-export function SwipeMenuActions({ closeMenu }: { closeMenu: () => void }) {
+/** The grid of the menu's eight actions, drawn once per opening. */
+export const SwipeMenuActions = memo(function SwipeMenuActions({
+  closeMenu,
+}: {
+  closeMenu: () => void;
+}) {
   const l10n = useAppLocalizations();
   const models = useAppModels();
   const routes = useRouteStack();
@@ -124,4 +129,4 @@ export function SwipeMenuActions({ closeMenu }: { closeMenu: () => void }) {
       ))}
     </ActionGrid>
   );
-}
+});

@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import { memo } from "react";
 import { useAppLocalizations } from "../../l10n";
 import type { PlannerModel } from "../db/planner-model";
 import { AddPlannerDialog } from "../planners/add-planner-dialog";
@@ -9,8 +9,15 @@ import { AddPlannerButton } from "./add-planner-button";
 import { PlannerItem } from "./planner-item";
 import { plannerTap, plannerTiles } from "./planner-tiles";
 
-/** The planner tiles: tap another planner to switch to it, the current one to edit it. */
-export function SwipeMenuPlanners({ closeMenu }: { closeMenu: () => void }) {
+/**
+ * The planner tiles: tap another planner to switch to it, the current one to edit it. Drawn
+ * again only when the planners or the current planner change, not as the panel grows.
+ */
+export const SwipeMenuPlanners = memo(function SwipeMenuPlanners({
+  closeMenu,
+}: {
+  closeMenu: () => void;
+}) {
   const l10n = useAppLocalizations();
   const routes = useRouteStack();
   const planners = useAppModel("currentPlannersModel");
@@ -27,21 +34,11 @@ export function SwipeMenuPlanners({ closeMenu }: { closeMenu: () => void }) {
   };
 
   return (
-    <Box
-      sx={{
-        display: "grid",
-        gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
-        gridAutoRows: "auto",
-        rowGap: "5px",
-        columnGap: "8px",
-        px: "15px",
-        pt: "20px",
-      }}
-    >
+    <div className="planner-tile-grid">
       {tiles.map((tile) => (
-        <Box
+        <div
           key={tile.kind === "add" ? "add" : `planner-${tile.planner.id}`}
-          sx={{ aspectRatio: "1", display: "flex", justifyContent: "center", minWidth: 0 }}
+          className="planner-tile-cell"
         >
           {tile.kind === "add" ? (
             <AddPlannerButton
@@ -56,8 +53,8 @@ export function SwipeMenuPlanners({ closeMenu }: { closeMenu: () => void }) {
               onTap={() => tap(tile.planner, tile.selected)}
             />
           )}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
-}
+});

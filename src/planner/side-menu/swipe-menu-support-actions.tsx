@@ -1,5 +1,6 @@
 import FeedbackOutlined from "@mui/icons-material/FeedbackOutlined";
 import StarBorder from "@mui/icons-material/StarBorder";
+import { memo } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { openMailComposer, openStoreListing } from "../../platform/review-store-mail-url";
 import { showToast } from "../../platform/toast/toast";
@@ -7,7 +8,7 @@ import { feedbackAddress, feedbackSubject, storeListingUrl } from "./support-set
 import { ActionGrid, SwipeMenuAction } from "./swipe-menu-action";
 
 /** Rating in the store and writing a feedback mail; the menu stays open for both. */
-export function SwipeMenuSupportActions() {
+export const SwipeMenuSupportActions = memo(function SwipeMenuSupportActions() {
   const l10n = useAppLocalizations();
 
   const rate = () => {
@@ -39,4 +40,4 @@ export function SwipeMenuSupportActions() {
       <SwipeMenuAction icon={FeedbackOutlined} label={l10n.feedbackActionLabel} onTap={feedback} />
     </ActionGrid>
   );
-}
+});

@@ -1,5 +1,4 @@
-import Box from "@mui/material/Box";
-import Divider from "@mui/material/Divider";
+import "./swipe-menu.css";
 import { useRef } from "react";
 import { useAppModels } from "../shell/app-models-context";
 import { SwipeMenuActions } from "./swipe-menu-actions";
@@ -16,26 +15,14 @@ export function SwipeMenu({ onClose }: { onClose: () => void }) {
   const { loaded } = useAppModels().get("currentPlannersModel");
   const menuHeight = useContentHeight(scrollView, loaded);
   return (
-    <Box
-      data-testid="swipe-menu"
-      sx={{
-        width: 250,
-        height: menuHeight,
-        maxHeight: "100dvh",
-        mx: "12px",
-        bgcolor: "#EFE6F8",
-        borderRadius: "15px",
-        overflow: "hidden",
-        transition: "height 200ms linear",
-      }}
-    >
-      <Box ref={scrollView} sx={{ height: "100%", overflowY: "auto" }}>
+    <div data-testid="swipe-menu" className="swipe-menu" style={{ height: menuHeight }}>
+      <div ref={scrollView} className="swipe-menu-scroll">
         <SwipeMenuPlanners closeMenu={onClose} />
-        <Divider />
+        <hr className="swipe-menu-divider" />
         <SwipeMenuActions closeMenu={onClose} />
-        <Divider />
+        <hr className="swipe-menu-divider" />
         <SwipeMenuSupportActions />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

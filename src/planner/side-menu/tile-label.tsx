@@ -1,54 +1,33 @@
-import Typography from "@mui/material/Typography";
-import { useLayoutEffect, useRef, useState } from "react";
-
-const fontSize = 9;
-const smallestFontSize = 6;
-const lineHeight = 1.2;
+import { useLayoutEffect, useRef } from "react";
+import { fitTileLabel } from "./tile-label-fit";
 
 /**
  * The label under a menu tile's icon. The app's own texts take up to two lines, and a smaller
  * text only when a word or the two lines still do not fit; a name the user gave stays on one
- * line and ends in an ellipsis.
+ * line and ends in an ellipsis. `tile` names the kind of tile, whose width the fit depends on.
  */
 export function TileLabel({
   text,
   color,
+  tile,
   userText = false,
 }: {
   text: string;
   color: string;
+  tile: "planner" | "action";
   userText?: boolean;
 }) {
   const label = useRef<HTMLParagraphElement>(null);
-  const [size, setSize] = useState({ text, fontSize });
-  const shown = size.text === text ? size.fontSize : fontSize;
   useLayoutEffect(() => {
-    const element = label.current;
-    if (userText || !element || shown <= smallestFontSize) return;
-    const overflows =
-      element.scrollHeight > element.clientHeight + 0.5 ||
-      element.scrollWidth > element.clientWidth + 0.5;
-    if (overflows) setSize({ text, fontSize: shown - 0.5 });
-  });
-  const common = { mt: "5px", lineHeight, color, textAlign: "center", width: "100%" } as const;
-  if (userText)
-    return (
-      <Typography noWrap sx={{ ...common, fontSize }}>
-        {text}
-      </Typography>
-    );
+    if (!userText && label.current) fitTileLabel(label.current, `${tile}:${text}`);
+  }, [text, tile, userText]);
   return (
-    <Typography
+    <p
       ref={label}
-      sx={{
-        ...common,
-        fontSize: shown,
-        maxHeight: `${2 * lineHeight}em`,
-        overflow: "hidden",
-        overflowWrap: shown <= smallestFontSize ? "anywhere" : "normal",
-      }}
+      className={userText ? "tile-label tile-label--one-line" : "tile-label tile-label--fitted"}
+      style={{ color }}
     >
       {text}
-    </Typography>
+    </p>
   );
 }
