@@ -1,4 +1,4 @@
-import { lazy, StrictMode, Suspense } from "react";
+import { StrictMode, Suspense, use } from "react";
 import { createRoot } from "react-dom/client";
 import { AppModels } from "./planner/shell/app-models";
 import { AppModelsProvider } from "./planner/shell/app-models-context";
@@ -23,8 +23,25 @@ import { booting } from "./start-database";
 
 // The side menu's content is only needed once the menu opens; it is fetched when the page is
 // idle after the start, so that the first opening does not wait for it.
-const loadSideMenu = () => import("./planner/side-menu");
-const SwipeMenu = lazy(() => loadSideMenu().then((module) => ({ default: module.SwipeMenu })));
+type SideMenuModule = typeof import("./planner/side-menu");
+let sideMenuModule: SideMenuModule | undefined;
+let sideMenuLoading: Promise<SideMenuModule> | undefined;
+const loadSideMenu = () => {
+  sideMenuLoading ??= import("./planner/side-menu").then((module) => {
+    sideMenuModule = module;
+    return module;
+  });
+  return sideMenuLoading;
+};
+
+/**
+ * The side menu, drawn in the same pass as its frame once its code has come; only an opening
+ * before that waits for it.
+ */
+function SideMenu({ onClose }: { onClose: () => void }) {
+  const { SwipeMenu } = sideMenuModule ?? use(loadSideMenu());
+  return <SwipeMenu onClose={onClose} />;
+}
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
@@ -47,7 +64,7 @@ async function main(): Promise<void> {
           noteEditor={richNoteEditor}
           sideMenu={(close) => (
             <Suspense fallback={null}>
-              <SwipeMenu onClose={close} />
+              <SideMenu onClose={close} />
             </Suspense>
           )}
         />
