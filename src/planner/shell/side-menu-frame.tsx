@@ -20,6 +20,8 @@ export function SideMenuFrame({
     <Dialog
       open={open}
       aria-labelledby={labelId}
+      // The home screen never scrolls: locking the page's scroll would only lay it all out again.
+      disableScrollLock
       onClose={(_, reason) => {
         if (reason === "escapeKeyDown") onClose();
       }}
