@@ -1,10 +1,10 @@
-import { StrictMode, Suspense, use } from "react";
+import { StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { AppModels } from "./planner/shell/app-models";
 import { AppModelsProvider } from "./planner/shell/app-models-context";
 import { MyApp } from "./planner/shell/my-app";
 import { otherTabText } from "./planner/shell/other-tab-text";
-import { loadSideMenuFrame } from "./planner/shell/side-menu-drawer";
+import { sideMenuFrame } from "./planner/shell/side-menu-drawer";
 import { loadFirstScreen, prefetchFirstScreen, prepareStart } from "./planner/shell/start-up";
 import { StorageRefusalMessage } from "./planner/shell/storage-refusal-message";
 import { flushNotesOnPageClose, openNotes } from "./planner/week/day-card/note-editor/open-notes";
@@ -15,6 +15,7 @@ import { findTheme } from "./planner/themes";
 import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
+import { OnDemandModule, useOnDemandModule } from "./foundation/on-demand-module";
 import { whenIdle } from "./foundation/when-idle";
 import { setUnsavedWorkProbe } from "./platform/app-update/app-update";
 import { startBackgroundServices } from "./platform/boot";
@@ -23,23 +24,10 @@ import { booting } from "./start-database";
 
 // The side menu's content is only needed once the menu opens; it is fetched when the page is
 // idle after the start, so that the first opening does not wait for it.
-type SideMenuModule = typeof import("./planner/side-menu");
-let sideMenuModule: SideMenuModule | undefined;
-let sideMenuLoading: Promise<SideMenuModule> | undefined;
-const loadSideMenu = () => {
-  sideMenuLoading ??= import("./planner/side-menu").then((module) => {
-    sideMenuModule = module;
-    return module;
-  });
-  return sideMenuLoading;
-};
+const sideMenuContent = new OnDemandModule(() => import("./planner/side-menu"));
 
-/**
- * The side menu, drawn in the same pass as its frame once its code has come; only an opening
- * before that waits for it.
- */
 function SideMenu({ onClose }: { onClose: () => void }) {
-  const { SwipeMenu } = sideMenuModule ?? use(loadSideMenu());
+  const { SwipeMenu } = useOnDemandModule(sideMenuContent);
   return <SwipeMenu onClose={onClose} />;
 }
 
@@ -77,8 +65,8 @@ async function main(): Promise<void> {
     whenIdle(() => {
       forgetShownWeekNotes();
       startBackgroundServices();
-      void loadSideMenuFrame();
-      void loadSideMenu().then((menu) => menu.loadDateJumpDialog());
+      void sideMenuFrame.load();
+      void sideMenuContent.load().then((menu) => menu.loadDateJumpDialog());
     }),
   );
 }

@@ -1,12 +1,14 @@
-import { lazy, type ReactNode, Suspense, useState } from "react";
+import { type ReactNode, Suspense, useState } from "react";
+import { OnDemandModule, useOnDemandModule } from "../../foundation/on-demand-module";
 import { useRoute } from "./use-route";
 
 /** The frame's dialog code, fetched when the page is idle after the start or on the first opening. */
-export const loadSideMenuFrame = () => import("./side-menu-frame");
+export const sideMenuFrame = new OnDemandModule(() => import("./side-menu-frame"));
 
-const SideMenuFrame = lazy(() =>
-  loadSideMenuFrame().then((module) => ({ default: module.SideMenuFrame })),
-);
+function LoadedSideMenuFrame(props: { open: boolean; onClose: () => void; children: ReactNode }) {
+  const { SideMenuFrame } = useOnDemandModule(sideMenuFrame);
+  return <SideMenuFrame {...props} />;
+}
 
 /** The side menu over the week, from its first opening on; the system back action closes it. */
 export function SideMenuDrawer({
@@ -24,9 +26,9 @@ export function SideMenuDrawer({
   if (!opened) return null;
   return (
     <Suspense fallback={null}>
-      <SideMenuFrame open={open} onClose={onClose}>
+      <LoadedSideMenuFrame open={open} onClose={onClose}>
         {children}
-      </SideMenuFrame>
+      </LoadedSideMenuFrame>
     </Suspense>
   );
 }
