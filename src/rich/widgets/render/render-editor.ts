@@ -340,9 +340,10 @@ export class RenderEditor {
   };
 
   /**
-   * Runs `callback` once, right after the next paint, while the layout its measures read is
-   * still current, so work that needs the new layout costs none of its own. Asked again before
-   * that paint, it still runs once. Before the editor is on the page, it waits for its first paint.
+   * Runs `callback` once in the next paint, between its measures and its drawing, while the
+   * layout the measures read is current, so work that needs the new layout costs no layout of its
+   * own. Asked again before that paint, it still runs once. Before the editor is on the page, it
+   * waits for its first paint.
    */
   afterNextPaint(callback: () => void): void {
     this.#afterPaint.add(callback);
@@ -359,33 +360,29 @@ export class RenderEditor {
   flushPaint(): void {
     if (!this.#paintScheduled) return;
     this.#paintScheduled = false;
-    this.#paint();
+    const next = this.#measure();
     const callbacks = [...this.#afterPaint];
     this.#afterPaint.clear();
     for (const callback of callbacks) callback();
+    if (!samePaint(next, this.paint.value)) this.paint.value = next;
   }
 
-  #paint(): void {
+  #measure(): EditorPaint {
     const root = this.#root;
     const focused = root !== null && this.host.hasFocus;
     const selectionOnly =
       root !== null && !focused && selectionShownWithoutFocus(this.host.controller);
     this.#observeResize(focused || selectionOnly);
-    if (!focused && !selectionOnly) {
-      this.paint.value = noPaint;
-      return;
-    }
+    if (!focused && !selectionOnly) return noPaint;
     const layer = root.querySelector<HTMLElement>(":scope > .rich-paint-layer");
     if (layer && this.#unmountLayer === null) this.#unmountLayer = mountCaretLayer(layer, this);
-    let next: EditorPaint;
     try {
-      next = this.#measurePaint(root);
-      if (selectionOnly) next = { ...next, caret: null, floatingCaret: null };
+      const next = this.#measurePaint(root);
+      return selectionOnly ? { ...next, caret: null, floatingCaret: null } : next;
     } catch {
       // A document the views have not drawn yet has nothing to paint; the next frame will.
-      next = noPaint;
+      return noPaint;
     }
-    if (!samePaint(next, this.paint.value)) this.paint.value = next;
   }
 
   #measurePaint(root: HTMLElement): EditorPaint {
