@@ -27,3 +27,15 @@ describe("formatDate", () => {
     expect(formatDate(tuesday, pattern, locale)).toBe(expected);
   });
 });
+
+describe("formatDate's weekday names", () => {
+  it("names each day of two weeks by its own weekday, in full and short apart", () => {
+    const days = Array.from({ length: 14 }, (_, i) => new Date(2024, 2, 4 + i));
+    const names = (pattern: string) => days.map((day) => formatDate(day, pattern, "de-DE"));
+    const week = ["Montag", "Dienstag", "Mittwoch", "Donnerstag", "Freitag", "Samstag", "Sonntag"];
+    expect(names("EEEE")).toEqual([...week, ...week]);
+    const short = ["Mo", "Di", "Mi", "Do", "Fr", "Sa", "So"];
+    expect(names("EEE")).toEqual([...short, ...short]);
+    expect(formatDate(days[1], "EEEE", "fr-FR")).toBe("mardi");
+  });
+});

@@ -103,13 +103,23 @@ export function formatUsEnglish(date: Date, pattern: string): string {
 class LocaleFields {
   private readonly formats = new Map<string, Intl.DateTimeFormat>();
   private readonly numberFormats = new Map<number, Intl.NumberFormat>();
+  /** Weekday names by style and day of the week: a week's cards name the same seven days. */
+  private readonly weekdayNames = new Map<string, string>();
 
   constructor(private readonly locale: string) {}
 
   /** A month or weekday name as the language writes it alone, with its own suffix ("3月"). */
   name(date: Date, field: "M" | "E", width: number): string {
     const style = width === 3 ? "short" : "long";
-    if (field === "E") return this.format("weekday", style).format(date);
+    if (field === "E") {
+      const key = `${style}|${date.getDay()}`;
+      let name = this.weekdayNames.get(key);
+      if (name === undefined) {
+        name = this.format("weekday", style).format(date);
+        this.weekdayNames.set(key, name);
+      }
+      return name;
+    }
     const short = this.format("month", style).format(date);
     // Some languages abbreviate a month alone to its number ("03"); their full name reads better.
     return bareDigits.test(short) ? this.format("month", "long").format(date) : short;
