@@ -7,10 +7,24 @@ export interface ViewportSize {
 
 let cached: ViewportSize = { width: 0, height: 0 };
 let full: ViewportSize = { width: 0, height: 0 };
+let measuring = false;
 
-function read(): ViewportSize {
+function measure(): void {
   const { innerWidth: width, innerHeight: height } = window;
   if (width !== cached.width || height !== cached.height) cached = { width, height };
+}
+
+/**
+ * The window's size, read again on each resize only: reading it lays out a changed page at once,
+ * which a render in the middle of a switch must not cost. The first read starts listening, ahead
+ * of the views that subscribe, so they see the new size when told of a resize.
+ */
+function read(): ViewportSize {
+  if (!measuring) {
+    measuring = true;
+    measure();
+    window.addEventListener("resize", measure);
+  }
   return cached;
 }
 
