@@ -61,10 +61,11 @@ export function HomeScreen({ analytics, sideMenu }: HomeScreenProps) {
     };
   }, [analytics, setStatusBar]);
 
-  const showMenu = () => {
-    editor.focusNode?.unfocus();
+  // Stable, so a switch of the week's layout or theme draws the gear again only if it moves.
+  const showMenu = useCallback(() => {
+    models.get("currentEditorModel").focusNode?.unfocus();
     setMenuOpen(true);
-  };
+  }, [models]);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const g = isGridView ? 8 : 4;
   const theme = planner.theme;
@@ -88,6 +89,7 @@ export function HomeScreen({ analytics, sideMenu }: HomeScreenProps) {
               weekCount={weekCount}
               height={screen.height + g}
               plannerId={planner.currentPlannerId}
+              theme={theme}
               now={today}
             />
           </div>

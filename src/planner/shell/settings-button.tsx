@@ -1,5 +1,5 @@
 import Fab from "@mui/material/Fab";
-import { type PointerEvent, useEffect, useRef } from "react";
+import { memo, type PointerEvent, useEffect, useRef } from "react";
 import { type ButtonPlace, clampButtonPlace } from "./button-place";
 import { svgGlyph } from "./svg-glyph";
 import { useViewportSize } from "./use-viewport-size";
@@ -14,7 +14,7 @@ const dragSlop = 8;
  * The round gear button that floats over the week; the user can drag it anywhere. Its place is
  * held by the screen around it, so it stays where dropped while the keyboard hides the button.
  */
-export function SettingsButton({
+export const SettingsButton = memo(function SettingsButton({
   onPressed,
   stored,
   setPlace,
@@ -91,4 +91,4 @@ export function SettingsButton({
       {svgGlyph(gearPath, { style: { fontSize: 20 } })}
     </Fab>
   );
-}
+});
