@@ -32,13 +32,17 @@ function OpenBackupButton() {
 
 /** Day cards as a week page shows them; they wait for the planner's theme. */
 function DayCards({ cards }: { cards: [number, Date][] }) {
-  useAppModel("currentPlannerModel");
+  const { theme } = useAppModel("currentPlannerModel");
+  const { isGridView } = useAppModel("isGridViewModel");
+  if (theme === null) return null;
   return cards.map(([plannerId, date]) => (
     <ExpandableNote
       key={`${plannerId}-${date.getTime()}`}
       dayName={`Planner ${plannerId}`}
       date={date}
       plannerId={plannerId}
+      theme={theme}
+      isGridView={isGridView}
     />
   ));
 }

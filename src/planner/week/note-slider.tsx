@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import { whenIdle } from "../../foundation/when-idle";
+import type { ThemeEntry } from "../planners/current-planner-model";
 import { useAppModel, useAppModels } from "../shell/app-models-context";
 import { PageFocusContext } from "./page-focus";
 import { whenShownWeekRead } from "./shown-week-notes";
@@ -21,6 +22,7 @@ export interface NoteSliderProps {
   weekCount: number;
   height: number;
   plannerId: number;
+  theme: ThemeEntry;
   /** The moment the pager was made; a new local date makes a new pager. */
   now: Date;
 }
@@ -32,7 +34,7 @@ const swipeSettleMs = 300;
  * plus list pages already visited (they keep their scroll and editors) and a page whose editor
  * has the focus.
  */
-export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProps) {
+export function NoteSlider({ weekCount, height, plannerId, theme, now }: NoteSliderProps) {
   const models = useAppModels();
   const { firstDayOfWeek } = useAppModel("firstDayOfWeekModel");
   const { isGridView } = useAppModel("isGridViewModel");
@@ -107,6 +109,7 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
   // The pages beside the shown one follow a new planner or layout in a later render, so a
   // switch first redraws only the week on screen.
   const besidePlanner = useDeferredValue(plannerId);
+  const besideTheme = useDeferredValue(theme);
   const besideGrid = useDeferredValue(isGridView);
   const besideHeight = useDeferredValue(height);
   const centreKey = dayKey(centre);
@@ -122,6 +125,7 @@ export function NoteSlider({ weekCount, height, plannerId, now }: NoteSliderProp
           height={(p === page ? height : besideHeight) - 14}
           centre={centre}
           plannerId={p === page ? plannerId : besidePlanner}
+          theme={p === page ? theme : besideTheme}
           isGridView={p === page ? isGridView : besideGrid}
           firstDayOfWeek={firstDayOfWeek}
           onFocusChange={setFocusedPage}
@@ -139,6 +143,7 @@ interface WeekPageProps {
   height: number;
   centre: Date;
   plannerId: number;
+  theme: ThemeEntry;
   isGridView: boolean;
   firstDayOfWeek: Parameters<typeof weekStartOfPage>[2];
   onFocusChange: (page: number | null) => void;
@@ -152,6 +157,7 @@ function WeekPage({
   height,
   centre,
   plannerId,
+  theme,
   isGridView,
   firstDayOfWeek,
   onFocusChange,
@@ -183,6 +189,7 @@ function WeekPage({
           height={height}
           weekStart={weekStart}
           plannerId={plannerId}
+          theme={theme}
         />
       </section>
     </PageFocusContext>

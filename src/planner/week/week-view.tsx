@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { formatDate } from "../../platform/date-format/date-format";
+import type { ThemeEntry } from "../planners/current-planner-model";
 import { useFullScreenSize, useViewportSize } from "../shell/use-viewport-size";
 import { linear } from "./animate-scroll";
 import { ExpandableNote } from "./day-card/expandable-note";
@@ -11,6 +12,7 @@ export interface WeekViewProps {
   height: number;
   weekStart: Date;
   plannerId: number;
+  theme: ThemeEntry;
   isGridView: boolean;
 }
 
@@ -24,7 +26,7 @@ const cellDays = [[0], [1], [2], [3], [4], [5, 6]];
  * layouts hold the same cards in the same places of the tree, so a change of layout keeps
  * every card and its editor.
  */
-export function WeekView({ height, weekStart, plannerId, isGridView }: WeekViewProps) {
+export function WeekView({ height, weekStart, plannerId, theme, isGridView }: WeekViewProps) {
   const screen = useViewportSize();
   const fullScreen = useFullScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
@@ -61,6 +63,8 @@ export function WeekView({ height, weekStart, plannerId, isGridView }: WeekViewP
                 dayName={formatDate(days[index], "EEEE")}
                 date={days[index]}
                 plannerId={plannerId}
+                theme={theme}
+                isGridView={isGridView}
                 onEditorFocus={
                   isGridView ? () => scrollLater(300, rowScrollTops[cell], 200, linear) : undefined
                 }

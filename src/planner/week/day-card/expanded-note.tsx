@@ -1,6 +1,6 @@
 import Dialog from "@mui/material/Dialog";
 import { formatUsEnglish } from "../../../platform/date-format/date-format";
-import { useAppModels } from "../../shell/app-models-context";
+import { useAppModel } from "../../shell/app-models-context";
 import { useKeyboardInset } from "../../shell/keyboard";
 import type { RouteControls } from "../../shell/route-stack";
 import { ToolbarSlot } from "../../shell/toolbar-slot";
@@ -17,8 +17,8 @@ export function ExpandedNote({
   plannerId: number;
   controls: RouteControls<void>;
 }) {
-  const models = useAppModels();
-  const theme = models.get("currentPlannerModel").theme;
+  const { theme } = useAppModel("currentPlannerModel");
+  const { isGridView } = useAppModel("isGridViewModel");
   const keyboardInset = useKeyboardInset();
   if (theme === null) return null;
   const close = () => controls.close();
@@ -46,6 +46,8 @@ export function ExpandedNote({
               dayName={formatUsEnglish(date, "EEEE")}
               date={date}
               plannerId={plannerId}
+              theme={theme}
+              isGridView={isGridView}
               onClose={close}
             />
           </div>

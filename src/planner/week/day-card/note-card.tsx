@@ -1,7 +1,8 @@
 import { isSameDay } from "date-fns";
 import type { CSSProperties } from "react";
 import { useListenable } from "../../../foundation/use-listenable";
-import { useAppModel, useAppModels } from "../../shell/app-models-context";
+import type { ThemeEntry } from "../../planners/current-planner-model";
+import { useAppModels } from "../../shell/app-models-context";
 import { dayStyleOf, titleStyleOf, weekdayOf } from "../../themes";
 import { dayKey } from "../week-dates";
 import { noteDecorations } from "./note-decorations";
@@ -13,6 +14,10 @@ export interface NoteProps {
   dayName: string;
   date: Date;
   plannerId: number;
+  /** The planner's theme and the layout, handed down so that only the cards a change shows
+   * are drawn again at once. */
+  theme: ThemeEntry;
+  isGridView: boolean;
   /** Opens the day over the whole screen; the full-screen note itself has none. */
   onExpand?: () => void;
   onEditorFocus?: () => void;
@@ -21,12 +26,18 @@ export interface NoteProps {
 }
 
 /** The card of one day of one planner, in the planner's theme. */
-export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClose }: NoteProps) {
+export function Note({
+  dayName,
+  date,
+  plannerId,
+  theme,
+  isGridView,
+  onExpand,
+  onEditorFocus,
+  onClose,
+}: NoteProps) {
   const models = useAppModels();
-  const { theme } = useAppModel("currentPlannerModel");
-  const { isGridView } = useAppModel("isGridViewModel");
   const reload = useListenable(models.get("noteEditorReloadNotifier"));
-  if (theme === null) return null;
   const weekday = weekdayOf(date);
   const style = dayStyleOf(theme, weekday);
   const title = titleStyleOf(theme, weekday);
@@ -59,6 +70,7 @@ export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClos
           key={editorKey}
           date={date}
           plannerId={plannerId}
+          isGridView={isGridView}
           onFocus={onEditorFocus}
           line={style.line}
         />

@@ -19,20 +19,20 @@ import { getSizeInfo } from "./size-info";
 export interface NoteEditorProps {
   date: Date;
   plannerId: number;
+  isGridView: boolean;
   onFocus?: () => void;
   /** The ruled lines of the card's day style. */
   line: RuledLine;
 }
 
 /** One day's note: loads the stored row, saves what the user types, and draws ruled lines. */
-export function NoteEditor({ date, plannerId, onFocus, line }: NoteEditorProps) {
+export function NoteEditor({ date, plannerId, isGridView, onFocus, line }: NoteEditorProps) {
   const binding = useContext(NoteEditorBindingContext);
   if (!binding) throw new Error("No note editor binding above this view");
   const models = useAppModels();
   const { keyboardVisibility } = useAppEditorEnvironment();
   const l10n = useAppLocalizations();
   const { fontSize } = useAppModel("fontSizeModel");
-  const { isGridView } = useAppModel("isGridViewModel");
   const setPageFocus = usePageFocus();
   const [live, setLive] = useState<NoteEditorSession | null>(null);
   const [loadState, setLoadState] = useState<LoadState>("loading");
