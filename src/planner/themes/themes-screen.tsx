@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
-import { useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useState } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { useAppModels } from "../shell/app-models-context";
 import { FullScreenPage } from "../shell/full-screen-page";
@@ -30,10 +30,15 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
     };
   }, []);
 
-  const choose = (name: string) => {
-    void models.get("currentPlannerModel").changeTheme(name);
-    controls.close();
-  };
+  // Stable, so the gallery closing after a choice draws none of its cells again.
+  const { close } = controls;
+  const choose = useCallback(
+    (name: string) => {
+      void models.get("currentPlannerModel").changeTheme(name);
+      close();
+    },
+    [models, close],
+  );
 
   return (
     <FullScreenPage controls={controls} title={l10n.themesText}>
@@ -55,7 +60,13 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
   );
 }
 
-function ThemeCell({ theme, onChoose }: { theme: ThemeTile; onChoose: (name: string) => void }) {
+const ThemeCell = memo(function ThemeCell({
+  theme,
+  onChoose,
+}: {
+  theme: ThemeTile;
+  onChoose: (name: string) => void;
+}) {
   return (
     <Box sx={{ aspectRatio: "0.625" }}>
       <Card elevation={2} sx={{ height: "100%", m: "4px", boxSizing: "border-box" }}>
@@ -82,4 +93,4 @@ function ThemeCell({ theme, onChoose }: { theme: ThemeTile; onChoose: (name: str
       </Card>
     </Box>
   );
-}
+});
