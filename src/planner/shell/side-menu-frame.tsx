@@ -1,3 +1,4 @@
+import "./side-menu-frame.css";
 import Dialog from "@mui/material/Dialog";
 import Slide from "@mui/material/Slide";
 import { type ReactNode, useId } from "react";
@@ -28,21 +29,10 @@ export function SideMenuFrame({
       slots={{ transition: Slide }}
       slotProps={{
         transition: { direction: "right", timeout: 400, easing: "ease" } as object,
-        backdrop: { sx: { backgroundColor: "rgba(0,0,0,0.5)" } },
-        paper: {
-          className: "side-menu",
-          "aria-label": "Label",
-          // Only the rounded panel inside is painted: the barrier shows around it.
-          sx: {
-            margin: 0,
-            maxHeight: "100%",
-            borderRadius: 0,
-            background: "none",
-            boxShadow: "none",
-          },
-        },
+        paper: { className: "side-menu", "aria-label": "Label" },
       }}
-      sx={{ "& .MuiDialog-container": { justifyContent: "flex-start", alignItems: "center" } }}
+      // Its own look comes from the stylesheet: an opening or closing computes no styles for it.
+      className="side-menu-frame"
     >
       <span id={labelId} className="visually-hidden">
         Label
