@@ -128,21 +128,25 @@ async function swipeLeft(cdp) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
+/** Finger up to the next week shown with no transition left running. */
 async function swipeTime(page, cdp) {
   await page.evaluate(() => {
-    const next = String(
-      Number(document.querySelector('.week-page[aria-hidden="false"]')?.dataset.weekPage) + 1,
-    );
+    const shownPage = () => document.querySelector('.week-page[aria-hidden="false"]');
+    const next = String(Number(shownPage()?.dataset.weekPage) + 1);
     window.swipeDone = new Promise((resolve) => {
-      let upAt = 0;
-      document.addEventListener("pointerup", () => (upAt = performance.now()), { once: true });
-      document.addEventListener("transitionend", function done(event) {
-        const shown = event.target.closest?.(".week-page");
-        if (shown?.dataset.weekPage === next && shown.getAttribute("aria-hidden") === "false") {
-          document.removeEventListener("transitionend", done);
-          requestAnimationFrame(() => resolve(performance.now() - upAt));
-        }
-      });
+      document.addEventListener(
+        "pointerup",
+        () => {
+          const upAt = performance.now();
+          const settled = () =>
+            shownPage()?.dataset.weekPage === next &&
+            !document.getAnimations().some((animation) => animation.playState === "running");
+          const check = () =>
+            settled() ? resolve(performance.now() - upAt) : requestAnimationFrame(check);
+          requestAnimationFrame(check);
+        },
+        { once: true },
+      );
     });
   });
   await swipeLeft(cdp);
