@@ -128,25 +128,25 @@ async function swipeLeft(cdp) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-/** Finger up to the next week shown with no transition left running. */
+/**
+ * Finger up to the frame after the next week's page has slid in: its transition ends, or is cut
+ * short when the pager settles it first (as a slow phone's late timer does).
+ */
 async function swipeTime(page, cdp) {
   await page.evaluate(() => {
-    const shownPage = () => document.querySelector('.week-page[aria-hidden="false"]');
-    const next = String(Number(shownPage()?.dataset.weekPage) + 1);
+    const shown = document.querySelector('.week-page[aria-hidden="false"]');
+    const next = String(Number(shown?.dataset.weekPage) + 1);
     window.swipeDone = new Promise((resolve) => {
-      document.addEventListener(
-        "pointerup",
-        () => {
-          const upAt = performance.now();
-          const settled = () =>
-            shownPage()?.dataset.weekPage === next &&
-            !document.getAnimations().some((animation) => animation.playState === "running");
-          const check = () =>
-            settled() ? resolve(performance.now() - upAt) : requestAnimationFrame(check);
-          requestAnimationFrame(check);
-        },
-        { once: true },
-      );
+      let upAt = 0;
+      document.addEventListener("pointerup", () => (upAt = performance.now()), { once: true });
+      const arrived = (event) => {
+        if (event.target.closest?.(".week-page")?.dataset.weekPage !== next) return;
+        document.removeEventListener("transitionend", arrived);
+        document.removeEventListener("transitioncancel", arrived);
+        requestAnimationFrame(() => resolve(performance.now() - upAt));
+      };
+      document.addEventListener("transitionend", arrived);
+      document.addEventListener("transitioncancel", arrived);
     });
   });
   await swipeLeft(cdp);
