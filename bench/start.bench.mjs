@@ -129,24 +129,31 @@ async function swipeLeft(cdp) {
 }
 
 /**
- * Finger up to the frame after the next week's page has slid in: its transition ends, or is cut
- * short when the pager settles it first (as a slow phone's late timer does).
+ * Finger up to the first frame with the next week's page in place. Read from the page's style each
+ * frame: its slide may end by a transitionend, be cut short when the pager settles it first (as
+ * a slow phone's late timer does), or leave with its element.
  */
 async function swipeTime(page, cdp) {
   await page.evaluate(() => {
-    const shown = document.querySelector('.week-page[aria-hidden="false"]');
-    const next = String(Number(shown?.dataset.weekPage) + 1);
+    const shownPage = () => document.querySelector('.week-page[aria-hidden="false"]');
+    const next = String(Number(shownPage()?.dataset.weekPage) + 1);
+    const inPlace = (element) =>
+      ["none", "matrix(1, 0, 0, 1, 0, 0)"].includes(getComputedStyle(element).transform);
     window.swipeDone = new Promise((resolve) => {
-      let upAt = 0;
-      document.addEventListener("pointerup", () => (upAt = performance.now()), { once: true });
-      const arrived = (event) => {
-        if (event.target.closest?.(".week-page")?.dataset.weekPage !== next) return;
-        document.removeEventListener("transitionend", arrived);
-        document.removeEventListener("transitioncancel", arrived);
-        requestAnimationFrame(() => resolve(performance.now() - upAt));
-      };
-      document.addEventListener("transitionend", arrived);
-      document.addEventListener("transitioncancel", arrived);
+      document.addEventListener(
+        "pointerup",
+        () => {
+          const upAt = performance.now();
+          const check = () => {
+            const shown = shownPage();
+            if (shown?.dataset.weekPage === next && inPlace(shown))
+              resolve(performance.now() - upAt);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { once: true },
+      );
     });
   });
   await swipeLeft(cdp);
