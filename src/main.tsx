@@ -39,7 +39,7 @@ async function main(): Promise<void> {
     return;
   }
   const models = new AppModels({ findTheme });
-  prefetchFirstScreen();
+  prefetchFirstScreen(new Date());
   const analytics = await prepareStart(models.plannerStore);
   flushNotesOnPageClose();
   setUnsavedWorkProbe(() => openNotes.hasUnsavedWork());

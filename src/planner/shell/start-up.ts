@@ -6,9 +6,10 @@ import {
   firebaseOptionsOf,
   initializeAnalytics,
 } from "../../platform/analytics/analytics";
-import { prepareWeekdayNames } from "../../platform/date-format/date-format";
+import { formatDate } from "../../platform/date-format/date-format";
 import type { PlannerStore } from "../db/planner-store";
 import { appThemes } from "../themes/themes-asset";
+import { cardDateText } from "../week/day-card/card-date-text";
 import { NoteJournal, replayNoteJournal } from "../week/day-card/note-editor/note-journal";
 import { readShownWeekNotes } from "../week/shown-week-notes";
 import type { AppModels } from "./app-models";
@@ -45,13 +46,17 @@ export async function prepareStart(
 
 /**
  * Starts the first screen's work that needs no database, to run while the database is prepared:
- * the downloads of the app language's texts and of the themes, and then the weekday formatter.
+ * the downloads of the app language's texts and of the themes, and then the date formatters of
+ * the cards' day names and dates, whose first making loads the locale's calendar data.
  */
-export function prefetchFirstScreen(): void {
+export function prefetchFirstScreen(now: Date): void {
   void loadAppLocalizations(resolveLocale(preferredLanguagesOf(navigator))).catch(() => {});
   void appThemes.entries().catch(() => {});
-  // After the database's first requests have been sent.
-  setTimeout(() => prepareWeekdayNames(), 0);
+  // After the database's first requests have been sent; the formatters are kept, not the texts.
+  setTimeout(() => {
+    formatDate(now, "EEEE");
+    cardDateText(now, now);
+  }, 0);
 }
 
 /** How long the first render waits for its data before it shows the screen without it. */

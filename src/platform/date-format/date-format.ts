@@ -186,11 +186,3 @@ export function formatDate(date: Date, pattern: string, locale: string = deviceL
   }
   return out;
 }
-
-/**
- * Makes the locale's weekday-name formatter ahead of the week's first render, while the start
- * waits for its data: the first formatter made for a locale loads its calendar data, which is slow.
- */
-export function prepareWeekdayNames(locale: string = deviceLocale()): void {
-  localeFields(locale).name(new Date(), "E", 4);
-}
