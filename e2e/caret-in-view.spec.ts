@@ -61,6 +61,45 @@ for (const [view, grid] of [
   });
 }
 
+test("a new line past the keyboard is in sight in the frame that draws it", async ({ page }) => {
+  await presetView(page, true);
+  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  await page.goto("/");
+  const editor = page.locator(`${wednesday} .note-editor`);
+  await expect(editor).toHaveAttribute("data-note-state", "loaded");
+  await editor.tap({ position: { x: 40, y: 10 } });
+  await openKeyboard(page);
+  await expect(page.getByRole("button", { name: "Bold" })).toBeVisible();
+  for (let line = 1; line <= 12; line++) await page.keyboard.type(`item ${line}\n`);
+  await expect.poll(() => caretOutOfSight(page)).toBeLessThan(1);
+  // Read in the first frame after the input, after the editor's own frame work.
+  await page.evaluate((card) => {
+    document.addEventListener(
+      "input",
+      () =>
+        requestAnimationFrame(() => {
+          const caret = document.querySelector(`${card} .rich-caret`)?.getBoundingClientRect();
+          const area = document
+            .querySelector(`${card} .note-editor-scroll`)
+            ?.getBoundingClientRect();
+          const toolbar = document.querySelector(".toolbar-slot")?.getBoundingClientRect();
+          if (!caret || !area) return;
+          const bottom = Math.min(area.bottom, toolbar ? toolbar.top : innerHeight, innerHeight);
+          const top = Math.max(area.top, 0);
+          const outside = Math.max(0, top - caret.top) + Math.max(0, caret.bottom - bottom);
+          Object.assign(window, { firstFrameOutOfSight: outside });
+        }),
+      { once: true },
+    );
+  }, wednesday);
+  await page.keyboard.insertText("\n");
+  const seen = await page.waitForFunction(() => {
+    const outside = (window as unknown as { firstFrameOutOfSight?: number }).firstFrameOutOfSight;
+    return outside === undefined ? null : { outside };
+  });
+  expect((await seen.jsonValue())?.outside).toBeLessThan(1);
+});
+
 test("the list's cards keep their height when the keyboard opens", async ({ page }) => {
   await presetView(page, false);
   await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
