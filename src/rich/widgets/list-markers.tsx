@@ -60,19 +60,21 @@ export function CheckboxPoint({ size, value, onChanged }: CheckboxPointProps) {
         event.stopPropagation();
         onChanged(!value);
       }}
-      sx={{
+      // Inline rather than sx: every check-list line of the week draws one at start.
+      style={{
         width: size,
         height: size,
         boxSizing: "border-box",
-        borderRadius: "2px",
-        border: "1px solid",
+        borderRadius: 2,
+        borderWidth: 1,
+        borderStyle: "solid",
         borderColor: value ? primary : alpha(theme.palette.text.primary, 0.5),
         backgroundColor: value ? primary : theme.palette.background.paper,
         color: theme.palette.primary.contrastText,
         transition: "background-color 200ms, border-color 200ms",
       }}
     >
-      {value && <CheckIcon sx={{ fontSize: size, display: "block" }} />}
+      {value && <CheckIcon style={{ fontSize: size, display: "block" }} />}
     </ButtonBase>
   );
 }
