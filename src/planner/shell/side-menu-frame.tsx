@@ -1,7 +1,7 @@
 import "./side-menu-frame.css";
 import Dialog from "@mui/material/Dialog";
-import Slide from "@mui/material/Slide";
 import { type ReactNode, useId } from "react";
+import { SlideFromStart } from "./slide-from-start";
 
 /**
  * The side menu's modal frame: slides in from the left over a half-black barrier, which does
@@ -26,11 +26,8 @@ export function SideMenuFrame({
       onClose={(_, reason) => {
         if (reason === "escapeKeyDown") onClose();
       }}
-      slots={{ transition: Slide }}
-      slotProps={{
-        transition: { direction: "right", timeout: 400, easing: "ease" } as object,
-        paper: { className: "side-menu", "aria-label": "Label" },
-      }}
+      slots={{ transition: SlideFromStart }}
+      slotProps={{ paper: { className: "side-menu", "aria-label": "Label" } }}
       // Its own look comes from the stylesheet: an opening or closing computes no styles for it.
       className="side-menu-frame"
     >

@@ -1,0 +1,70 @@
+import {
+  type CSSProperties,
+  cloneElement,
+  type ReactElement,
+  type Ref,
+  type RefCallback,
+  useLayoutEffect,
+  useRef,
+} from "react";
+
+const slideMs = 400;
+
+type SlidChild = ReactElement<{ style?: CSSProperties; ref?: Ref<HTMLElement> }>;
+
+function bothRefs(first: Ref<HTMLElement> | undefined, second: Ref<HTMLElement> | undefined) {
+  const set = (ref: Ref<HTMLElement> | undefined, node: HTMLElement | null) => {
+    if (typeof ref === "function") ref(node);
+    else if (ref) ref.current = node;
+  };
+  const callback: RefCallback<HTMLElement> = (node) => {
+    set(first, node);
+    set(second, node);
+  };
+  return callback;
+}
+
+/**
+ * A dialog's transition that slides its screen in from the start edge and back out, 400 ms with
+ * the "ease" curve, as CSS animations: unlike a measured slide it reads no layout, so opening and
+ * closing lay nothing out before their frame. It tells the dialog when it enters and, at the end
+ * of the slide out, that it has left.
+ */
+export function SlideFromStart({
+  in: shown = false,
+  onEnter,
+  onExited,
+  appear: _appear,
+  timeout: _timeout,
+  ref,
+  children,
+  ...forwarded
+}: {
+  in?: boolean;
+  onEnter?: () => void;
+  onExited?: () => void;
+  appear?: boolean;
+  timeout?: unknown;
+  ref?: Ref<HTMLElement>;
+  children: SlidChild;
+}) {
+  const callbacks = useRef({ onEnter, onExited });
+  callbacks.current = { onEnter, onExited };
+  useLayoutEffect(() => {
+    if (shown) {
+      callbacks.current.onEnter?.();
+      return;
+    }
+    const timer = setTimeout(() => callbacks.current.onExited?.(), slideMs);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  // The slide out holds its end until the dialog leaves; the slide in ends in no transform.
+  const animation = shown
+    ? `side-menu-slide-in ${slideMs}ms ease`
+    : `side-menu-slide-out ${slideMs}ms ease forwards`;
+  return cloneElement(children, {
+    ...forwarded,
+    ref: bothRefs(children.props.ref, ref),
+    style: { ...children.props.style, animation },
+  });
+}
