@@ -16,6 +16,18 @@ async function openKeyboard(page: Page): Promise<void> {
     await page.setViewportSize({ width: size.width, height: Math.round(size.height * 0.55) });
 }
 
+/** Opens the app on Wednesday 6 March 2024, taps its first line and opens the keyboard. */
+async function typeIntoWednesday(page: Page, grid: boolean): Promise<void> {
+  await presetView(page, grid);
+  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  await page.goto("/");
+  const editor = page.locator(`${wednesday} .note-editor`);
+  await expect(editor).toHaveAttribute("data-note-state", "loaded");
+  await editor.tap({ position: { x: 40, y: 10 } });
+  await openKeyboard(page);
+  await expect(page.getByRole("button", { name: "Bold" })).toBeVisible();
+}
+
 /**
  * How far the caret stands outside what the user sees (less than a pixel is rounding): the part of the screen above the keyboard
  * and the toolbar, inside the note's own scroll area. 0 when it is fully in sight.
@@ -41,14 +53,7 @@ for (const [view, grid] of [
   test(`typed lines keep the caret in sight with the keyboard up, ${view} view`, async ({
     page,
   }) => {
-    await presetView(page, grid);
-    await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
-    await page.goto("/");
-    const editor = page.locator(`${wednesday} .note-editor`);
-    await expect(editor).toHaveAttribute("data-note-state", "loaded");
-    await editor.tap({ position: { x: 40, y: 10 } });
-    await openKeyboard(page);
-    await expect(page.getByRole("button", { name: "Bold" })).toBeVisible();
+    await typeIntoWednesday(page, grid);
     await expect.poll(() => caretOutOfSight(page)).toBeLessThan(1);
     for (let line = 1; line <= 12; line++) {
       await page.keyboard.type(`item ${line}`);
@@ -62,14 +67,7 @@ for (const [view, grid] of [
 }
 
 test("a new line past the keyboard is in sight in the frame that draws it", async ({ page }) => {
-  await presetView(page, true);
-  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
-  await page.goto("/");
-  const editor = page.locator(`${wednesday} .note-editor`);
-  await expect(editor).toHaveAttribute("data-note-state", "loaded");
-  await editor.tap({ position: { x: 40, y: 10 } });
-  await openKeyboard(page);
-  await expect(page.getByRole("button", { name: "Bold" })).toBeVisible();
+  await typeIntoWednesday(page, true);
   for (let line = 1; line <= 12; line++) await page.keyboard.type(`item ${line}\n`);
   await expect.poll(() => caretOutOfSight(page)).toBeLessThan(1);
   // Read in the first frame after the input, after the editor's own frame work.
