@@ -3,19 +3,17 @@ import Dialog from "@mui/material/Dialog";
 import { type ReactNode, useId } from "react";
 import { SlideFromStart } from "./slide-from-start";
 
+export interface SideMenuFrameProps {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}
+
 /**
  * The side menu's modal frame: slides in from the left over a half-black barrier, which does
  * not close it; the system back action does.
  */
-export function SideMenuFrame({
-  open,
-  onClose,
-  children,
-}: {
-  open: boolean;
-  onClose: () => void;
-  children: ReactNode;
-}) {
+export function SideMenuFrame({ open, onClose, children }: SideMenuFrameProps) {
   const labelId = useId();
   return (
     <Dialog
