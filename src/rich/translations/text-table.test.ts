@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { languageTextsLoader, type TextTableLocale, textKeys } from "./text-table";
+import { LoadedTexts } from "./translate";
 
 const languageModules = import.meta.glob<readonly TextTableLocale[]>("./texts/*.ts", {
   import: "texts",
@@ -9,9 +10,13 @@ const languages = Object.keys(languageModules).map((path) => path.slice(8, -3));
 const locales = Object.values(languageModules).flat();
 const entriesOf = new Map(locales.map(([locale, entries]) => [locale, new Map(entries)]));
 const fewLocaleKeys = ["Hex", "Material", "Color"];
+const loaded = Object.entries(languageModules).reduce(
+  (texts, [path, languageLocales]) => texts.with(path.slice(8, -3), languageLocales),
+  new LoadedTexts(),
+);
 
-function textsOf(locale: string, wanted: readonly string[]): (string | undefined)[] {
-  return wanted.map((key) => entriesOf.get(locale)?.get(key));
+function textsOf(locale: string, wanted: readonly string[]): string[] {
+  return wanted.map((key) => loaded.lookup(key, locale));
 }
 
 describe("text table", () => {
@@ -35,7 +40,35 @@ describe("text table", () => {
     expect(textKeys.slice(-3)).toEqual(fewLocaleKeys);
     for (const [locale, entries] of locales) {
       const held = entries.map(([key]) => key);
-      expect(held, locale).toEqual(locale === "ar" ? textKeys : textKeys.slice(0, 63));
+      const known = locale === "ar" ? textKeys : textKeys.slice(0, 63);
+      expect(held, locale).toEqual(known.filter((key) => held.includes(key)));
+    }
+  });
+
+  it("holds no text that is its English key unless a sibling locale would fill its place", () => {
+    for (const [path, languageLocales] of Object.entries(languageModules)) {
+      const language = path.slice(8, -3);
+      const siblings = languageLocales.map(([locale]) => locale);
+      const regional = siblings.includes(language) ? language : siblings[0];
+      const chosen: [string, string][] = [
+        ...siblings.map((locale): [string, string] => [locale, locale]),
+        [`${language}_xx`, regional],
+        ...(siblings.includes(language) ? [] : [[language, siblings[0]] as [string, string]]),
+      ];
+      for (const [localeString, locale] of chosen) {
+        const own = entriesOf.get(locale);
+        const expected = textKeys.map((key) => own?.get(key) ?? key);
+        expect(textsOf(localeString, textKeys), localeString).toEqual(expected);
+      }
+      for (const [locale, entries] of languageLocales) {
+        const needed = entries.filter(([key, text]) => key === text).map(([key]) => key);
+        for (const key of needed) {
+          const filled = languageLocales.some(
+            ([other, e]) => other !== locale && e.some(([k, t]) => k === key && t !== key),
+          );
+          expect(filled, `${locale} ${key}`).toBe(true);
+        }
+      }
     }
   });
 

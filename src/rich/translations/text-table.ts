@@ -1,7 +1,8 @@
 // The editor's texts: English, whose texts are the keys themselves, and for each other language
 // of the table a module of its own, loaded when that language is first shown. A language's
-// module holds its locales in table order, each with its keys in table order; texts not known
-// for a locale are the English ones.
+// module holds its locales in table order, each with its keys in table order. A locale leaves
+// out every text that is the English one, except where a sibling locale would fill the gap: a
+// locale string reads one locale's texts and English for the rest.
 
 /** A locale string and its texts, each an English key and its translation. */
 export type TextTableLocale = readonly [
