@@ -1,5 +1,4 @@
-import { loadTexts } from "../translations/translate";
-import { localeStringOf } from "../translations/translation-locale";
+import { withTextsOf } from "../translations/translate";
 import type { EditorDialogs } from "../widgets/keyboard/editor-dialogs";
 import { showSelectionWithoutFocus } from "../widgets/render/selection-without-focus";
 import { RichTextLink } from "./rich-text-link";
@@ -12,20 +11,14 @@ import { showDialog } from "./show-dialog";
 export const toolbarDialogs: EditorDialogs = {
   link: async ({ controller, environment }) => {
     const { text, link } = RichTextLink.prepare(controller);
-    const [{ LinkStyleDialog }] = await Promise.all([
-      import("./link-dialog"),
-      loadTexts(localeStringOf(environment.locale)),
-    ]);
+    const { LinkStyleDialog } = await withTextsOf(environment.locale, import("./link-dialog"));
     const result = await showDialog<RichTextLink>(environment, (close) => (
       <LinkStyleDialog text={text} link={link} onClose={close} />
     ));
     result?.submit(controller);
   },
   search: async ({ controller, environment }) => {
-    const [{ SearchDialog }] = await Promise.all([
-      import("./search-dialog"),
-      loadTexts(localeStringOf(environment.locale)),
-    ]);
+    const { SearchDialog } = await withTextsOf(environment.locale, import("./search-dialog"));
     // Each match is selected in the editor behind the dialog, which must keep painting it.
     const stopShowing = showSelectionWithoutFocus(controller);
     try {

@@ -1,4 +1,5 @@
 import { languageTextsLoader, type TextTableLocale, textKeys } from "./text-table";
+import { localeStringOf, type TranslationLocale } from "./translation-locale";
 
 const keys: ReadonlySet<string> = new Set(textKeys);
 
@@ -107,6 +108,12 @@ export function loadTexts(appLocaleString: string): Promise<void> {
     loading.set(language, pending);
   }
   return pending;
+}
+
+/** `module` (a view fetched on first use) once the texts of `locale`'s language are there too. */
+export async function withTextsOf<T>(locale: TranslationLocale, module: Promise<T>): Promise<T> {
+  const [loadedModule] = await Promise.all([module, loadTexts(localeStringOf(locale))]);
+  return loadedModule;
 }
 
 /** `text` in the locale string, from the texts loaded so far (see LoadedTexts.lookup). */

@@ -1,8 +1,7 @@
 import { createRoot } from "react-dom/client";
 import type { EditorEnvironment } from "../environment/editor-environment";
 import { EditorEnvironmentContext } from "../environment/editor-environment-context";
-import { loadTexts } from "../translations/translate";
-import { localeStringOf } from "../translations/translation-locale";
+import { withTextsOf } from "../translations/translate";
 import type { LinkMenuAction } from "./raw-editor/raw-editor-state";
 
 /**
@@ -11,10 +10,7 @@ import type { LinkMenuAction } from "./raw-editor/raw-editor-state";
  */
 export async function showLinkMenu(environment: EditorEnvironment): Promise<LinkMenuAction> {
   // The sheet and its texts are fetched on the first long press of a link.
-  const [{ LinkMenuSheet }] = await Promise.all([
-    import("./link-menu-sheet"),
-    loadTexts(localeStringOf(environment.locale)),
-  ]);
+  const { LinkMenuSheet } = await withTextsOf(environment.locale, import("./link-menu-sheet"));
   const route = environment.dialogRoute;
   return new Promise((resolve) => {
     const host = document.createElement("div");
