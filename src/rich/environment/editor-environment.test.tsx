@@ -36,7 +36,7 @@ function editorIn(environment: EditorEnvironment, markup: string) {
     scheduleFrame: () => {},
   });
   editor.mount();
-  return { controller, focusNode, editor };
+  return { controller, focusNode, editor, environment };
 }
 
 const json = (controller: RichController) => encodeJson(controller.document.toDelta().toJson());
@@ -88,7 +88,10 @@ describe("editors in two environments", () => {
     const { a, b } = twoEditors("a|\n", "b|\n");
     await settle();
     a.editor.openLinkDialog();
-    expect(a.dialog).toHaveBeenCalledOnce();
+    expect(a.dialog).toHaveBeenCalledExactlyOnceWith({
+      controller: a.controller,
+      environment: a.environment,
+    });
     expect(b.dialog).not.toHaveBeenCalled();
     a.keyboard.set(true);
     await settle();
