@@ -44,4 +44,14 @@ describe("logicalArrowPress", () => {
     expect(logical.key).toBe(expected);
     expect(logical.shiftKey).toBe(true);
   });
+
+  it("keeps a held AltGr, which keeps the mirrored arrow from moving the caret", () => {
+    const altGraph = {
+      ...press("ArrowRight"),
+      getModifierState: (key: string) => key === "AltGraph",
+    };
+    const logical = logicalArrowPress(altGraph, document, 8);
+    expect(logical.key).toBe("ArrowLeft");
+    expect(logical.getModifierState?.("AltGraph")).toBe(true);
+  });
 });

@@ -55,5 +55,6 @@ export function logicalArrowPress(press: KeyPress, document: Document, caret: nu
     shiftKey: press.shiftKey,
     altKey: press.altKey,
     metaKey: press.metaKey,
+    getModifierState: press.getModifierState?.bind(press),
   };
 }
