@@ -1,16 +1,21 @@
-/** Whether `text` is a note date key, "yyyy-MM-dd", naming a real day of the Gregorian calendar. */
-export function isCalendarDayKey(text: string): boolean {
+import { daysInMonth } from "../../platform/notifications/local-date-time";
+
+export interface DayKeyParts {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+}
+
+/** The day a note date key "yyyy-MM-dd" names, or null when it names no real Gregorian day. */
+export function dayKeyParts(text: string): DayKeyParts | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
+  if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+  const real = month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+  return real ? { year, month, day } : null;
 }
 
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+export function isCalendarDayKey(text: string): boolean {
+  return dayKeyParts(text) !== null;
 }

@@ -1,4 +1,5 @@
 import { addDays, addWeeks, differenceInCalendarDays, isSameDay, startOfDay } from "date-fns";
+import { dayKeyParts } from "../db/day-key";
 import type { FirstDayOfWeek } from "./first-day-of-week";
 
 // Weeks and days are calendar steps on local dates, so a daylight-saving change can neither skip
@@ -21,12 +22,11 @@ export function dayKey(date: Date): string {
 
 /** Local midnight of a "yyyy-MM-dd" key, or null when the text is no such date. */
 export function parseDayKey(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  date.setFullYear(year);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  const parts = dayKeyParts(text);
+  if (!parts) return null;
+  const date = new Date(parts.year, parts.month - 1, parts.day);
+  date.setFullYear(parts.year, parts.month - 1, parts.day);
+  return date;
 }
 
 /** The local midnight starting the week that holds `date`. */
