@@ -5,6 +5,11 @@ import { StateModel, settled } from "../shell/state-model";
 export const currentPlannerIdKey = "settings-current-planner-id";
 export const defaultThemeName = "cute";
 
+/** The planner the app opens with: the one last shown, else the main planner. */
+export function storedPlannerId(prefs: Preferences): number {
+  return prefs.getInt(currentPlannerIdKey) ?? mainPlannerId;
+}
+
 /** One planner's theme setting; the main planner's ends in "-0". */
 export function plannerThemeKey(plannerId: number): string {
   return `settings-planner-theme-${plannerId}`;
@@ -32,7 +37,7 @@ export class CurrentPlannerModel extends StateModel {
 
   async init(): Promise<void> {
     const prefs = await this.prefs;
-    const id = prefs.getInt(currentPlannerIdKey) ?? mainPlannerId;
+    const id = storedPlannerId(prefs);
     const theme = await this.latestTheme(prefs.getString(plannerThemeKey(id)) ?? defaultThemeName);
     if (theme === undefined) return;
     this.currentPlannerId = id;

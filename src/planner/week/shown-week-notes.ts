@@ -1,10 +1,8 @@
 import { Preferences } from "../../platform/prefs/preferences";
 import type { NoteModel } from "../db/note-model";
-import { mainPlannerId } from "../db/planner-model";
 import type { PlannerStore } from "../db/planner-store";
-import { currentPlannerIdKey } from "../planners/current-planner-model";
-import { defaultFirstDayOfWeek, FirstDayOfWeek } from "./first-day-of-week";
-import { firstDayOfWeekKey } from "./first-day-of-week-model";
+import { storedPlannerId } from "../planners/current-planner-model";
+import { storedFirstDayOfWeek } from "./first-day-of-week-model";
 import { currentWeekPage, dayKey, daysOfWeek, weekStartOfPage } from "./week-dates";
 
 const readAhead = new Map<string, NoteModel | null>();
@@ -33,9 +31,8 @@ export function whenShownWeekRead(): Promise<void> {
 
 async function read(now: Date, store: PlannerStore): Promise<void> {
   const prefs = await Preferences.getInstance();
-  const plannerId = prefs.getInt(currentPlannerIdKey) ?? mainPlannerId;
-  const firstName = prefs.getString(firstDayOfWeekKey);
-  const first = firstName === null ? defaultFirstDayOfWeek : FirstDayOfWeek.fromString(firstName);
+  const plannerId = storedPlannerId(prefs);
+  const first = storedFirstDayOfWeek(prefs);
   const days = daysOfWeek(weekStartOfPage(now, currentWeekPage, first)).map(dayKey);
   await Promise.all(
     days.map((date) =>
