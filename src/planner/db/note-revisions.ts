@@ -18,11 +18,25 @@ export const storedRevisionOfNote = `max(coalesce((SELECT revision FROM note_rev
 /** The highest revision the database knows of. */
 export const latestStoredRevision = `SELECT max(coalesce((SELECT max(revision) FROM note_revisions), 0), ${floor}) AS revision`;
 
+const insertRevisionSql = "INSERT OR REPLACE INTO note_revisions (plannerId, date, revision)";
+
 export function recordRevision(plannerId: number, date: string, revision: number): SqlStatement {
-  return {
-    sql: "INSERT OR REPLACE INTO note_revisions (plannerId, date, revision) VALUES (?, ?, ?)",
-    args: [plannerId, date, revision],
-  };
+  return { sql: `${insertRevisionSql} VALUES (?, ?, ?)`, args: [plannerId, date, revision] };
+}
+
+/** Records the revision only while the note holds no newer one, as `unlessNewerStored`. */
+export function recordRevisionUnlessNewer(
+  plannerId: number,
+  date: string,
+  revision: number,
+): SqlStatement {
+  return unlessNewerStored(
+    insertRevisionSql,
+    [plannerId, date, revision],
+    plannerId,
+    date,
+    revision,
+  );
 }
 
 /** Voids every revision up to `revision`, of every note; the per-note rows are then all below it. */

@@ -8,6 +8,7 @@ import {
   noteRevisions,
   raiseFloor,
   recordRevision,
+  recordRevisionUnlessNewer,
   revisionSchema,
   storedRevisionOfNote,
   unlessNewerStored,
@@ -86,13 +87,7 @@ export class Sqlite implements PlannerStore {
     const { plannerId, date } = note;
     const [stored] = await db.batch([
       unlessNewerStored(insertNoteSql, noteValues(note), plannerId, date, revision),
-      unlessNewerStored(
-        "INSERT OR REPLACE INTO note_revisions (plannerId, date, revision)",
-        [plannerId, date, revision],
-        plannerId,
-        date,
-        revision,
-      ),
+      recordRevisionUnlessNewer(plannerId, date, revision),
     ]);
     return stored.changes > 0;
   }
