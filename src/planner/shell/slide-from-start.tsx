@@ -1,9 +1,9 @@
+import { useForkRef } from "@mui/material/utils";
 import {
   type CSSProperties,
   cloneElement,
   type ReactElement,
   type Ref,
-  type RefCallback,
   useLayoutEffect,
   useRef,
 } from "react";
@@ -11,18 +11,6 @@ import {
 const slideMs = 400;
 
 type SlidChild = ReactElement<{ style?: CSSProperties; ref?: Ref<HTMLElement> }>;
-
-function bothRefs(first: Ref<HTMLElement> | undefined, second: Ref<HTMLElement> | undefined) {
-  const set = (ref: Ref<HTMLElement> | undefined, node: HTMLElement | null) => {
-    if (typeof ref === "function") ref(node);
-    else if (ref) ref.current = node;
-  };
-  const callback: RefCallback<HTMLElement> = (node) => {
-    set(first, node);
-    set(second, node);
-  };
-  return callback;
-}
 
 /**
  * A dialog's transition that slides its screen in from the start edge and back out, 400 ms with
@@ -48,6 +36,7 @@ export function SlideFromStart({
   ref?: Ref<HTMLElement>;
   children: SlidChild;
 }) {
+  const childRef = useForkRef(children.props.ref, ref);
   const callbacks = useRef({ onEnter, onExited });
   callbacks.current = { onEnter, onExited };
   useLayoutEffect(() => {
@@ -64,7 +53,7 @@ export function SlideFromStart({
     : `side-menu-slide-out ${slideMs}ms ease forwards`;
   return cloneElement(children, {
     ...forwarded,
-    ref: bothRefs(children.props.ref, ref),
+    ref: childRef,
     style: { ...children.props.style, animation },
   });
 }
