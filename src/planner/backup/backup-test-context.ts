@@ -1,9 +1,17 @@
-import type { FakeDriveAccount, FakeDriveServer } from "../../../testing/fake-drive-server.mjs";
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import {
+  type FakeDriveAccount,
+  type FakeDriveServer,
+  startFakeDriveServer,
+} from "../../../testing/fake-drive-server.mjs";
 import { type AppLocalizations, AppLocalizationsEn } from "../../l10n";
 import { type ExtraTexts, englishExtraTexts } from "../../l10n/extra-texts";
 import { FakeFilesSharePicker } from "../../platform/files-share-picker";
 import { FakeGoogleAuth } from "../../platform/google-auth";
+import { configureSqlEngine } from "../../platform/sqlite";
+import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
 import type { ToastKind } from "../../platform/toast/toast";
+import { mainDatabaseProcedures } from "../db/main-database-procedures";
 import { NoteModel } from "../db/note-model";
 import { PlannerModel } from "../db/planner-model";
 import { Sqlite } from "../db/sqlite";
@@ -69,6 +77,25 @@ export class TestBackupContext implements BackupContext {
   locale(): string {
     return this.localeName;
   }
+}
+
+/**
+ * Sets up each test of the file with a fresh in-memory database holding `fillPlanner`'s rows and
+ * a fresh context on its own account of one fake Drive; gives the current test's context.
+ */
+export function backupTestContextPerTest(): () => TestBackupContext {
+  let server: FakeDriveServer;
+  let context: TestBackupContext;
+  beforeAll(async () => {
+    server = await startFakeDriveServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    configureSqlEngine(await createMemoryEngine(mainDatabaseProcedures));
+    context = new TestBackupContext(server, server.account(crypto.randomUUID()));
+    await fillPlanner();
+  });
+  return () => context;
 }
 
 /** Two planners and a note in each of them and in the main planner. */

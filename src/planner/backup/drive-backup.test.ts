@@ -1,31 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type FakeDriveServer, startFakeDriveServer } from "../../../testing/fake-drive-server.mjs";
-import { configureSqlEngine } from "../../platform/sqlite";
-import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
+import { describe, expect, it } from "vitest";
 import { Sqlite } from "../db/sqlite";
-import { fillPlanner, TestBackupContext } from "./backup-test-context";
+import { backupTestContextPerTest } from "./backup-test-context";
 import { backupToDrive, changeGoogleAccount } from "./drive-backup";
 
-let server: FakeDriveServer;
-let context: TestBackupContext;
-
-beforeAll(async () => {
-  server = await startFakeDriveServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  configureSqlEngine(await createMemoryEngine());
-  context = new TestBackupContext(server, server.account(crypto.randomUUID()));
-  await fillPlanner();
-});
+const context = backupTestContextPerTest();
 
 describe("backup to Google Drive", () => {
   it("uploads the backup text and says so in a green toast", async () => {
-    await backupToDrive(context);
-    expect(context.toasts).toEqual([
+    await backupToDrive(context());
+    expect(context().toasts).toEqual([
       ["Saving backup successfully to your Google Drive", "success"],
     ]);
-    const backup = context.account.snapshot().files.find((file) => file.parents.length > 0);
+    const backup = context()
+      .account.snapshot()
+      .files.find((file) => file.parents.length > 0);
     expect(backup?.content).toBe(await new Sqlite().generateBackup());
   });
 
@@ -33,36 +21,36 @@ describe("backup to Google Drive", () => {
     [
       "the sign-in is cancelled",
       () => {
-        context.auth.nextOutcome = "cancel";
+        context().auth.nextOutcome = "cancel";
       },
       "Exception: Could not sign-in to Google",
     ],
     [
       "the folder cannot be found",
-      () => context.account.fail("find-folder", 503),
+      () => context().account.fail("find-folder", 503),
       "Exception: Something went wrong! Please close the app and try again",
     ],
     [
       "the upload is refused",
-      () => context.account.fail("upload", 500),
+      () => context().account.fail("upload", 500),
       "DriveRequestError(status: 500, message: Injected failure of upload)",
     ],
   ])("shows the error's own text in a red toast when %s", async (_, setUp, text) => {
     setUp();
-    await backupToDrive(context);
-    expect(context.toasts).toEqual([[text, "failure"]]);
+    await backupToDrive(context());
+    expect(context().toasts).toEqual([[text, "failure"]]);
   });
 });
 
 describe("change of Google account", () => {
   it("signs out and in again, showing nothing even when the sign-in fails", async () => {
-    await context.drive().signIn();
-    await changeGoogleAccount(context);
-    expect(context.auth.signOuts).toBe(1);
-    expect(context.auth.interactiveSignIns).toBe(2);
+    await context().drive().signIn();
+    await changeGoogleAccount(context());
+    expect(context().auth.signOuts).toBe(1);
+    expect(context().auth.interactiveSignIns).toBe(2);
 
-    context.auth.nextOutcome = new Error("popup blocked");
-    await expect(changeGoogleAccount(context)).resolves.toBeUndefined();
-    expect(context.toasts).toEqual([]);
+    context().auth.nextOutcome = new Error("popup blocked");
+    await expect(changeGoogleAccount(context())).resolves.toBeUndefined();
+    expect(context().toasts).toEqual([]);
   });
 });

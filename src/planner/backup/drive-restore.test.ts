@@ -1,51 +1,36 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeDriveServer, startFakeDriveServer } from "../../../testing/fake-drive-server.mjs";
+import { describe, expect, it, vi } from "vitest";
 import { GoogleSignInUnavailableError } from "../../platform/google-auth";
-import { configureSqlEngine } from "../../platform/sqlite";
-import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
-import { mainDatabaseProcedures } from "../db/main-database-procedures";
 import { Sqlite } from "../db/sqlite";
 import type { DriveFile } from "../drive/google-drive-file";
-import { emptyTables, fillPlanner, TestBackupContext, tables } from "./backup-test-context";
+import { backupTestContextPerTest, emptyTables, tables } from "./backup-test-context";
 import { backupToDrive } from "./drive-backup";
 import { loadBackupFiles, removeDriveBackup, restoreDriveBackup } from "./drive-restore";
 
-let server: FakeDriveServer;
-let context: TestBackupContext;
-
-beforeAll(async () => {
-  server = await startFakeDriveServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  configureSqlEngine(await createMemoryEngine(mainDatabaseProcedures));
-  context = new TestBackupContext(server, server.account(crypto.randomUUID()));
-  await fillPlanner();
-});
+const context = backupTestContextPerTest();
 
 /** Backs the filled database up to Drive and gives its file as the listing shows it. */
 async function uploadedBackup(): Promise<DriveFile> {
-  await backupToDrive(context);
-  context.toasts.length = 0;
-  const [file] = (await loadBackupFiles(context)) ?? [];
+  await backupToDrive(context());
+  context().toasts.length = 0;
+  const [file] = (await loadBackupFiles(context())) ?? [];
   return file;
 }
 
-const requests = () => context.account.requests.map((entry) => entry.request);
+const requests = () => context().account.requests.map((entry) => entry.request);
 
 describe("the list of Drive backups", () => {
   it("gives the folder's backups, or an empty list", async () => {
-    expect(await loadBackupFiles(context)).toEqual([]);
-    await backupToDrive(context);
-    expect(await loadBackupFiles(context)).toEqual([
+    expect(await loadBackupFiles(context())).toEqual([]);
+    await backupToDrive(context());
+    expect(await loadBackupFiles(context())).toEqual([
       { id: expect.any(String), name: "February 01, 2024 9:05:07", mimeType: expect.any(String) },
     ]);
   });
 
   it("reports a failed sign-in with its own text and gives none", async () => {
-    context.auth.nextOutcome = "cancel";
-    expect(await loadBackupFiles(context)).toBeNull();
-    expect(context.toasts).toEqual([["Could not sign-in to Google", "failure"]]);
+    context().auth.nextOutcome = "cancel";
+    expect(await loadBackupFiles(context())).toBeNull();
+    expect(context().toasts).toEqual([["Could not sign-in to Google", "failure"]]);
   });
 });
 
@@ -55,8 +40,8 @@ describe("restore from Drive", () => {
     const file = await uploadedBackup();
     await emptyTables();
 
-    expect(await restoreDriveBackup(context, file)).toBe(true);
-    expect(context.confirmations).toEqual([
+    expect(await restoreDriveBackup(context(), file)).toBe(true);
+    expect(context().confirmations).toEqual([
       {
         title: "Warning",
         text: "This will reset your all of your data to the chosen backup",
@@ -64,15 +49,15 @@ describe("restore from Drive", () => {
       },
     ]);
     expect(await tables()).toEqual(before);
-    expect(context.toasts).toEqual([["Restore successfully", "success"]]);
-    expect(context.reloads).toBe(1);
+    expect(context().toasts).toEqual([["Restore successfully", "success"]]);
+    expect(context().reloads).toBe(1);
   });
 
   it.each<[string, (file: DriveFile) => DriveFile, [string, string][]]>([
     [
       "the download fails, silently",
       (file) => {
-        context.account.fail("download", 500);
+        context().account.fail("download", 500);
         return file;
       },
       [],
@@ -80,7 +65,7 @@ describe("restore from Drive", () => {
     [
       "the file is no backup",
       (file) => {
-        const stored = context.account.files.get(file.id ?? "");
+        const stored = context().account.files.get(file.id ?? "");
         if (stored) stored.content = new TextEncoder().encode("not a backup");
         return file;
       },
@@ -90,10 +75,10 @@ describe("restore from Drive", () => {
     const file = spoil(await uploadedBackup());
     await new Sqlite().deletePlanner(1);
     const before = await tables();
-    expect(await restoreDriveBackup(context, file)).toBe(false);
+    expect(await restoreDriveBackup(context(), file)).toBe(false);
     expect(await tables()).toEqual(before);
-    expect(context.toasts).toEqual(toasts);
-    expect(context.reloads).toBe(0);
+    expect(context().toasts).toEqual(toasts);
+    expect(context().reloads).toBe(0);
   });
 
   it.each<[string, Partial<DriveFile>, boolean[]]>([
@@ -102,9 +87,9 @@ describe("restore from Drive", () => {
     ["the file has no type", { mimeType: null }, []],
   ])("downloads nothing when %s", async (_, change, answers) => {
     const file = await uploadedBackup();
-    context.answers.push(...answers);
-    expect(await restoreDriveBackup(context, { ...file, ...change })).toBe(false);
-    expect(context.confirmations).toHaveLength(answers.length);
+    context().answers.push(...answers);
+    expect(await restoreDriveBackup(context(), { ...file, ...change })).toBe(false);
+    expect(context().confirmations).toHaveLength(answers.length);
     expect(requests()).not.toContain("download");
   });
 });
@@ -112,36 +97,36 @@ describe("restore from Drive", () => {
 describe("removal of a Drive backup", () => {
   it("deletes the file after its warning", async () => {
     const file = await uploadedBackup();
-    expect(await removeDriveBackup(context, file)).toBe(true);
-    expect(context.confirmations).toEqual([
+    expect(await removeDriveBackup(context(), file)).toBe(true);
+    expect(context().confirmations).toEqual([
       { title: "Warning", text: "Are you sure you want to remove this backup?", okText: "Remove" },
     ]);
-    expect(await loadBackupFiles(context)).toEqual([]);
+    expect(await loadBackupFiles(context())).toEqual([]);
   });
 
   it.each<[string, () => void]>([
-    ["the warning is cancelled", () => context.answers.push(false)],
-    ["the deletion fails", () => context.account.fail("delete", 500)],
+    ["the warning is cancelled", () => context().answers.push(false)],
+    ["the deletion fails", () => context().account.fail("delete", 500)],
   ])("keeps the file, showing nothing, when %s", async (_, setUp) => {
     const file = await uploadedBackup();
     setUp();
-    expect(await removeDriveBackup(context, file)).toBe(false);
-    expect(await loadBackupFiles(context)).toEqual([file]);
-    expect(context.toasts).toEqual([]);
+    expect(await removeDriveBackup(context(), file)).toBe(false);
+    expect(await loadBackupFiles(context())).toEqual([file]);
+    expect(context().toasts).toEqual([]);
   });
 });
 
 describe("a build without Google sign-in", () => {
   it.each([
-    ["a backup", () => backupToDrive(context)],
-    ["the list of backups", () => loadBackupFiles(context)],
+    ["a backup", () => backupToDrive(context())],
+    ["the list of backups", () => loadBackupFiles(context())],
   ])(
     "says that Drive is not in this version for %s, and the reason on the console",
     async (_, act) => {
-      context.auth.nextOutcome = new GoogleSignInUnavailableError();
+      context().auth.nextOutcome = new GoogleSignInUnavailableError();
       const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
       await act();
-      expect(context.toasts).toEqual([
+      expect(context().toasts).toEqual([
         ["Google Drive backup is not available in this version.", "failure"],
       ]);
       expect(warn).toHaveBeenCalledWith("Google sign-in is not set up in this build");

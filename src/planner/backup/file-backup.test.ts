@@ -1,25 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type FakeDriveServer, startFakeDriveServer } from "../../../testing/fake-drive-server.mjs";
-import { configureSqlEngine } from "../../platform/sqlite";
-import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
-import { mainDatabaseProcedures } from "../db/main-database-procedures";
+import { describe, expect, it } from "vitest";
 import { Sqlite } from "../db/sqlite";
-import { emptyTables, fillPlanner, TestBackupContext, tables } from "./backup-test-context";
+import { backupTestContextPerTest, emptyTables, tables } from "./backup-test-context";
 import { backupAsFile, restoreFromFile } from "./file-backup";
 import { maxBackupTextLength } from "./format/backup-limits";
 
-let server: FakeDriveServer;
-let context: TestBackupContext;
-
-beforeAll(async () => {
-  server = await startFakeDriveServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  configureSqlEngine(await createMemoryEngine(mainDatabaseProcedures));
-  context = new TestBackupContext(server, server.account(crypto.randomUUID()));
-  await fillPlanner();
-});
+const context = backupTestContextPerTest();
 
 const shown = () => true;
 
@@ -30,9 +15,9 @@ describe("backup as a file", () => {
   ])(
     "offers the backup text named by the local time in %s, without extension",
     async (locale, name) => {
-      context.localeName = locale;
-      await backupAsFile(context);
-      const [file] = context.picker.shared;
+      context().localeName = locale;
+      await backupAsFile(context());
+      const [file] = context().picker.shared;
       expect(file.name).toBe(name);
       expect(file.type).toBe("text/plain");
       expect(await file.text()).toBe(await new Sqlite().generateBackup());
@@ -40,60 +25,60 @@ describe("backup as a file", () => {
   );
 
   it("shows nothing when sharing fails", async () => {
-    context.picker.shareFailure = new Error("share failed");
-    await expect(backupAsFile(context)).resolves.toBeUndefined();
-    expect(context.toasts).toEqual([]);
+    context().picker.shareFailure = new Error("share failed");
+    await expect(backupAsFile(context())).resolves.toBeUndefined();
+    expect(context().toasts).toEqual([]);
   });
 });
 
 describe("restore from a file", () => {
   it("gives back every note and planner on an emptied database, after a warning", async () => {
     const before = await tables();
-    await backupAsFile(context);
+    await backupAsFile(context());
     await emptyTables();
-    context.picker.picks.push(context.picker.shared[0]);
+    context().picker.picks.push(context().picker.shared[0]);
 
-    await restoreFromFile(context, shown);
+    await restoreFromFile(context(), shown);
     expect(await tables()).toEqual(before);
-    expect(context.confirmations).toEqual([
+    expect(context().confirmations).toEqual([
       { title: "Warning", text: "This will reset your all of your data to the chosen backup" },
     ]);
-    expect(context.reloads).toBe(1);
-    expect(context.toasts).toEqual([["Restore successfully", "success"]]);
+    expect(context().reloads).toBe(1);
+    expect(context().toasts).toEqual([["Restore successfully", "success"]]);
   });
 
   it("reloads the app's views even when the screen was left during the restore", async () => {
-    await backupAsFile(context);
-    context.picker.picks.push(context.picker.shared[0]);
+    await backupAsFile(context());
+    context().picker.picks.push(context().picker.shared[0]);
     let screenShown = true;
-    const confirm = context.confirm.bind(context);
-    context.confirm = (confirmation) => {
+    const confirm = context().confirm.bind(context());
+    context().confirm = (confirmation) => {
       screenShown = false;
       return confirm(confirmation);
     };
-    await restoreFromFile(context, () => screenShown);
-    expect(context.reloads).toBe(1);
-    expect(context.toasts).toEqual([["Restore successfully", "success"]]);
+    await restoreFromFile(context(), () => screenShown);
+    expect(context().reloads).toBe(1);
+    expect(context().toasts).toEqual([["Restore successfully", "success"]]);
   });
 
   it.each<[string, () => void]>([
-    ["the picker is cancelled", () => context.picker.picks.splice(0)],
-    ["the warning is cancelled", () => context.answers.push(false)],
+    ["the picker is cancelled", () => context().picker.picks.splice(0)],
+    ["the warning is cancelled", () => context().answers.push(false)],
   ])("changes nothing and shows nothing when %s", async (_, setUp) => {
-    await backupAsFile(context);
+    await backupAsFile(context());
     await emptyTables();
-    context.picker.picks.push(context.picker.shared[0]);
+    context().picker.picks.push(context().picker.shared[0]);
     setUp();
-    await restoreFromFile(context, shown);
+    await restoreFromFile(context(), shown);
     expect(await tables()).toEqual({ notes: [], planners: [] });
-    expect(context.toasts).toEqual([]);
-    expect(context.reloads).toBe(0);
+    expect(context().toasts).toEqual([]);
+    expect(context().reloads).toBe(0);
   });
 
   it("asks nothing once the screen is gone after picking", async () => {
-    context.picker.picks.push(new File(["x"], "x"));
-    await restoreFromFile(context, () => false);
-    expect(context.confirmations).toEqual([]);
+    context().picker.picks.push(new File(["x"], "x"));
+    await restoreFromFile(context(), () => false);
+    expect(context().confirmations).toEqual([]);
   });
 
   const oversized = () => {
@@ -115,10 +100,10 @@ describe("restore from a file", () => {
     ["a file too large to be a backup", async () => oversized()],
   ])("refuses %s with the failure toast and changes nothing", async (_, makeFile) => {
     const before = await tables();
-    context.picker.picks.push(await makeFile());
-    await restoreFromFile(context, shown);
+    context().picker.picks.push(await makeFile());
+    await restoreFromFile(context(), shown);
     expect(await tables()).toEqual(before);
-    expect(context.toasts).toEqual([["Something went wrong!", "failure"]]);
-    expect(context.reloads).toBe(0);
+    expect(context().toasts).toEqual([["Something went wrong!", "failure"]]);
+    expect(context().reloads).toBe(0);
   });
 });
