@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, devices } from "@playwright/test";
 import { findChromium } from "../tools/chromium-path.mjs";
-import { benchChromiumArgs } from "./persistent-profile.mjs";
+import { benchChromiumArgs, openHarness } from "./persistent-profile.mjs";
 import { seedWeekNotes } from "./seed-week.mjs";
 
 export const name = "start";
@@ -105,10 +105,8 @@ function renderCounter() {
   };
 }
 
-async function seedWeek(context, harnessURL) {
-  const page = await context.newPage();
-  await page.goto(harnessURL);
-  await page.waitForFunction(() => "harness" in window);
+async function seedWeek(context, baseURL) {
+  const page = await openHarness(context, baseURL);
   await seedWeekNotes(page, ["Home"]);
   const workers = await page.evaluate(
     async () => (await navigator.serviceWorker.getRegistrations()).length,
@@ -335,7 +333,7 @@ async function once(baseURL) {
   const dir = mkdtempSync(join(tmpdir(), "tolvane-start-"));
   try {
     const seeding = await launchProfile(dir);
-    await seedWeek(seeding, `${baseURL}/harness.html`);
+    await seedWeek(seeding, baseURL);
     await seeding.close();
     const first = await start(dir, baseURL, {
       network: slow4G,

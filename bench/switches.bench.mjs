@@ -5,6 +5,7 @@
 // them, how many of the shown week's editors each switch made anew.
 import { devices } from "@playwright/test";
 import { busyBetween, topLevelTasks } from "./main-thread-tasks.mjs";
+import { openHarness } from "./persistent-profile.mjs";
 import { seedWeekNotes } from "./seed-week.mjs";
 
 export const name = "switches";
@@ -30,9 +31,7 @@ function median(values) {
 }
 
 async function seed(context, baseURL) {
-  const page = await context.newPage();
-  await page.goto(`${baseURL}/harness.html`);
-  await page.waitForFunction(() => "harness" in window);
+  const page = await openHarness(context, baseURL);
   await seedWeekNotes(page, ["Home", "Work"]);
   await page.close();
 }
