@@ -2,6 +2,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, expect, type Page, type TestInfo, test } from "@playwright/test";
+import { dayKey } from "../src/planner/week/week-dates";
 import { backupOf } from "./fixtures/backup-texts";
 import { killBrowser, openProfile } from "./fixtures/killable-profile";
 import { menuTile, openMenu } from "./side-menu-page";
@@ -10,12 +11,7 @@ import { menuTile, openMenu } from "./side-menu-page";
 // holds the unsaved-note journal, reaches the disk seconds to a minute after it changes, while
 // the database is on disk at once: what the database acknowledged must never be reverted.
 
-function dayKeyOf(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, "0");
-  return `${date.getFullYear()}-${month}-${String(date.getDate()).padStart(2, "0")}`;
-}
-
-const today = dayKeyOf(new Date());
+const today = dayKey(new Date());
 const journalKey = `tolvane-unsaved-note:0:${today}`;
 const restoredWords = ["restored", "from", "the", "backup"];
 const backup = backupOf({
