@@ -3,7 +3,7 @@ import type { CSSProperties } from "react";
 import { useListenable } from "../../../foundation/use-listenable";
 import type { ThemeEntry } from "../../planners/current-planner-model";
 import { useAppModels } from "../../shell/app-models-context";
-import { dayStyleOf, titleStyleOf, weekdayOf } from "../../themes";
+import { dayStyleOf, parseThemeColor, titleStyleOf, weekdayOf } from "../../themes";
 import { dayKey } from "../week-dates";
 import { noteDecorations } from "./note-decorations";
 import { NoteEditor } from "./note-editor/note-editor";
@@ -46,6 +46,8 @@ export function Note({
     border: `${style.borderWidth}px solid ${style.borderColor}`,
     borderRadius: style.borderRadius,
   };
+  const background = theme.background;
+  const thumbColor = typeof background === "string" ? parseThemeColor(background, 0.7) : undefined;
   const editorKey = `${plannerId}-${dayKey(date)}-${reload.reloadToggle}`;
   return (
     <article
@@ -73,6 +75,7 @@ export function Note({
           isGridView={isGridView}
           onFocus={onEditorFocus}
           line={style.line}
+          thumbColor={thumbColor}
         />
         {noteDecorations(theme, weekday)}
       </div>

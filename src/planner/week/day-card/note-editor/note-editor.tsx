@@ -3,7 +3,7 @@ import { useAppLocalizations } from "../../../../l10n/localizations-context";
 import { showToast } from "../../../../platform/toast/toast";
 import { useAppEditorEnvironment } from "../../../shell/app-editor-environment";
 import { useAppModel, useAppModels } from "../../../shell/app-models-context";
-import { parseThemeColor, type RuledLine } from "../../../themes";
+import type { RuledLine } from "../../../themes";
 import { usePageFocus } from "../../page-focus";
 import { takeShownWeekNote } from "../../shown-week-notes";
 import { dayKey } from "../../week-dates";
@@ -23,10 +23,19 @@ export interface NoteEditorProps {
   onFocus?: () => void;
   /** The ruled lines of the card's day style. */
   line: RuledLine;
+  /** The scroll thumb's colour, from the card's theme; the thumb's own colour without one. */
+  thumbColor?: string;
 }
 
 /** One day's note: loads the stored row, saves what the user types, and draws ruled lines. */
-export function NoteEditor({ date, plannerId, isGridView, onFocus, line }: NoteEditorProps) {
+export function NoteEditor({
+  date,
+  plannerId,
+  isGridView,
+  onFocus,
+  line,
+  thumbColor,
+}: NoteEditorProps) {
   const binding = useContext(NoteEditorBindingContext);
   if (!binding) throw new Error("No note editor binding above this view");
   const models = useAppModels();
@@ -78,8 +87,6 @@ export function NoteEditor({ date, plannerId, isGridView, onFocus, line }: NoteE
     live.tapBelowText();
   };
   const View = binding.View;
-  const background = models.get("currentPlannerModel").theme?.background;
-  const thumb = typeof background === "string" ? parseThemeColor(background, 0.7) : undefined;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the editor inside takes the keyboard
     <div
@@ -107,7 +114,7 @@ export function NoteEditor({ date, plannerId, isGridView, onFocus, line }: NoteE
         target={scroller}
         width={isGridView ? 5 : 15}
         inset={isGridView ? 1 : 4}
-        color={thumb}
+        color={thumbColor}
         alwaysShown={!isGridView}
       />
     </div>
