@@ -175,14 +175,10 @@ export function deviceLocale(): string {
  */
 export function formatDate(date: Date, pattern: string, locale: string = deviceLocale()): string {
   const fields = localeFields(locale);
-  let out = "";
-  for (const token of tokens(pattern)) {
-    if ("text" in token) out += token.text;
-    else if (token.field === "E" || (token.field === "M" && token.width >= 3))
-      out += fields.name(date, token.field, token.width);
-    else if (token.field === "y" && token.width === 2)
-      out += fields.number(date.getFullYear() % 100, 2);
-    else out += fields.number(numberOf(date, token.field), token.width);
-  }
-  return out;
+  return formatWith(
+    date,
+    pattern,
+    (field, width) => fields.name(date, field, width),
+    (value, width) => fields.number(value, width),
+  );
 }
