@@ -89,9 +89,13 @@ function precacheManifest(): Plugin {
  * worker starts while the app's larger chunks still download and evaluate.
  */
 function startDatabaseFirst(): Plugin {
+  let base = "/";
   return {
     name: "tolvane-start-database-first",
     apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
@@ -102,7 +106,7 @@ function startDatabaseFirst(): Plugin {
         return html.replace(
           /\s*<script type="module"/,
           (script) =>
-            `\n    <script type="module" crossorigin src="/${starter.fileName}"></script>${script}`,
+            `\n    <script type="module" crossorigin src="${base}${starter.fileName}"></script>${script}`,
         );
       },
     },
