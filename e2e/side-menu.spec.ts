@@ -455,3 +455,29 @@ test("around the menu's rounded panel the dimmed week shows, with no white frame
     expect(dimmed(await pixelAt(page, x, y)), where).toBe(true);
   expect(await pixelAt(page, panel.x + panel.width / 2, panel.y + 2)).toEqual([239, 230, 248]);
 });
+
+for (const { locale, edge } of [
+  { locale: "en-US", edge: "left" },
+  { locale: "ar", edge: "right" },
+] as const)
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test(`the menu slides in from off the screen's ${edge} edge`, async ({ page }) => {
+      await openApp(page);
+      await page.locator(".settings-button").tap();
+      const panel = page.locator(".side-menu");
+      await expect(panel).toBeAttached();
+      // The slide's first frame, held still.
+      const start = await panel.evaluate((paper) => {
+        for (const animation of paper.getAnimations()) {
+          animation.pause();
+          animation.currentTime = 0;
+        }
+        const { left, right } = paper.getBoundingClientRect();
+        return { left, right, width: innerWidth };
+      });
+      if (edge === "left") expect(start.right).toBeLessThanOrEqual(0);
+      else expect(start.left).toBeGreaterThanOrEqual(start.width);
+    });
+  });
