@@ -1,9 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { loadEnv } from "vite";
 import { backupKeyOf, encryptBackup } from "../src/planner/backup/format/backup-cipher";
 import { encodeBackupText } from "../src/planner/backup/format/backup-text";
 import { decodeBase64, encodeBase64 } from "../src/planner/backup/format/base64";
 import type * as PlannerData from "../src/planner/db";
+import { openHarness } from "./harness-page";
 
 /** The planner data classes in the page; they run through the database worker. */
 interface HarnessWindow {
@@ -17,11 +18,6 @@ const settings = { key: env.VITE_BACKUP_KEY, iv: env.VITE_BACKUP_IV };
 const backupText = (content: unknown) => encodeBackupText(content, settings);
 const encryptedText = (plain: string) =>
   encodeBase64(encryptBackup(new TextEncoder().encode(plain), backupKeyOf(settings)));
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto("/harness.html");
-  await page.waitForFunction(() => "harness" in window);
-}
 
 /** A planner "Work" (id 1) with a note, and a main-planner note in non-ASCII text, on one day. */
 async function fill(): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openHarness } from "./harness-page";
 
 interface HarnessDb {
   execute(sql: string, args?: unknown[]): Promise<unknown>;
@@ -16,11 +17,6 @@ interface HarnessWindow {
     ): Promise<HarnessDb>;
     Preferences: { getInstance(): Promise<Prefs> };
   };
-}
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto("/harness.html");
-  await page.waitForFunction(() => "harness" in window);
 }
 
 /** Runs SQL in the page through the worker, on a notes table created at first open. */

@@ -19,6 +19,7 @@ import {
   wrappedBackups,
 } from "./fixtures/backup-texts";
 import { hostileLinks, hostileOps, marker, outside } from "./fixtures/hostile-note";
+import { openHarness } from "./harness-page";
 import { afterNextFrames } from "./page-signals";
 
 interface HarnessWindow {
@@ -33,11 +34,6 @@ type Tables = { notes: Row[]; planners: Row[] };
 // The week on screen; its neighbours stay mounted beside it.
 const shownPage = '.week-page[aria-hidden="false"]';
 const wednesday = new Date(2024, 2, 6, 10, 0);
-
-async function openHarness(page: Page, query = ""): Promise<void> {
-  await page.goto(`/harness.html${query}`);
-  await page.waitForFunction(() => "harness" in window);
-}
 
 function tables(page: Page): Promise<Tables> {
   return page.evaluate(async () => {

@@ -1,21 +1,17 @@
 import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, chromium, expect, type Page, test } from "@playwright/test";
-import config from "../playwright.config";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import type * as PlannerData from "../src/planner/db";
 import { backupOf, dataOf } from "./fixtures/backup-texts";
+import { openProfile } from "./fixtures/killable-profile";
+import { openHarness } from "./harness-page";
 
 interface HarnessWindow {
   harness: { plannerData: typeof PlannerData };
 }
 
 const durableSettings = { journal_mode: "wal", locking_mode: "exclusive", synchronous: 2 };
-
-async function openHarness(page: Page, baseURL = ""): Promise<void> {
-  await page.goto(`${baseURL}/harness.html`);
-  await page.waitForFunction(() => "harness" in window);
-}
 
 /** The main database's journal, locking and sync settings, as its connection reports them. */
 function settings(page: Page) {
@@ -176,11 +172,6 @@ async function killBrowser(context: BrowserContext, pid: number): Promise<void> 
   await expect.poll(() => processGroupAlive(pid), { timeout: 15_000 }).toBe(false);
 }
 
-function launchOn(profile: string): Promise<BrowserContext> {
-  const { executablePath, args } = config.use?.launchOptions ?? {};
-  return chromium.launchPersistentContext(profile, { executablePath, args });
-}
-
 declare global {
   interface Window {
     acknowledged(save: number): void;
@@ -220,10 +211,10 @@ function startSaves(page: Page, from: number): Promise<void> {
 
 /** Opens the development page in a new start of the browser, counting the saves it acknowledges. */
 async function startOn(profile: string, baseURL: string, onAcknowledged: (save: number) => void) {
-  const context = await launchOn(profile);
+  const context = await openProfile(profile, baseURL);
   const page = context.pages()[0] ?? (await context.newPage());
   await page.exposeFunction("acknowledged", onAcknowledged);
-  await openHarness(page, baseURL);
+  await openHarness(page);
   return { context, page, pid: await browserProcessOf(profile) };
 }
 
