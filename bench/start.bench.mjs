@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, devices } from "@playwright/test";
 import { findChromium } from "../tools/chromium-path.mjs";
+import { median } from "./median.mjs";
 import { benchChromiumArgs, openHarness } from "./persistent-profile.mjs";
 import { seedWeekNotes } from "./seed-week.mjs";
 
@@ -31,11 +32,6 @@ function launchProfile(dir) {
     executablePath: findChromium() ?? undefined,
     args: benchChromiumArgs,
   });
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** The kind of a fetched file, by its content type or its name. */

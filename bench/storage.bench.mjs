@@ -1,16 +1,12 @@
 // Writing and reading note-sized rows through the database worker, against IndexedDB in the same
 // page, in a persistent profile. Note saves are also timed inside the worker, with the number of
 // flushes to disk each one costs.
+import { median } from "./median.mjs";
 import { launchFreshProfile, openHarness } from "./persistent-profile.mjs";
 
 export const name = "storage";
 
 const saves = 300;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Times each request from its arrival in the database worker to its answer, counting flushes. */
 async function instrumentDatabaseWorker(page) {

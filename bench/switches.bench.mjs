@@ -5,6 +5,7 @@
 // them, how many of the shown week's editors each switch made anew.
 import { devices } from "@playwright/test";
 import { busyBetween, topLevelTasks } from "./main-thread-tasks.mjs";
+import { median } from "./median.mjs";
 import { openHarness } from "./persistent-profile.mjs";
 import { seedWeekNotes } from "./seed-week.mjs";
 
@@ -21,15 +22,6 @@ const traceCategories = [
   "disabled-by-default-devtools.timeline",
   "blink.user_timing",
 ];
-// Chromium names its top-level tasks either way, by version.
-
-/** The median of the runs that finished; a run that timed out is NaN. */
-function median(values) {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function seed(context, baseURL) {
   const page = await openHarness(context, baseURL);
   await seedWeekNotes(page, ["Home", "Work"]);

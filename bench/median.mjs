@@ -1,0 +1,6 @@
+/** The middle of the finite values (the upper of the two middle ones); NaN when there are none. */
+export function median(values) {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.floor(sorted.length / 2)];
+}
