@@ -93,6 +93,7 @@ function globbed(files, from, pattern) {
  */
 export function findUnusedExports(root, entries = projectEntries) {
   const files = scanned.flatMap((dir) => filesUnder(join(root, dir)));
+  const texts = new Map(files.map((file) => [file, withoutComments(readFileSync(file, "utf8"))]));
   /** Per module: the names it exports, and the names others take from it (or "*" for all). */
   const exported = new Map();
   const used = new Map();
@@ -101,8 +102,7 @@ export function findUnusedExports(root, entries = projectEntries) {
     used.get(path).add(name);
   };
 
-  for (const file of files) {
-    const text = withoutComments(readFileSync(file, "utf8"));
+  for (const [file, text] of texts) {
     const names = new Set();
     for (const match of text.matchAll(declared)) names.add(match[1]);
     if (/^export\s+default\b/m.test(text)) names.add("default");
@@ -145,7 +145,7 @@ export function findUnusedExports(root, entries = projectEntries) {
     if (!path.startsWith("src/") || isTest(path) || entries.has(path)) continue;
     const taken = used.get(file) ?? new Set();
     if (taken.has("*")) continue;
-    const text = withoutComments(readFileSync(file, "utf8"));
+    const text = texts.get(file);
     for (const name of names) {
       // An export its own file uses is a visible part of the module, not dead code.
       if (!taken.has(name) && mentions(text, name) <= 1) unused.push(`${path}: ${name}`);
