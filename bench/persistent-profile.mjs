@@ -11,14 +11,19 @@ export const benchChromiumArgs = [
   "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1",
 ];
 
-/** Opens a persistent context on a new temporary profile; `close` ends it and deletes the profile. */
-export async function launchFreshProfile(options = {}) {
-  const profile = await mkdtemp(join(tmpdir(), "tolvane-bench-"));
-  const context = await chromium.launchPersistentContext(profile, {
+/** A new browser process on the profile in `dir`. */
+export function launchProfile(dir, options = {}) {
+  return chromium.launchPersistentContext(dir, {
     executablePath: findChromium() ?? undefined,
     args: benchChromiumArgs,
     ...options,
   });
+}
+
+/** Opens a persistent context on a new temporary profile; `close` ends it and deletes the profile. */
+export async function launchFreshProfile(options = {}) {
+  const profile = await mkdtemp(join(tmpdir(), "tolvane-bench-"));
+  const context = await launchProfile(profile, options);
   return {
     context,
     close: async () => {

@@ -6,10 +6,9 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium, devices } from "@playwright/test";
-import { findChromium } from "../tools/chromium-path.mjs";
+import { devices } from "@playwright/test";
 import { median } from "./median.mjs";
-import { benchChromiumArgs, openHarness } from "./persistent-profile.mjs";
+import { launchProfile, openHarness } from "./persistent-profile.mjs";
 import { seedWeekNotes } from "./seed-week.mjs";
 
 export const name = "start";
@@ -24,15 +23,6 @@ const slow4G = {
 };
 const noThrottling = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
-
-/** A new browser process on the profile in `dir`, on a phone screen. */
-function launchProfile(dir) {
-  return chromium.launchPersistentContext(dir, {
-    ...phone,
-    executablePath: findChromium() ?? undefined,
-    args: benchChromiumArgs,
-  });
-}
 
 /** The kind of a fetched file, by its content type or its name. */
 function kindOf(type, url) {
@@ -238,7 +228,7 @@ async function whereThePageIs(cdp) {
  * interactive within the deadline rejects with a HungStart saying where it was.
  */
 async function start(dir, baseURL, { network, countRenders, after }) {
-  const context = await launchProfile(dir);
+  const context = await launchProfile(dir, phone);
   let step = "while setting up the page";
   let cdp = null;
   try {
@@ -328,7 +318,7 @@ async function installed(page) {
 async function once(baseURL) {
   const dir = mkdtempSync(join(tmpdir(), "tolvane-start-"));
   try {
-    const seeding = await launchProfile(dir);
+    const seeding = await launchProfile(dir, phone);
     await seedWeek(seeding, baseURL);
     await seeding.close();
     const first = await start(dir, baseURL, {
