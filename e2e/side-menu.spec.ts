@@ -465,15 +465,26 @@ for (const { locale, edge } of [
 
     test(`the menu slides in from off the screen's ${edge} edge`, async ({ page }) => {
       await openApp(page);
+      // Animations stand still at their first frame, however busy the machine is.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Animation.enable");
+      await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
       await page.locator(".settings-button").tap();
       const panel = page.locator(".side-menu");
       await expect(panel).toBeAttached();
-      // The slide's first frame, held still.
+      // The slide moves the dialog's container, the panel's parent.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            document
+              .getAnimations()
+              .some(
+                (animation) => (animation as CSSAnimation).animationName === "side-menu-slide-in",
+              ),
+          ),
+        )
+        .toBe(true);
       const start = await panel.evaluate((paper) => {
-        for (const animation of paper.getAnimations()) {
-          animation.pause();
-          animation.currentTime = 0;
-        }
         const { left, right } = paper.getBoundingClientRect();
         return { left, right, width: innerWidth };
       });
