@@ -1,7 +1,7 @@
 import "./side-menu-frame.css";
-import Dialog from "@mui/material/Dialog";
-import { type ReactNode, useId } from "react";
-import { SlideFromStart } from "./slide-from-start";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { createPortal } from "react-dom";
+import { hideOthers } from "./hide-others";
 
 export interface SideMenuFrameProps {
   open: boolean;
@@ -9,30 +9,85 @@ export interface SideMenuFrameProps {
   children: ReactNode;
 }
 
+const slideMs = 400;
+const focusable =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Tab and Shift+Tab go round the layer's buttons instead of leaving it. */
+function keepTabInside(layer: HTMLElement, event: KeyboardEvent): void {
+  const tabbables = [...layer.querySelectorAll<HTMLElement>(focusable)];
+  const first = tabbables.at(0);
+  const last = tabbables.at(-1);
+  if (!first || !last) return;
+  const active = document.activeElement;
+  const leaving = event.shiftKey
+    ? active === first || !tabbables.includes(active as HTMLElement)
+    : active === last || !tabbables.includes(active as HTMLElement);
+  if (!leaving) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
+}
+
 /**
- * The side menu's modal frame: slides in from the left over a half-black barrier, which does
- * not close it; the system back action does.
+ * The side menu's modal layer: the panel slides in from the start edge over a half-black
+ * barrier, which does not close it; the Escape key and the system back action do. Plain
+ * elements animated by the stylesheet: opening and closing compute no styles at run time and
+ * read no layout. It holds the focus while open and gives it back when it closes.
  */
 export function SideMenuFrame({ open, onClose, children }: SideMenuFrameProps) {
   const labelId = useId();
-  return (
-    <Dialog
-      open={open}
-      aria-labelledby={labelId}
-      // The home screen never scrolls: locking the page's scroll would only lay it all out again.
-      disableScrollLock
-      onClose={(_, reason) => {
-        if (reason === "escapeKeyDown") onClose();
-      }}
-      slots={{ transition: SlideFromStart }}
-      slotProps={{ paper: { className: "side-menu", "aria-label": "Label" } }}
-      // Its own look comes from the stylesheet: an opening or closing computes no styles for it.
-      className="side-menu-frame"
+  const root = useRef<HTMLDivElement>(null);
+  const container = useRef<HTMLDivElement>(null);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+  const [present, setPresent] = useState(open);
+  if (open && !present) setPresent(true);
+
+  // Gone from the page once the slide out has ended.
+  useEffect(() => {
+    if (open) return;
+    const timer = setTimeout(() => setPresent(false), slideMs);
+    return () => clearTimeout(timer);
+  }, [open]);
+
+  useEffect(() => {
+    const layer = root.current;
+    if (!open || !layer) return;
+    const showOthers = hideOthers(layer);
+    const before = document.activeElement;
+    container.current?.focus({ preventScroll: true });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") {
+        event.stopPropagation();
+        onCloseRef.current();
+      } else if (event.key === "Tab") keepTabInside(layer, event);
+    };
+    layer.addEventListener("keydown", onKeyDown);
+    return () => {
+      layer.removeEventListener("keydown", onKeyDown);
+      showOthers();
+      if (before instanceof HTMLElement && before !== document.body && before.isConnected)
+        before.focus({ preventScroll: true });
+    };
+  }, [open]);
+
+  if (!present) return null;
+  return createPortal(
+    <div
+      ref={root}
+      className={open ? "side-menu-frame" : "side-menu-frame side-menu-frame--closing"}
+      role="presentation"
     >
-      <span id={labelId} className="visually-hidden">
-        Label
-      </span>
-      {children}
-    </Dialog>
+      <div className="side-menu-barrier" aria-hidden="true" />
+      <div ref={container} className="side-menu-container" role="presentation" tabIndex={-1}>
+        <div className="side-menu" role="dialog" aria-modal="true" aria-labelledby={labelId}>
+          <span id={labelId} className="visually-hidden">
+            Label
+          </span>
+          {children}
+        </div>
+      </div>
+    </div>,
+    document.body,
   );
 }
