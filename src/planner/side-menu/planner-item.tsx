@@ -1,5 +1,6 @@
-import EditIcon from "@mui/icons-material/Edit";
 import { mainPlannerId, type PlannerModel } from "../db/planner-model";
+import { svgGlyph } from "../shell/svg-glyph";
+import { editPath } from "./menu-icons";
 import { showsEditIcon } from "./planner-tiles";
 import { TileLabel } from "./tile-label";
 
@@ -25,7 +26,7 @@ export function PlannerItem({
         data-testid="planner-box"
         className={selected ? "planner-tile-box planner-tile-box--selected" : "planner-tile-box"}
       >
-        {showsEditIcon(planner, selected) && <EditIcon style={{ fontSize: 12 }} />}
+        {showsEditIcon(planner, selected) && svgGlyph(editPath, { style: { fontSize: 12 } })}
       </div>
       <TileLabel
         text={planner.name}

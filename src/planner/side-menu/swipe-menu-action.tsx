@@ -1,5 +1,5 @@
-import type { SvgIconComponent } from "@mui/icons-material";
 import type { ReactNode } from "react";
+import { svgGlyph } from "../shell/svg-glyph";
 import { TileLabel } from "./tile-label";
 
 const actionColor = "#484848";
@@ -10,12 +10,13 @@ const actionColor = "#484848";
  * opens.
  */
 export function SwipeMenuAction({
-  icon: Icon,
+  icon,
   label,
   iconSize = 20,
   onTap,
 }: {
-  icon: SvgIconComponent;
+  /** The icon's 24-unit path. */
+  icon: string;
   label: string;
   iconSize?: number;
   onTap: () => void;
@@ -24,7 +25,7 @@ export function SwipeMenuAction({
     <div className="menu-tile">
       <button type="button" className="menu-tile-card" onClick={onTap}>
         <div className="menu-tile-face">
-          <Icon style={{ fontSize: iconSize, color: actionColor }} />
+          {svgGlyph(icon, { style: { fontSize: iconSize, color: actionColor } })}
           <TileLabel text={label} color={actionColor} tile="action" />
         </div>
       </button>

@@ -1,11 +1,3 @@
-import BackupOutlined from "@mui/icons-material/BackupOutlined";
-import BallotOutlined from "@mui/icons-material/BallotOutlined";
-import CalendarMonth from "@mui/icons-material/CalendarMonth";
-import FontDownloadOutlined from "@mui/icons-material/FontDownloadOutlined";
-import NotificationAddOutlined from "@mui/icons-material/NotificationAddOutlined";
-import Search from "@mui/icons-material/Search";
-import SettingsSystemDaydreamOutlined from "@mui/icons-material/SettingsSystemDaydreamOutlined";
-import ViewColumnOutlined from "@mui/icons-material/ViewColumnOutlined";
 import { memo } from "react";
 import { useAppLocalizations } from "../../l10n";
 import type { NoteModel } from "../db/note-model";
@@ -18,6 +10,16 @@ import { useRouteStack } from "../shell/route-stack-provider";
 import { useShownRef } from "../shell/use-shown-ref";
 import { ThemesScreen } from "../themes/themes-screen";
 import { dateJumpRange } from "./date-jump-range";
+import {
+  backupOutlinedPath,
+  ballotOutlinedPath,
+  calendarMonthPath,
+  fontDownloadOutlinedPath,
+  notificationAddOutlinedPath,
+  searchPath,
+  settingsSystemDaydreamOutlinedPath,
+  viewColumnOutlinedPath,
+} from "./menu-icons";
 import { openBackupScreen, openReminderForm } from "./menu-screens";
 import { jumpToNote } from "./note-jump";
 import { ActionGrid, SwipeMenuAction } from "./swipe-menu-action";
@@ -60,10 +62,10 @@ export const SwipeMenuActions = memo(function SwipeMenuActions({
   };
 
   const actions = [
-    { icon: Search, id: "search", label: l10n.searchActionLabel, onTap: searchNotes },
-    { icon: CalendarMonth, id: "date", label: l10n.selectDateActionLabel, onTap: jumpToDate },
+    { icon: searchPath, id: "search", label: l10n.searchActionLabel, onTap: searchNotes },
+    { icon: calendarMonthPath, id: "date", label: l10n.selectDateActionLabel, onTap: jumpToDate },
     {
-      icon: BallotOutlined,
+      icon: ballotOutlinedPath,
       id: "theme",
       label: l10n.themeActionLabel,
       iconSize: 25,
@@ -73,7 +75,7 @@ export const SwipeMenuActions = memo(function SwipeMenuActions({
       },
     },
     {
-      icon: ViewColumnOutlined,
+      icon: viewColumnOutlinedPath,
       id: "view",
       label: l10n.viewActionLabel,
       onTap: () => {
@@ -82,7 +84,7 @@ export const SwipeMenuActions = memo(function SwipeMenuActions({
       },
     },
     {
-      icon: FontDownloadOutlined,
+      icon: fontDownloadOutlinedPath,
       id: "font-size",
       label: l10n.fontSizeActionLabel,
       onTap: () => {
@@ -94,7 +96,7 @@ export const SwipeMenuActions = memo(function SwipeMenuActions({
       },
     },
     {
-      icon: NotificationAddOutlined,
+      icon: notificationAddOutlinedPath,
       id: "reminder",
       label: l10n.reminderActionLabel,
       onTap: () => {
@@ -103,7 +105,7 @@ export const SwipeMenuActions = memo(function SwipeMenuActions({
       },
     },
     {
-      icon: SettingsSystemDaydreamOutlined,
+      icon: settingsSystemDaydreamOutlinedPath,
       id: "first-day",
       label: l10n.firstDayActionLabel,
       onTap: () => {
@@ -112,7 +114,7 @@ export const SwipeMenuActions = memo(function SwipeMenuActions({
       },
     },
     {
-      icon: BackupOutlined,
+      icon: backupOutlinedPath,
       id: "backup",
       label: l10n.backupActionLabel,
       onTap: () => {

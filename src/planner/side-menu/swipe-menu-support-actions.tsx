@@ -1,9 +1,8 @@
-import FeedbackOutlined from "@mui/icons-material/FeedbackOutlined";
-import StarBorder from "@mui/icons-material/StarBorder";
 import { memo } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { openMailComposer, openStoreListing } from "../../platform/review-store-mail-url";
 import { showToast } from "../../platform/toast/toast";
+import { feedbackOutlinedPath, starBorderPath } from "./menu-icons";
 import { feedbackAddress, feedbackSubject, storeListingUrl } from "./support-settings";
 import { ActionGrid, SwipeMenuAction } from "./swipe-menu-action";
 
@@ -36,8 +35,12 @@ export const SwipeMenuSupportActions = memo(function SwipeMenuSupportActions() {
 
   return (
     <ActionGrid bottomInset={15}>
-      <SwipeMenuAction icon={StarBorder} label={l10n.rateActionLabel} onTap={rate} />
-      <SwipeMenuAction icon={FeedbackOutlined} label={l10n.feedbackActionLabel} onTap={feedback} />
+      <SwipeMenuAction icon={starBorderPath} label={l10n.rateActionLabel} onTap={rate} />
+      <SwipeMenuAction
+        icon={feedbackOutlinedPath}
+        label={l10n.feedbackActionLabel}
+        onTap={feedback}
+      />
     </ActionGrid>
   );
 });
