@@ -1,4 +1,4 @@
-import Fab from "@mui/material/Fab";
+import "./settings-button.css";
 import { memo, type PointerEvent, useEffect, useRef } from "react";
 import { type ButtonPlace, clampButtonPlace } from "./button-place";
 import { svgGlyph } from "./svg-glyph";
@@ -64,11 +64,10 @@ export const SettingsButton = memo(function SettingsButton({
     if (d && d.id === event.pointerId && !d.moved) onPressed();
   };
   return (
-    <Fab
+    <button
+      type="button"
       className="settings-button"
       aria-label="Settings"
-      color="primary"
-      size="small"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -80,15 +79,8 @@ export const SettingsButton = memo(function SettingsButton({
       }}
       // The place is on the screen's own sides, whatever the language's direction.
       style={{ right: place.right, bottom: place.bottom }}
-      sx={{
-        position: "fixed",
-        width: size,
-        height: size,
-        minHeight: size,
-        touchAction: "none",
-      }}
     >
       {svgGlyph(gearPath, { style: { fontSize: 20 } })}
-    </Fab>
+    </button>
   );
 });
