@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
 
 function originOf(address: string | undefined): string {
   if (!address) return "";
@@ -113,10 +113,55 @@ function startDatabaseFirst(): Plugin {
   };
 }
 
+/** The chunks a start evaluates: the page's entries and everything they import statically. */
+function startChunks(
+  bundle: Rolldown.OutputBundle,
+  entries: readonly string[],
+): Rolldown.OutputChunk[] {
+  const byName = new Map<string, Rolldown.OutputChunk>();
+  for (const file of Object.values(bundle))
+    if (file.type === "chunk") byName.set(file.fileName, file);
+  const found = new Set<Rolldown.OutputChunk>();
+  const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+    if (!chunk || found.has(chunk)) return;
+    found.add(chunk);
+    for (const name of chunk.imports) visit(byName.get(name));
+  };
+  for (const chunk of byName.values())
+    if (chunk.isEntry && entries.includes(chunk.name)) visit(chunk);
+  return [...found];
+}
+
+/**
+ * Asks V8 to compile the start's functions while their chunks stream in, off the main thread,
+ * and to keep them in the code cache: nearly all of them run before the week is shown, and
+ * compiling each on its first call is main-thread work in every start.
+ */
+function compileStartChunksEagerly(): Plugin {
+  return {
+    name: "tolvane-compile-start-chunks-eagerly",
+    apply: "build",
+    generateBundle: {
+      // After the build has put its preload helper at the top: the hint must come first.
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of startChunks(bundle, ["main", "start-database"]))
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicy(env), precacheManifest(), startDatabaseFirst()],
+    plugins: [
+      react(),
+      contentSecurityPolicy(env),
+      precacheManifest(),
+      startDatabaseFirst(),
+      compileStartChunksEagerly(),
+    ],
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
     worker: { format: "es" },
     build: {
