@@ -1,3 +1,5 @@
+import { KeptDateNames, type NameStorage } from "./kept-date-names";
+
 // Date patterns with the letters the app uses ("EEEE", "MMM dd, yyyy", "yyyy-MM-dd", "H.mm.ss"):
 // runs of y, M, d, E, H, m, s are fields, everything else is copied as it is.
 
@@ -103,37 +105,40 @@ export function formatUsEnglish(date: Date, pattern: string): string {
 class LocaleFields {
   private readonly formats = new Map<string, Intl.DateTimeFormat>();
   private readonly numberFormats = new Map<number, Intl.NumberFormat>();
-  /** Weekday names by style and day of the week: a week's cards name the same seven days. */
-  private readonly weekdayNames = new Map<string, string>();
+  /** A week's cards name the same seven days and one or two months, start after start. */
+  private readonly kept: KeptDateNames;
 
-  constructor(private readonly locale: string) {}
+  constructor(private readonly locale: string) {
+    this.kept = new KeptDateNames(locale, browserStorage(), globalThis.navigator?.userAgent ?? "");
+  }
 
   /** A month or weekday name as the language writes it alone, with its own suffix ("3月"). */
   name(date: Date, field: "M" | "E", width: number): string {
     const style = width === 3 ? "short" : "long";
-    if (field === "E") {
-      const key = `${style}|${date.getDay()}`;
-      let name = this.weekdayNames.get(key);
-      if (name === undefined) {
-        name = this.format("weekday", style).format(date);
-        this.weekdayNames.set(key, name);
-      }
-      return name;
-    }
-    const short = this.format("month", style).format(date);
-    // Some languages abbreviate a month alone to its number ("03"); their full name reads better.
-    return bareDigits.test(short) ? this.format("month", "long").format(date) : short;
+    if (field === "E")
+      return this.kept.get(`E ${style} ${date.getDay()}`, () =>
+        this.format("weekday", style).format(date),
+      );
+    return this.kept.get(`M ${style} ${date.getMonth()}`, () => {
+      const short = this.format("month", style).format(date);
+      // Some languages abbreviate a month alone to its number ("03"); their full name reads better.
+      return bareDigits.test(short) ? this.format("month", "long").format(date) : short;
+    });
   }
 
   /** A number in the digits the language writes dates with. */
   number(value: number, width: number): string {
+    const digits = this.kept.get(
+      "digits",
+      () => this.format("day", "numeric").resolvedOptions().numberingSystem,
+    );
+    if (digits === "latn") return String(value).padStart(width, "0");
     let format = this.numberFormats.get(width);
     if (!format) {
-      const { numberingSystem } = this.format("day", "numeric").resolvedOptions();
       format = new Intl.NumberFormat(this.locale, {
         minimumIntegerDigits: width,
         useGrouping: false,
-        numberingSystem,
+        numberingSystem: digits,
       });
       this.numberFormats.set(width, format);
     }
@@ -149,6 +154,15 @@ class LocaleFields {
       this.formats.set(key, format);
     }
     return format;
+  }
+}
+
+function browserStorage(): NameStorage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    // A page whose storage is blocked throws on reading it.
+    return undefined;
   }
 }
 
