@@ -8,7 +8,6 @@ import {
 } from "../../platform/analytics/analytics";
 import { formatDate } from "../../platform/date-format/date-format";
 import type { PlannerStore } from "../db/planner-store";
-import { appThemes } from "../themes/themes-asset";
 import { cardDateText } from "../week/day-card/card-date-text";
 import { NoteJournal, replayNoteJournal } from "../week/day-card/note-editor/note-journal";
 import { readShownWeekNotes } from "../week/shown-week-notes";
@@ -45,13 +44,10 @@ export async function prepareStart(
 }
 
 /**
- * Starts the first screen's work that needs no database, to run while the database is prepared:
- * the downloads of the app language's texts and of the themes, and then the date formatters of
- * the cards' day names and dates, whose first making loads the locale's calendar data.
+ * Makes the date formatters of the cards' day names and dates while the database reads the week:
+ * the first making of a locale's formatter loads its calendar data.
  */
 export function prefetchFirstScreen(now: Date): void {
-  void loadAppLocalizations(resolveLocale(preferredLanguagesOf(navigator))).catch(() => {});
-  void appThemes.entries().catch(() => {});
   // After the database's first requests have been sent; the formatters are kept, not the texts.
   setTimeout(() => {
     formatDate(now, "EEEE");
