@@ -8,6 +8,8 @@ export interface PlannerStore {
   allPlanners(): Promise<PlannerModel[]>;
   findNotes(text: string): Promise<NoteModel[]>;
   findNote(plannerId: number, date: string): Promise<NoteModel | null>;
+  /** The planner's notes of those days, read in one request; a day without a row is missing. */
+  findNotesOfDays(plannerId: number, dates: readonly string[]): Promise<NoteModel[]>;
   insertNote(note: NoteModel): Promise<void>;
   /** Stores the note unless the database holds a newer revision; answers whether it did. */
   saveNote(note: NoteModel, revision: number): Promise<boolean>;

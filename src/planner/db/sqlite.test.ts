@@ -61,6 +61,21 @@ describe("Sqlite", () => {
     expect(await noteRows()).toEqual([]);
   });
 
+  it("reads the days asked of one planner in one go, without the other planners' notes", async () => {
+    const sqlite = new Sqlite();
+    await sqlite.insertNote(note("2024-03-05", "tuesday\n"));
+    await sqlite.insertNote(note("2024-03-07", "thursday\n"));
+    await sqlite.insertNote(note("2024-03-06", "other planner\n", 1));
+    await sqlite.insertNote(note("2024-03-12", "next week\n"));
+    const week = ["2024-03-04", "2024-03-05", "2024-03-06", "2024-03-07"];
+    const found = await sqlite.findNotesOfDays(0, week);
+    expect(found.map((row) => [row.date, row.plainText]).sort()).toEqual([
+      ["2024-03-05", "tuesday\n"],
+      ["2024-03-07", "thursday\n"],
+    ]);
+    expect(await sqlite.findNotesOfDays(0, [])).toEqual([]);
+  });
+
   it.each([
     { text: "a_c", finds: ["abc\n", "a_c\n"] },
     { text: "a%c", finds: ["abc\n", "a_c\n", "a long c\n"] },

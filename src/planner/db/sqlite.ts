@@ -69,6 +69,18 @@ export class Sqlite implements PlannerStore {
     return row ? NoteModel.fromMap(row) : null;
   }
 
+  /** The planner's notes of those days, in one query; a day without a row is missing. */
+  async findNotesOfDays(plannerId: number, dates: readonly string[]): Promise<NoteModel[]> {
+    if (dates.length === 0) return [];
+    const db = await this.initializeDB();
+    const places = dates.map(() => "?").join(", ");
+    const rows = await db.query(`SELECT * FROM notes WHERE plannerId = ? and date IN (${places})`, [
+      plannerId,
+      ...dates,
+    ]);
+    return rows.map((row) => NoteModel.fromMap(row));
+  }
+
   /** A note without id replaces the day's row with a new one (new, higher id). */
   async insertNote(note: NoteModel): Promise<void> {
     const db = await this.initializeDB();

@@ -31,20 +31,36 @@ export function whenShownWeekRead(): Promise<void> {
 
 async function read(now: Date, store: PlannerStore): Promise<void> {
   const prefs = await Preferences.getInstance();
-  const plannerId = storedPlannerId(prefs);
   const first = storedFirstDayOfWeek(prefs);
   const days = daysOfWeek(weekStartOfPage(now, currentWeekPage, first)).map(dayKey);
-  await Promise.all(
-    days.map((date) =>
-      store.findNote(plannerId, date).then(
-        (row) => {
-          const key = keyOf(plannerId, date);
-          if (!asked.has(key)) readAhead.set(key, row);
-        },
-        () => {},
-      ),
-    ),
-  );
+  await readRows(store, storedPlannerId(prefs), days).catch(() => {});
+}
+
+/**
+ * Reads the planner's notes of those days in one request, for the days' next editors to show in
+ * their first render; a day whose editor asks before the rows arrive is left to that editor.
+ */
+export function readWeekNotes(
+  store: PlannerStore,
+  plannerId: number,
+  days: readonly string[],
+): Promise<void> {
+  for (const date of days) asked.delete(keyOf(plannerId, date));
+  return readRows(store, plannerId, days);
+}
+
+async function readRows(store: PlannerStore, plannerId: number, days: readonly string[]) {
+  const rows = await store.findNotesOfDays(plannerId, days);
+  const byDay = new Map(rows.map((row) => [row.date, row]));
+  for (const date of days) {
+    const key = keyOf(plannerId, date);
+    if (!asked.has(key)) readAhead.set(key, byDay.get(date) ?? null);
+  }
+}
+
+/** Drops those days' rows that no editor took: kept longer, they could go stale. */
+export function forgetWeekNotes(plannerId: number, days: readonly string[]): void {
+  for (const date of days) readAhead.delete(keyOf(plannerId, date));
 }
 
 /**
