@@ -93,3 +93,21 @@ describe("CurrentPlannerModel", () => {
     expect([model.currentPlannerId, model.theme, heard.count]).toEqual([4, { name: "cute" }, 0]);
   });
 });
+
+describe("CurrentPlannerModel's theme objects", () => {
+  beforeEach(() => {
+    Store.useStorage(new MemoryStorage());
+  });
+
+  it("keeps one object per theme, so planners on the same theme share it", async () => {
+    const model = new CurrentPlannerModel(async (name) => ({ name, cards: [{ line: 1 }] }));
+    await model.loaded;
+    const cute = model.theme;
+    await model.change(1);
+    expect(model.theme).toBe(cute);
+    await model.changeTheme("night");
+    expect(model.theme).toEqual({ name: "night", cards: [{ line: 1 }] });
+    await model.change(0);
+    expect(model.theme).toBe(cute);
+  });
+});

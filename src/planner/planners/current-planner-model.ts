@@ -28,6 +28,8 @@ export class CurrentPlannerModel extends StateModel {
   private readonly prefs = Preferences.getInstance();
   /** Counts theme loads, so one overtaken by a later change cannot put its theme on another planner. */
   private themeLoads = 0;
+  /** One object per theme, by its text, so a planner on the theme already shown redraws no card. */
+  private readonly themeObjects = new Map<string, ThemeEntry>();
   readonly loaded: Promise<void>;
 
   constructor(readonly findTheme: ThemeFinder) {
@@ -68,7 +70,11 @@ export class CurrentPlannerModel extends StateModel {
   /** The named theme, or undefined when a later load has started meanwhile. */
   private async latestTheme(name: string): Promise<ThemeEntry | undefined> {
     const load = ++this.themeLoads;
-    const theme = await this.findTheme(name);
-    return load === this.themeLoads ? theme : undefined;
+    const found = await this.findTheme(name);
+    if (load !== this.themeLoads) return undefined;
+    const text = JSON.stringify(found);
+    const theme = this.themeObjects.get(text) ?? found;
+    this.themeObjects.set(text, theme);
+    return theme;
   }
 }
