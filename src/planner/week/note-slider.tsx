@@ -14,6 +14,7 @@ import type { ThemeEntry } from "../planners/current-planner-model";
 import { useAppModel, useAppModels } from "../shell/app-models-context";
 import { PageFocusContext } from "./page-focus";
 import { whenShownWeekRead } from "./shown-week-notes";
+import { usePlannerOfWeek } from "./use-planner-of-week";
 import { useSwipe } from "./use-swipe";
 import { currentWeekPage, dayKey, placeOfDate, weekStartOfPage } from "./week-dates";
 import { WeekView } from "./week-view";
@@ -166,6 +167,8 @@ function WeekPage({
     () => weekStartOfPage(centre, page, firstDayOfWeek),
     [centre, page, firstDayOfWeek],
   );
+  const { plannerStore } = useAppModels();
+  const shownPlanner = usePlannerOfWeek(plannerId, weekStart, plannerStore, offset === 0);
   const near = Math.abs(offset) <= 1;
   const onFocus = useCallback(
     (focused: boolean) => onFocusChange(focused ? page : null),
@@ -188,7 +191,7 @@ function WeekPage({
           isGridView={isGridView}
           height={height}
           weekStart={weekStart}
-          plannerId={plannerId}
+          plannerId={shownPlanner}
           theme={theme}
         />
       </section>

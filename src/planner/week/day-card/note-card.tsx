@@ -48,7 +48,8 @@ export function Note({
   };
   const background = theme.background;
   const thumbColor = typeof background === "string" ? parseThemeColor(background, 0.7) : undefined;
-  const editorKey = `${plannerId}-${dayKey(date)}-${reload.reloadToggle}`;
+  // Another planner's note of the day goes into the same editor; a reload makes a new one.
+  const editorKey = `${dayKey(date)}-${reload.reloadToggle}`;
   return (
     <article
       className="note-card"

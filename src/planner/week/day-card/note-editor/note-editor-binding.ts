@@ -13,6 +13,8 @@ export interface NoteEditorHandle {
   moveCursorToEnd(): void;
   /** Puts the caret after the note's last character and types `text` there. */
   continueAtEnd(text: string): void;
+  /** Shows a new day's empty page, as a new handle does, before the editor takes another note. */
+  clear(): void;
   dispose(): void;
 }
 

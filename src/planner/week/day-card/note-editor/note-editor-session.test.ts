@@ -51,6 +51,11 @@ class FakeHandle implements NoteEditorHandle {
     this.calls.push(`continue "${text}"`);
   }
 
+  clear(): void {
+    this.calls.push("clear");
+    this.text = emptyPage;
+  }
+
   dispose(): void {
     this.disposed = true;
   }
@@ -73,8 +78,10 @@ class FakeKeyboard implements KeyboardVisibility {
 /** Lets the focus manager apply its requests and the keyboard stream deliver, both on a microtask. */
 const focusApplied = () => Promise.resolve();
 
-function open(store: Sqlite) {
+/** `earlier`: the note the handle shows from a session before, with the row read ahead or not. */
+function open(store: Sqlite, earlier?: { text: string; readAhead?: NoteModel | null }) {
   const handle = new FakeHandle();
+  if (earlier) handle.text = earlier.text;
   const keyboard = new FakeKeyboard();
   const currentEditor = new CurrentEditorModel();
   const openNotes = new OpenNotes();
@@ -89,6 +96,8 @@ function open(store: Sqlite) {
     plannerId: 0,
     date,
     handle,
+    handleShowsEarlierNote: earlier !== undefined,
+    readAhead: earlier?.readAhead,
     store,
     journal: new NoteJournal(new MemoryStorage()),
     openNotes,
@@ -188,6 +197,44 @@ describe("loading", () => {
   );
 });
 
+describe("taking over a handle that shows another planner's note", () => {
+  const row = new NoteModel({
+    date,
+    json: jsonOf("stored\n"),
+    plainText: "stored\n",
+    plannerId: 0,
+    type: "main",
+  });
+  it.each([
+    { what: "a row read ahead", readAhead: row, shownAtOnce: "stored\n", calls: [] },
+    {
+      what: "a day read ahead as empty",
+      readAhead: null,
+      shownAtOnce: emptyPage,
+      calls: ["clear"],
+    },
+    {
+      what: "a day not read ahead",
+      readAhead: undefined,
+      shownAtOnce: emptyPage,
+      calls: ["clear"],
+    },
+  ])(
+    "with $what shows it without carrying the other note over",
+    async ({ readAhead, shownAtOnce, calls }) => {
+      const { store, saved } = await countingStore("stored\n");
+      const { handle, settled, states } = open(store, { text: "other planner\n", readAhead });
+      expect(handle.text).toBe(shownAtOnce);
+      await settled;
+      await focusApplied();
+      expect(states).toEqual(["loaded"]);
+      expect(handle.text).toBe(readAhead === null ? emptyPage : "stored\n");
+      expect(handle.calls).toEqual(calls);
+      expect(saved).toEqual([]);
+    },
+  );
+});
+
 describe("focus and saving", () => {
   it("while focused it is the current editor and is saved on every tick; losing the focus saves and asks for a review", async () => {
     const { store, saved } = await countingStore(null);
@@ -230,7 +277,7 @@ describe("focus and saving", () => {
     expect(focusChanges).toEqual([true, false]);
   });
 
-  it("disposing saves the edit, gives the focus back, and leaves nothing running", async () => {
+  it("disposing saves the edit, gives the focus back, and leaves nothing running but the handle", async () => {
     const { store, saved } = await countingStore(null);
     const { session, handle, keyboard, openNotes, focusChanges, settled } = open(store);
     await settled;
@@ -243,7 +290,7 @@ describe("focus and saving", () => {
     expect(saved).toEqual(["last\n"]);
     expect(focusChanges).toEqual([true, false]);
     expect(openNotes.hasUnsavedWork()).toBe(false);
-    expect(handle.disposed).toBe(true);
+    expect(handle.disposed).toBe(false);
     expect(session.focusNode.isDisposed).toBe(true);
     handle.type("after\n");
     keyboard.hide();
@@ -251,5 +298,22 @@ describe("focus and saving", () => {
     vi.advanceTimersByTime(2000);
     expect(saved).toEqual(["last\n"]);
     expect(await store.findNote(0, date).then((row) => row?.plainText)).toBe("last\n");
+  });
+
+  it("retries a failed last write with the note it ended on, whatever the handle shows next", async () => {
+    const { store, saved } = await countingStore(null);
+    const { session, handle, settled } = open(store);
+    await settled;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    const saveNote = store.saveNote;
+    let refusals = 1;
+    store.saveNote = (note, revision) =>
+      refusals-- > 0 ? Promise.reject(new Error("disk full")) : saveNote(note, revision);
+    handle.type("old planner\n");
+    session.dispose();
+    handle.document.load(jsonOf("new planner\n"));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(saved).toEqual(["old planner\n"]);
+    expect(await store.findNote(0, date).then((row) => row?.plainText)).toBe("old planner\n");
   });
 });

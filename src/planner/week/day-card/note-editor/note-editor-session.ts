@@ -8,7 +8,7 @@ import type { KeyboardVisibility } from "../../../../platform/keyboard-visibilit
 import type { NoteModel } from "../../../db/note-model";
 import type { CurrentEditorModel } from "./current-editor-model";
 import { showInAppReview } from "./in-app-review-prompt";
-import { type LoadState, NoteAutosave, type NoteStore } from "./note-autosave";
+import { type LoadState, NoteAutosave, type NoteContent, type NoteStore } from "./note-autosave";
 import type { NoteEditorHandle } from "./note-editor-binding";
 import type { NoteJournal } from "./note-journal";
 import type { OpenNotes } from "./open-notes";
@@ -22,6 +22,8 @@ export interface NoteEditorSessionOptions {
   journal: NoteJournal;
   /** The row read ahead for the day (null: none is stored); undefined when it was not read. */
   readAhead?: NoteModel | null;
+  /** Whether the handle still shows the note of an earlier session, which this one replaces. */
+  handleShowsEarlierNote?: boolean;
   openNotes: OpenNotes;
   keyboard: KeyboardVisibility;
   currentEditor: CurrentEditorModel;
@@ -38,7 +40,7 @@ export interface NoteEditorSessionOptions {
 const defaultTickMs = 500;
 
 /**
- * One day editor on screen: loads the day's note into it, keeps it stored while it has the focus
+ * One day editor on screen for one planner: loads the day's note into it, keeps it stored while it has the focus
  * and when it loses it or the keyboard closes, and hands it to the toolbar when focused.
  */
 export class NoteEditorSession {
@@ -54,10 +56,15 @@ export class NoteEditorSession {
    * after the stored text once the note is shown.
    */
   private carried: { typed: string; focused: boolean } | null = null;
+  /** What the note held when the session ended: the handle may show another note by then. */
+  private left: NoteContent | null = null;
+  /** Nothing on the earlier note was typed here, and a note shown at once needs no empty page first. */
+  private showsEarlierNote: boolean;
 
   constructor(private readonly options: NoteEditorSessionOptions) {
     const { handle, plannerId, date } = options;
     this.handle = handle;
+    this.showsEarlierNote = options.handleShowsEarlierNote ?? false;
     this.focusNode = new FocusNode(
       `note ${plannerId} ${date}`,
       options.focusManager ?? focusManager,
@@ -69,7 +76,7 @@ export class NoteEditorSession {
       journal: options.journal,
       readAhead: options.readAhead,
       document: {
-        content: () => handle.document.content(),
+        content: () => this.left ?? handle.document.content(),
         load: (json) => this.showStored(json),
       },
       onSaveFailed: options.onSaveFailed,
@@ -84,6 +91,11 @@ export class NoteEditorSession {
       void this.autosave.flush();
     });
     void this.autosave.load();
+    // Not shown at once: the empty page until it is, as a new editor has.
+    if (this.showsEarlierNote) {
+      this.showsEarlierNote = false;
+      handle.clear();
+    }
   }
 
   /** A tap below the text: the caret goes to the end of the note. */
@@ -98,15 +110,21 @@ export class NoteEditorSession {
     this.focusNode.removeListener(this.focusChanged);
     if (this.focused) this.options.onFocusChange(false);
     this.stopEdits();
+    this.left = this.handle.document.content();
     this.autosave.dispose();
     this.options.openNotes.remove(this.autosave);
-    this.handle.dispose();
     this.focusNode.dispose();
   }
 
   /** Showing the stored note gives the focus away in the same task, so nothing opens. */
   private showStored(json: string): void {
     const { document } = this.handle;
+    if (this.showsEarlierNote) {
+      this.showsEarlierNote = false;
+      document.load(json);
+      this.focusNode.unfocus();
+      return;
+    }
     const typed = document.content().plainText.replace(/^\n+|\n+$/g, "");
     const focused = this.focusNode.hasFocus;
     document.load(json);

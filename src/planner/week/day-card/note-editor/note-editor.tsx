@@ -8,7 +8,11 @@ import { usePageFocus } from "../../page-focus";
 import { takeShownWeekNote } from "../../shown-week-notes";
 import { dayKey } from "../../week-dates";
 import type { LoadState } from "./note-autosave";
-import { NoteEditorBindingContext } from "./note-editor-binding";
+import {
+  type NoteEditorBinding,
+  NoteEditorBindingContext,
+  type NoteEditorHandle,
+} from "./note-editor-binding";
 import { NoteEditorSession } from "./note-editor-session";
 import { NoteJournal } from "./note-journal";
 import { openNotes } from "./open-notes";
@@ -51,13 +55,23 @@ export function NoteEditor({
   const failureText = useRef(l10n.somethingWentWrong);
   failureText.current = l10n.somethingWentWrong;
   const key = dayKey(date);
+  // Read from scroll events: reading the offset at a switch would lay the page out.
+  const scrolled = useRef(false);
+  // Kept across planners: a switch shows the other planner's note in the same editor.
+  const made = useRef<{ binding: NoteEditorBinding; handle: NoteEditorHandle } | null>(null);
 
   // Before the first paint, so a note read ahead is never painted as an empty page first.
   useLayoutEffect(() => {
+    const earlier = made.current?.binding === binding ? made.current.handle : null;
+    if (earlier && scrolled.current && scroller.current) scroller.current.scrollTop = 0;
+    if (!earlier) made.current?.handle.dispose();
+    const handle = earlier ?? binding.create();
+    made.current = { binding, handle };
     const session = new NoteEditorSession({
       plannerId,
       date: key,
-      handle: binding.create(),
+      handle,
+      handleShowsEarlierNote: earlier !== null,
       store: models.plannerStore,
       journal: new NoteJournal(),
       readAhead: takeShownWeekNote(plannerId, key),
@@ -78,6 +92,13 @@ export function NoteEditor({
       setLoadState("loading");
     };
   }, [binding, models, keyboardVisibility, plannerId, key, setPageFocus]);
+  useLayoutEffect(
+    () => () => {
+      made.current?.handle.dispose();
+      made.current = null;
+    },
+    [],
+  );
 
   const { lineSpacing, heightFactor, rulingOffset } = getSizeInfo(fontSize);
   // A tap below the text puts the caret at the end of the note.
@@ -95,7 +116,13 @@ export function NoteEditor({
       inert={live === null}
       onClick={onTap}
     >
-      <div ref={scroller} className="note-editor-scroll">
+      <div
+        ref={scroller}
+        className="note-editor-scroll"
+        onScroll={(event) => {
+          scrolled.current = event.currentTarget.scrollTop > 0;
+        }}
+      >
         <div className="note-editor-content">
           <RuledLines line={line} lineSpacing={lineSpacing} rulingOffset={rulingOffset} />
           {live && (

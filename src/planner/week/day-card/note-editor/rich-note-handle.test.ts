@@ -65,3 +65,19 @@ it.each([
   expect(controller.selection.equals(TextSelection.collapsed(caret))).toBe(true);
   handle.dispose();
 });
+
+it("clears to a new empty page, keeping one never edited", () => {
+  const handle = richNoteHandle();
+  const controller = handle.controller as RichController;
+  const untouched = controller.document;
+  handle.clear();
+  expect(controller.document).toBe(untouched);
+  controller.replaceText(0, 0, "typed", TextSelection.collapsed(5));
+  handle.clear();
+  expect(controller.document).not.toBe(untouched);
+  expect(handle.document.content().plainText).toBe("\n".repeat(15));
+  handle.document.load('[{"insert":"Tea\\n"}]');
+  handle.clear();
+  expect(handle.document.content().plainText).toBe("\n".repeat(15));
+  handle.dispose();
+});

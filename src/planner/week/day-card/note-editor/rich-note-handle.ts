@@ -16,7 +16,14 @@ function emptyPage(): Document {
 
 /** A day editor's controller over the empty page, told of every edit made to its document. */
 export function richNoteHandle(): NoteEditorHandle {
-  const controller = new RichController(emptyPage());
+  // The empty page shown and not yet edited, which a clear can keep.
+  let blank: { document: Document; revision: number } | null = null;
+  const blankPage = () => {
+    const document = emptyPage();
+    blank = { document, revision: document.root.revision };
+    return document;
+  };
+  const controller = new RichController(blankPage());
   const listeners = new Set<() => void>();
   // Every edit, typed or from the toolbar, ends up on the current document's change stream.
   let watched: Document | null = null;
@@ -56,6 +63,11 @@ export function richNoteHandle(): NoteEditorHandle {
     continueAtEnd(text) {
       const end = controller.document.toPlainText().replace(/\n+$/, "").length;
       controller.replaceText(end, 0, text, TextSelection.collapsed(end + text.length));
+    },
+    clear() {
+      const { document } = controller;
+      if (blank?.document === document && blank.revision === document.root.revision) return;
+      controller.document = blankPage();
     },
     dispose() {
       subscription?.cancel();

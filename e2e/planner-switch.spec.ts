@@ -1,0 +1,95 @@
+import { expect, type Page, test } from "@playwright/test";
+import { menuTile, openApp, openMenu, seed, shownWeek } from "./side-menu-page";
+
+const wednesday = '[data-day="2024-03-06"] .note-editor-text';
+
+/**
+ * Records, frame by frame, what Wednesday's card of the shown week draws, from now until
+ * `stopSwitchFrames` is called; each change of text is one entry.
+ */
+async function recordSwitchFrames(page: Page) {
+  await page.evaluate((selector) => {
+    const seen: string[] = [];
+    const record = () => {
+      const text =
+        document.querySelector(`.week-page[aria-hidden="false"] ${selector}`)?.textContent ?? "";
+      if (seen.at(-1) !== text) seen.push(text);
+      if (!(window as unknown as { stopFrames?: boolean }).stopFrames)
+        requestAnimationFrame(record);
+    };
+    Object.assign(window, { seenFrames: seen, stopFrames: false });
+    requestAnimationFrame(record);
+  }, wednesday);
+}
+
+async function stopSwitchFrames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const frames = window as unknown as { stopFrames: boolean; seenFrames: string[] };
+    frames.stopFrames = true;
+    return frames.seenFrames;
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  await seed(page, {
+    planners: ["Work"],
+    notes: [
+      { plannerId: 0, date: "2024-03-06", plainText: "home wednesday\n" },
+      { plannerId: 0, date: "2024-03-07", plainText: `home thursday${"\nline".repeat(60)}\n` },
+      { plannerId: 1, date: "2024-03-06", plainText: "work wednesday\n" },
+    ],
+  });
+  await openApp(page);
+  await expect(shownWeek(page).locator(wednesday)).toHaveText("home wednesday");
+});
+
+test("a planner switch draws each day with the other planner's note at once, at 4x slower CPU", async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  const menu = await openMenu(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await recordSwitchFrames(page);
+  await menuTile(menu, "Work").tap();
+  await expect(shownWeek(page).locator(wednesday)).toHaveText("work wednesday");
+  await expect(shownWeek(page).locator('[data-day="2024-03-07"] .note-editor-text')).toHaveText("");
+  // Neither an empty page nor the other planner's note comes between the two.
+  expect(await stopSwitchFrames(page)).toEqual(["home wednesday", "work wednesday"]);
+  await recordSwitchFrames(page);
+  await menuTile(menu, "Main").tap();
+  await expect(shownWeek(page).locator(wednesday)).toHaveText("home wednesday");
+  expect(await stopSwitchFrames(page)).toEqual(["work wednesday", "home wednesday"]);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await expect(shownWeek(page).locator(".note-editor[data-note-state='loaded']")).toHaveCount(7);
+});
+
+test("text typed in one planner is there after switching away and back, and after a reload", async ({
+  page,
+}) => {
+  const card = shownWeek(page).locator('[data-day="2024-03-06"] .note-editor');
+  await card.locator(".rich-line").first().tap();
+  await page.keyboard.press("End");
+  await page.keyboard.type(" and more");
+  const menu = await openMenu(page);
+  await menuTile(menu, "Work").tap();
+  await expect(shownWeek(page).locator(wednesday)).toHaveText("work wednesday");
+  await menuTile(menu, "Main").tap();
+  await expect(shownWeek(page).locator(wednesday)).toHaveText("home wednesday and more");
+  await page.reload();
+  await expect(shownWeek(page).locator(wednesday)).toHaveText("home wednesday and more");
+});
+
+test("the other planner's note starts at its top, wherever the first one was scrolled", async ({
+  page,
+}) => {
+  const scroller = shownWeek(page).locator('[data-day="2024-03-07"] .note-editor-scroll');
+  await scroller.evaluate((element) => {
+    element.scrollTop = 10_000;
+  });
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  const menu = await openMenu(page);
+  await menuTile(menu, "Work").tap();
+  await expect(shownWeek(page).locator(wednesday)).toHaveText("work wednesday");
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+});

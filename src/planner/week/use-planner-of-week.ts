@@ -1,0 +1,36 @@
+import { startTransition, useEffect, useState } from "react";
+import type { PlannerStore } from "../db/planner-store";
+import { forgetWeekNotes, readWeekNotes } from "./shown-week-notes";
+import { dayKey, daysOfWeek } from "./week-dates";
+
+/**
+ * The planner whose notes a week page shows. Another planner takes over once its notes of the
+ * week are read, in one request, so each card is drawn once, with its note, in one commit; until
+ * then the page goes on showing the planner it had.
+ */
+export function usePlannerOfWeek(
+  plannerId: number,
+  weekStart: Date,
+  store: PlannerStore,
+  /** Whether the page is on screen; a page beside it follows in a transition. */
+  shownPage: boolean,
+): number {
+  const [shown, setShown] = useState(plannerId);
+  useEffect(() => {
+    if (plannerId === shown) return;
+    let live = true;
+    const days = daysOfWeek(weekStart).map(dayKey);
+    const show = () => {
+      if (!live) return;
+      if (shownPage) setShown(plannerId);
+      else startTransition(() => setShown(plannerId));
+    };
+    readWeekNotes(store, plannerId, days).then(show, show);
+    // The cards have taken their rows by now, or never will.
+    return () => {
+      live = false;
+      forgetWeekNotes(plannerId, days);
+    };
+  }, [plannerId, shown, weekStart, store, shownPage]);
+  return shown;
+}
