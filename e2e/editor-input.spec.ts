@@ -445,8 +445,8 @@ test.describe("taps and caret geometry", () => {
 });
 
 /**
- * Sets the caret's blink, an animation of the caret, to `time` ms after it started, as the page
- * clock sets the timers.
+ * Sets the caret's blink, an animation of the caret from the blink timer's first tick on, to `time`
+ * ms after the edit that started the run, as the page clock sets the timers.
  */
 const seekBlink = (page: Page, time: number) =>
   page.locator(".rich-caret").evaluate((element, at) => {
@@ -466,24 +466,27 @@ test.describe("the caret and the selection as painted", () => {
     await page.clock.pauseAt(Date.now() + 1000);
     const caret = page.locator(".rich-caret");
     await expect(caret).toHaveCount(1);
+    const opacity = () => caret.evaluate((element) => getComputedStyle(element).opacity);
     const opacityAt = async (time: number) => {
       await seekBlink(page, time);
-      return caret.evaluate((element) => getComputedStyle(element).opacity);
+      return opacity();
     };
-    // An edit restarts the blink with the caret shown.
+    // An edit restarts the blink with the caret shown; the timer's first tick hides it.
     await page.keyboard.type("!");
     await page.clock.runFor(20);
-    const seen: string[] = [];
-    for (const time of [20, 480, 520, 980, 1020, 1480, 1520]) seen.push(await opacityAt(time));
+    const seen = [await opacity()];
+    await page.clock.runFor(460);
+    seen.push(await opacity());
+    await page.clock.runFor(40);
+    for (const time of [520, 980, 1020, 1480, 1520]) seen.push(await opacityAt(time));
     expect(seen).toEqual(["1", "1", "0", "0", "1", "1", "0"]);
     await page.keyboard.type("?");
     await page.clock.runFor(20);
-    const restarted = await caret.evaluate((element) => ({
-      opacity: getComputedStyle(element).opacity,
-      time: Number(element.getAnimations()[0]?.currentTime),
-    }));
-    expect(restarted.opacity).toBe("1");
-    expect(restarted.time).toBeLessThan(500);
+    expect(await opacity()).toBe("1");
+    await page.clock.runFor(460);
+    expect(await opacity()).toBe("1");
+    await page.clock.runFor(40);
+    expect(await opacity()).toBe("0");
     expect(await caret.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
       "rgb(25, 118, 210)",
     );
@@ -561,8 +564,8 @@ test.describe("the caret and the selection as painted", () => {
         width: caret.width + 4,
         height: caret.height - 4,
       };
-      await seekBlink(page, 100);
       const shown = await page.screenshot({ clip });
+      await page.clock.runFor(500);
       await seekBlink(page, 600);
       const hidden = await page.screenshot({ clip });
       expect(shown.equals(hidden), text).toBe(false);

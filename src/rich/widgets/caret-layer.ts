@@ -47,7 +47,7 @@ class CaretLayer {
   readonly #floating = absoluteBox("rich-floating-caret");
   #cursor: CursorCont | null = null;
   #blinks = false;
-  /** The blink run the caret's animation started with. */
+  /** The blink run the caret last showed: solid until its first tick, then the animation. */
   #animatedRun = -1;
   #animation: Animation | null = null;
 
@@ -142,8 +142,9 @@ class CaretLayer {
   }
 
   /**
-   * A plain blink runs as an animation on the compositor, started over with each run of the blink
-   * timer, so its ticks draw nothing; a fading blink or a caret that does not blink takes the
+   * A plain blink runs as an animation on the compositor from the first tick of each run of the
+   * blink timer, so its ticks draw nothing; until that tick the caret is solid, and edits that
+   * start runs over touch no animation. A fading blink or a caret that does not blink takes the
    * timer's value.
    */
   readonly #blink = (): void => {
@@ -156,23 +157,30 @@ class CaretLayer {
       typeof element.animate === "function"
     ) {
       const run = cursor.blinkRun.value;
-      if (this.#animation !== null && this.#animatedRun === run) return;
-      this.#animatedRun = run;
-      if (this.#animation === null) {
+      if (run !== this.#animatedRun) {
+        // A new run: solid until its first tick hides the caret, however many edits come first.
+        this.#animatedRun = run;
+        this.#stopAnimation();
+        this.#showSolid();
+      } else if (this.#animation === null && cursor.opacity.value === 0) {
         this.#animation = element.animate(blinkKeyframes, {
           duration: 2 * blinkPeriod,
           iterations: Number.POSITIVE_INFINITY,
         });
-      } else {
-        this.#animation.currentTime = 0;
-        this.#animation.play();
+        this.#animation.currentTime = blinkPeriod;
       }
       return;
     }
     this.#stopAnimation();
+    this.#animatedRun = -1;
     const opacity = this.#blinks ? String(cursor?.opacity.value ?? 1) : "1";
     if (element.style.opacity !== opacity) element.style.opacity = opacity;
   };
+
+  #showSolid(): void {
+    const style = this.#caret.style;
+    if (style.opacity !== "" && style.opacity !== "1") style.opacity = "1";
+  }
 
   #stopAnimation(): void {
     this.#animation?.cancel();
