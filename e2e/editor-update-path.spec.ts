@@ -69,6 +69,41 @@ test("a focused editor with a still caret asks for no frames, and the input foll
   expect(after?.x).toBeCloseTo(caret?.x ?? 0, 0);
 });
 
+test("a typed key reaches the line before the browser edits the input, and the two agree", async ({
+  page,
+}) => {
+  await openNote(page, [{ insert: "Cafe\n" }]);
+  await raiseKeyboard(page);
+  await tapEndOf(page, "Cafe");
+  await page.evaluate(() => {
+    const textarea = document.querySelector("textarea.rich-input-method") as HTMLTextAreaElement;
+    const seen: string[] = [];
+    Object.assign(window, { seenAtBeforeInput: seen });
+    // Listening after the editor: what the line shows when the browser is about to edit.
+    textarea.addEventListener("beforeinput", () =>
+      seen.push(document.querySelector(".rich-line")?.textContent ?? ""),
+    );
+  });
+  // A letter, a combining accent and a flag; then Backspace takes each cluster whole.
+  await page.keyboard.type("s");
+  await page.keyboard.insertText("\u0301");
+  await page.keyboard.insertText("\u{1F1EF}\u{1F1F5}");
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { seenAtBeforeInput: string[] }).seenAtBeforeInput,
+    ),
+  ).toEqual(["Cafes", "Cafes\u0301", "Cafes\u0301\u{1F1EF}\u{1F1F5}"]);
+  await page.keyboard.press("Backspace");
+  await page.keyboard.press("Backspace");
+  await page.keyboard.type("\u00e9!");
+  const state = () =>
+    page.evaluate(() => ({
+      line: document.querySelector(".rich-line")?.textContent,
+      input: (document.querySelector("textarea.rich-input-method") as HTMLTextAreaElement).value,
+    }));
+  await expect.poll(state).toEqual({ line: "Cafe\u00e9!", input: "Cafe\u00e9!\n" });
+});
+
 test("a still caret blinks without a write into the page", async ({ page }) => {
   await openNote(page, [{ insert: "Sleep here\n" }]);
   await raiseKeyboard(page);

@@ -29,3 +29,13 @@ export function cutClusterRest(old: string, next: string, caret: number): Offset
   if (start === caret && end === caret + deleted) return null;
   return { start, end: end - deleted };
 }
+
+/** Where the grapheme cluster that ends at `caret` starts; `caret` itself at the text's start. */
+export function clusterStartBefore(text: string, caret: number): number {
+  if (caret <= 0) return 0;
+  const from = Math.max(0, caret - reach);
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
+  let start = from;
+  for (const { index } of segmenter.segment(text.slice(from, caret))) start = from + index;
+  return start;
+}

@@ -1,5 +1,6 @@
 import { type EditingValue, noRange, type OffsetRange, sameEditingValue } from "./editing-value";
 import { cutClusterRest } from "./grapheme-deletion";
+import { plainEdit } from "./plain-edit";
 import type {
   ScreenRect,
   TextInputClient,
@@ -25,11 +26,22 @@ export class TextareaInputService implements TextInputService {
   private lastReported: EditingValue | null = null;
   private placed: ScreenRect | null = null;
   private window: TextWindow = { prefix: "", suffix: "" };
+  /** A Backspace key is down outside a composition. */
+  private backspaceDown = false;
+  /** The value a plain edit was foreseen to leave, and the one before it, until its input. */
+  private foreseen: { before: EditingValue; after: EditingValue } | null = null;
 
   constructor(private readonly host: HTMLElement = document.body) {
     this.textarea = createTextarea();
     this.host.appendChild(this.textarea);
+    this.textarea.addEventListener("beforeinput", (event) => this.foreseePlainEdit(event));
     this.textarea.addEventListener("input", (event) => {
+      const foreseen = this.foreseen;
+      this.foreseen = null;
+      if (foreseen !== null) {
+        if (sameEditingValue(this.readValue(), foreseen.after)) return;
+        this.lastReported = foreseen.before;
+      }
       if (!this.isComposing && (event as InputEvent).inputType?.startsWith("deleteContent")) {
         this.completeClusterDeletion();
       }
@@ -54,12 +66,16 @@ export class TextareaInputService implements TextInputService {
       this.report();
     });
     this.textarea.addEventListener("keydown", (event) => {
+      this.backspaceDown = false;
+      this.foreseen = null;
       if (event.isComposing || event.keyCode === 229) return;
+      this.backspaceDown = event.key === "Backspace";
       if (this.connection?.client.handleKeyDown?.(event)) event.preventDefault();
     });
-    this.textarea.addEventListener("keyup", (event) =>
-      this.connection?.client.handleKeyUp?.(event),
-    );
+    this.textarea.addEventListener("keyup", (event) => {
+      this.backspaceDown = false;
+      this.connection?.client.handleKeyUp?.(event);
+    });
     for (const kind of ["copy", "cut", "paste"] as const) {
       this.textarea.addEventListener(kind, (event) => {
         const client = this.connection?.client;
@@ -107,9 +123,18 @@ export class TextareaInputService implements TextInputService {
   /** The textarea's current state as a whole editing value. */
   readValue(): EditingValue {
     const { value, selectionStart, selectionEnd, selectionDirection } = this.textarea;
+    return this.wholeValue(value, selectionStart, selectionEnd, selectionDirection === "backward");
+  }
+
+  /** The whole editing value of what the textarea shows, and of a selection in it. */
+  private wholeValue(
+    value: string,
+    selectionStart: number,
+    selectionEnd: number,
+    backward: boolean,
+  ): EditingValue {
     const { prefix, suffix } = this.window;
     const shift = prefix.length;
-    const backward = selectionDirection === "backward";
     // The input method's select-all selects the window whole: it means the whole text.
     const windowed = shift > 0 || suffix.length > 0;
     if (windowed && value.length > 0 && selectionStart === 0 && selectionEnd === value.length) {
@@ -226,6 +251,36 @@ export class TextareaInputService implements TextInputService {
     if (!rest) return;
     const shift = this.window.prefix.length;
     this.textarea.setRangeText("", Math.max(0, rest.start - shift), rest.end - shift, "end");
+  }
+
+  /**
+   * A plain insertion or a Backspace outside a composition goes to the editor before the browser
+   * applies it to the textarea, so the editor's own write is laid out by the browser's layout for
+   * the insertion and the key costs one layout. The browser still edits the textarea itself, as
+   * the input method expects; its input then only confirms the value, or corrects it when it did
+   * something else. Every other input (compositions, corrections, a keyboard's delete of
+   * surrounding text) is reported once the browser has applied it.
+   */
+  private foreseePlainEdit(event: InputEvent): void {
+    this.foreseen = null;
+    const connection = this.connection;
+    if (connection === null || this.finishing || this.isComposing || event.isComposing) return;
+    const { value, selectionStart, selectionEnd } = this.textarea;
+    const edit = plainEdit({
+      inputType: event.inputType,
+      data: event.data,
+      value,
+      selectionStart,
+      selectionEnd,
+      backspaceKey: this.backspaceDown,
+    });
+    if (edit === null) return;
+    const caret = edit.start + edit.text.length;
+    const next = value.slice(0, edit.start) + edit.text + value.slice(edit.end);
+    const after = this.wholeValue(next, caret, caret, false);
+    this.foreseen = { before: this.readValue(), after };
+    this.lastReported = after;
+    connection.client.updateEditingValue(after);
   }
 
   private report(): void {
