@@ -39,7 +39,17 @@ function editorOver(markup: string, parts: Partial<EditorEnvironment> = {}) {
   const nextFrame = () => {
     for (const frame of frames.splice(0)) frame();
   };
-  return { controller, focusNode, focusManager, keyboard, editor, rebuilds, nextFrame, clock };
+  return {
+    controller,
+    focusNode,
+    focusManager,
+    keyboard,
+    editor,
+    rebuilds,
+    frames,
+    nextFrame,
+    clock,
+  };
 }
 
 const json = (controller: RichController) => encodeJson(controller.document.toDelta().toJson());
@@ -72,6 +82,25 @@ describe("RawEditorState", () => {
     focusNode.unfocus();
     await settle();
     expect(editor.cursorCont.isBlinking).toBe(false);
+  });
+
+  it("keeps the selection overlay up to date, and asks for no frame while typing at a caret", async () => {
+    const { controller, focusNode, keyboard, editor, frames, nextFrame } = editorOver("abc\n");
+    await settle();
+    keyboard.set(true);
+    focusNode.requestFocus();
+    await settle();
+    nextFrame();
+    const overlay = editor.selectionOverlay.value;
+    editor.handleSelectionChanged(new TextSelection(0, 2), "longPress");
+    nextFrame();
+    expect(overlay?.handlesVisible).toBe(true);
+    controller.replaceText(2, 0, "x", TextSelection.collapsed(3));
+    nextFrame();
+    expect(overlay?.handlesVisible).toBe(false);
+    controller.replaceText(3, 0, "y", TextSelection.collapsed(4));
+    expect(frames).toHaveLength(0);
+    expect(editor.selectionOverlay.value).toBe(overlay);
   });
 
   it("ticks a check box without redrawing at once, then puts the selection back after a frame", async () => {

@@ -428,9 +428,22 @@ export class RawEditorState extends ChangeNotifier {
   }
 
   #scheduleOverlayUpkeep(): void {
+    if (this.#overlaySettled) return;
     this.#scheduleFrame(() => {
       if (this.#mounted) this.#updateOrDisposeSelectionOverlayIfNeeded();
     });
+  }
+
+  /** A caret in the focused editor with neither handles nor menu: upkeep would change nothing. */
+  get #overlaySettled(): boolean {
+    const overlay = this.selectionOverlay.value;
+    return (
+      overlay !== null &&
+      this.focusNode.hasFocus &&
+      this.controller.selection.isCollapsed &&
+      !overlay.toolbarShown &&
+      !overlay.handlesVisible
+    );
   }
 
   get #shouldShowSelectionHandles(): boolean {
