@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { seed } from "./side-menu-page";
 
 const shownEditors = '.week-page[aria-hidden="false"] .note-editor';
@@ -25,17 +25,19 @@ test("the database worker fetches SQLite while the app's own script is still hel
   await expect(page.locator(`${shownEditors}[data-note-state="loaded"]`)).toHaveCount(7);
 });
 
-test("the shown week is painted with its notes from its first frame, before its neighbours", async ({
-  page,
-}) => {
+type PaintedFrame = { states: string[]; texts: string[]; weeks: number };
+
+const week = ["18", "19", "20", "21", "22", "23", "24"];
+
+/** Seeds a note on each day of the shown week and records every frame until the week answers. */
+async function recordFirstFrames(page: Page) {
   await page.clock.setFixedTime(new Date(2024, 2, 20, 10));
-  const week = ["18", "19", "20", "21", "22", "23", "24"];
   await seed(page, {
     notes: week.map((day) => ({ plannerId: 0, date: `2024-03-${day}`, plainText: `day ${day}\n` })),
   });
   // Every frame until the week answers: what each shown editor holds, and how many weeks exist.
   await page.addInitScript((selector) => {
-    const frames: { states: string[]; texts: string[]; weeks: number }[] = [];
+    const frames: PaintedFrame[] = [];
     Object.assign(window, { paintedFrames: frames });
     const sample = () => {
       const editors = [...document.querySelectorAll<HTMLElement>(selector)];
@@ -50,20 +52,48 @@ test("the shown week is painted with its notes from its first frame, before its 
     };
     requestAnimationFrame(sample);
   }, shownEditors);
+  return async () => {
+    await expect(page.locator(`${shownEditors}[data-note-state="loaded"]`)).toHaveCount(7, {
+      timeout: 60_000,
+    });
+    return page.evaluate(
+      () => (window as unknown as { paintedFrames: PaintedFrame[] }).paintedFrames,
+    );
+  };
+}
+
+const weekWithItsNotes: PaintedFrame = {
+  states: Array(7).fill("loaded"),
+  texts: week.map((day) => `day ${day}`),
+  weeks: 1,
+};
+
+test("the shown week is painted with its notes from its first frame, before its neighbours", async ({
+  page,
+}) => {
+  const frames = await recordFirstFrames(page);
   await page.goto("/");
-  await expect(page.locator(`${shownEditors}[data-note-state="loaded"]`)).toHaveCount(7);
-  const frames = await page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          paintedFrames: { states: string[]; texts: string[]; weeks: number }[];
-        }
-      ).paintedFrames,
-  );
-  expect(frames[0]).toEqual({
-    states: Array(7).fill("loaded"),
-    texts: week.map((day) => `day ${day}`),
-    weeks: 1,
-  });
+  expect((await frames())[0]).toEqual(weekWithItsNotes);
   await expect(page.locator(".week-page")).toHaveCount(3);
+});
+
+test("on a first visit over a slow network the week waits for SQLite and is painted once, with its notes", async ({
+  page,
+  context,
+}) => {
+  test.slow();
+  const frames = await recordFirstFrames(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.clearBrowserCache");
+  // A slow phone network: SQLite's code, the largest download, is still arriving when the app's
+  // own code has started.
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 150 * 1024,
+    uploadThroughput: 150 * 1024,
+  });
+  await page.goto("/");
+  expect((await frames())[0]).toEqual(weekWithItsNotes);
 });

@@ -43,7 +43,7 @@ async function main(): Promise<void> {
   const analytics = await prepareStart(models.plannerStore);
   flushNotesOnPageClose();
   setUnsavedWorkProbe(() => openNotes.hasUnsavedWork());
-  await loadFirstScreen(models, new Date());
+  await loadFirstScreen(models, new Date(), boot.engineArrival);
   root.render(
     <StrictMode>
       <AppModelsProvider models={models}>

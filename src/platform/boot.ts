@@ -1,10 +1,13 @@
 import { applyUpdatesWhenSafe } from "./app-update/app-update";
 import { registerServiceWorker } from "./notifications/service-worker-registration";
 import { configureSqlEngine } from "./sqlite/database";
+import { EngineArrival } from "./sqlite/engine-arrival";
 import { acquireSingleTabLock, requestPersistentStorage } from "./sqlite/single-tab-lock";
 import { createWorkerEngine } from "./sqlite/worker-engine";
 
-export type BootResult = { kind: "ready"; persisted: Promise<boolean> } | { kind: "other-tab" };
+export type BootResult =
+  | { kind: "ready"; persisted: Promise<boolean>; engineArrival: EngineArrival }
+  | { kind: "other-tab" };
 
 /**
  * Readies the platform for this tab: the database worker, the database lock and persistent
@@ -13,12 +16,13 @@ export type BootResult = { kind: "ready"; persisted: Promise<boolean> } | { kind
  */
 export async function bootPlatform(startDatabaseWorker: () => Worker): Promise<BootResult> {
   const worker = startDatabaseWorker();
+  const engineArrival = new EngineArrival(worker);
   if (!(await acquireSingleTabLock())) {
     worker.terminate();
     return { kind: "other-tab" };
   }
   configureSqlEngine(createWorkerEngine(worker));
-  return { kind: "ready", persisted: requestPersistentStorage() };
+  return { kind: "ready", persisted: requestPersistentStorage(), engineArrival };
 }
 
 /**

@@ -7,12 +7,14 @@ import {
   initializeAnalytics,
 } from "../../platform/analytics/analytics";
 import { formatDate } from "../../platform/date-format/date-format";
+import type { EngineArrival } from "../../platform/sqlite/engine-arrival";
 import type { PlannerStore } from "../db/planner-store";
 import { cardDateText } from "../week/day-card/card-date-text";
 import { NoteJournal, replayNoteJournal } from "../week/day-card/note-editor/note-journal";
 import { readShownWeekNotes } from "../week/shown-week-notes";
 import type { AppModels } from "./app-models";
 import { AppProperties } from "./app-properties";
+import { waitForFirstScreen } from "./first-screen-wait";
 
 /** Counts this start in the app properties, storing the first-start defaults on a new install. */
 export async function countAppStart(): Promise<void> {
@@ -55,29 +57,24 @@ export function prefetchFirstScreen(now: Date): void {
   }, 0);
 }
 
-/** How long the first render waits for its data before it shows the screen without it. */
-const firstScreenWaitMs = 1000;
-
 /**
  * Loads what the home screen shows first, so that it renders once with it: the settings it
  * reads, the planner's theme, the texts of the app's language and the shown week's notes.
  * Nothing here stops the start: what fails or comes late (a slow storage) is loaded by the views
- * that need it.
+ * that need it; see `waitForFirstScreen`.
  */
-export async function loadFirstScreen(models: AppModels, now: Date): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    Promise.all([
-      models.get("currentPlannerModel").loaded,
-      models.get("firstDayOfWeekModel").loaded,
-      models.get("fontSizeModel").loaded,
-      models.get("isGridViewModel").loaded,
-      readShownWeekNotes(now, models.plannerStore).catch(() => {}),
-      loadAppLocalizations(resolveLocale(preferredLanguagesOf(navigator))).catch(() => {}),
-    ]),
-    new Promise((resolve) => {
-      timer = setTimeout(resolve, firstScreenWaitMs);
-    }),
+export async function loadFirstScreen(
+  models: AppModels,
+  now: Date,
+  engine?: Pick<EngineArrival, "downloading" | "ready">,
+): Promise<void> {
+  const loaded = Promise.all([
+    models.get("currentPlannerModel").loaded,
+    models.get("firstDayOfWeekModel").loaded,
+    models.get("fontSizeModel").loaded,
+    models.get("isGridViewModel").loaded,
+    readShownWeekNotes(now, models.plannerStore).catch(() => {}),
+    loadAppLocalizations(resolveLocale(preferredLanguagesOf(navigator))).catch(() => {}),
   ]);
-  clearTimeout(timer);
+  await waitForFirstScreen(loaded, engine);
 }

@@ -1,5 +1,7 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import sqliteCodeUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
+import type { EngineArrivalMessage } from "./engine-arrival";
 import { SqliteConnections } from "./sqlite-connections";
 import type { SqlProcedures, SqlRequest } from "./sqlite-types";
 
@@ -17,7 +19,9 @@ export type WorkerResponse =
  * which the page sends once it holds the one-tab lock.
  */
 export function serveSqliteRequests(procedures: SqlProcedures = {}): void {
-  const engine = sqlite3InitModule();
+  const engine = loadSqlite((engineArrival) =>
+    self.postMessage({ engineArrival } satisfies EngineArrivalMessage),
+  );
   let ready: Promise<SqliteConnections> | undefined;
   const connections = () => {
     ready ??= (async () => {
@@ -51,4 +55,50 @@ export function serveSqliteRequests(procedures: SqlProcedures = {}): void {
         self.postMessage({ id, ok: false, message } satisfies WorkerResponse);
       });
   };
+}
+
+/** The module's init, with the one option of its own loader it documents: who compiles its code. */
+type InitWithCompiler = (options: {
+  instantiateWasm: (
+    imports: WebAssembly.Imports,
+    done: (instance: WebAssembly.Instance) => void,
+  ) => object;
+}) => Promise<Sqlite3Static>;
+
+/**
+ * SQLite, with its code downloaded and compiled here rather than by its own loader, so that the
+ * page hears when the download begins and when it is compiled.
+ */
+function loadSqlite(
+  tell: (arrival: EngineArrivalMessage["engineArrival"]) => void,
+): Promise<Sqlite3Static> {
+  let failed: (error: unknown) => void = () => {};
+  const failure = new Promise<never>((_, reject) => {
+    failed = reject;
+  });
+  const init = sqlite3InitModule as unknown as InitWithCompiler;
+  const loaded = init({
+    instantiateWasm(imports, done) {
+      compileSqlite(imports, () => tell("downloading")).then((instance) => {
+        tell("ready");
+        done(instance);
+      }, failed);
+      return {};
+    },
+  });
+  // The loader waits for its callback for ever: a failed download fails the engine instead.
+  return Promise.race([loaded, failure]);
+}
+
+async function compileSqlite(
+  imports: WebAssembly.Imports,
+  downloading: () => void,
+): Promise<WebAssembly.Instance> {
+  const response = await fetch(sqliteCodeUrl, { credentials: "same-origin" });
+  if (!response.ok) throw new Error(`SQLite's code did not download (HTTP ${response.status})`);
+  downloading();
+  // Compiled as it streams in; a host that does not label it as WebAssembly gets it whole first.
+  if (response.headers.get("Content-Type")?.startsWith("application/wasm"))
+    return (await WebAssembly.instantiateStreaming(response, imports)).instance;
+  return (await WebAssembly.instantiate(await response.arrayBuffer(), imports)).instance;
 }
