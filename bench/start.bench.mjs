@@ -35,23 +35,28 @@ function kindOf(type, url) {
 
 /**
  * Runs in the page before its scripts: notes the moment the shown week's seven editors all hold
- * their notes, and the element count then.
+ * their notes, and the element count then. The benchmark awaits its promise rather than polling
+ * with Playwright's own page script, whose first evaluation would take the page's main thread
+ * for about 80 ms at 4x CPU in the middle of the start.
  */
 function interactiveProbe() {
   const selector = '.week-page[aria-hidden="false"] .note-editor[data-note-state="loaded"]';
-  const observer = new MutationObserver(() => {
-    if (document.querySelectorAll(selector).length < 7) return;
-    observer.disconnect();
-    window.__interactive = {
-      at: performance.now(),
-      elements: document.getElementsByTagName("*").length,
-    };
-  });
-  observer.observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ["data-note-state", "aria-hidden"],
+  window.__whenInteractive = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelectorAll(selector).length < 7) return;
+      observer.disconnect();
+      window.__interactive = {
+        at: performance.now(),
+        elements: document.getElementsByTagName("*").length,
+      };
+      resolve(window.__interactive);
+    });
+    observer.observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["data-note-state", "aria-hidden"],
+    });
   });
 }
 
@@ -272,9 +277,7 @@ async function start(dir, baseURL, { network, countRenders, after }) {
       await page.goto(baseURL, { timeout: 0 });
       step = "before the week was interactive";
       const interactive = await within(
-        page
-          .waitForFunction(() => window.__interactive, null, { polling: 100, timeout: 0 })
-          .then((handle) => handle.jsonValue()),
+        page.evaluate(() => window.__whenInteractive),
         startDeadline,
         "the start",
       );
