@@ -237,7 +237,10 @@ test.describe("typing", () => {
       controller.replaceText(controller.document.length - 1, 0, `\n${more.join("\n")}`, null);
     });
     const target = "Paragraph 150: the quick brown fox jumps over the lazy dog.";
-    await page.locator(".rich-line").nth(149).scrollIntoViewIfNeeded();
+    // A long note draws the lines near the screen: the page is scrolled until the target is.
+    const line = page.locator(".rich-line", { hasText: target });
+    while ((await line.count()) === 0) await page.mouse.wheel(0, 600);
+    await line.scrollIntoViewIfNeeded();
     await tapEndOf(page, target);
     const cdp = await page.context().newCDPSession(page);
     await page.keyboard.type(" More");

@@ -235,8 +235,11 @@ test("a 2,000-paragraph note types, composes, searches and copies, and draws wha
   });
   const lines = page.locator(".rich-editor .rich-line");
   const target = "Paragraph 1000: the quick brown fox jumps over the lazy dog.";
-  await lines.nth(999).scrollIntoViewIfNeeded();
-  const line = await lines.nth(999).boundingBox();
+  // A long note draws the lines near the screen: the page is scrolled until the target is.
+  const targetLine = page.locator(".rich-line", { hasText: target });
+  while ((await targetLine.count()) === 0) await page.mouse.wheel(0, 3000);
+  await targetLine.scrollIntoViewIfNeeded();
+  const line = await targetLine.boundingBox();
   await page.touchscreen.tap((line?.x ?? 0) + 20, (line?.y ?? 0) + 8);
   await expect(page.locator(".rich-caret")).toHaveCount(1);
   await page.evaluate((paragraph) => {
@@ -267,8 +270,9 @@ test("a 2,000-paragraph note types, composes, searches and copies, and draws wha
     );
   expect((await text()).split("\n")[999]).toBe(typed);
   // What shows is what the note holds, written into the line without drawing it again.
-  await expect(lines.nth(999)).toHaveText(typed);
-  await expect(lines.nth(1000)).toHaveText(
+  const typedLine = lines.filter({ hasText: typed });
+  await expect(typedLine).toHaveText(typed);
+  await expect(typedLine.locator("xpath=following-sibling::div[1]")).toHaveText(
     "Paragraph 1001: the quick brown fox jumps over the lazy dog.",
   );
 

@@ -223,8 +223,14 @@ export class RawEditorState extends ChangeNotifier {
    */
   rebuild(): void {
     if (!this.#mounted) return;
-    if (!this.#patchDrawnText()) this.drawRequests.value++;
+    if (!this.#patchDrawnText() || !this.#drawsSelection()) this.drawRequests.value++;
     this.notifyListeners();
+  }
+
+  /** Whether a long note's drawing holds the lines of the selection's ends. */
+  #drawsSelection(): boolean {
+    const { root } = this.controller.document;
+    return this.renderEditor.lineWindow.drawsSelection(root, this.controller.selection);
   }
 
   #patchDrawnText(): boolean {

@@ -16,14 +16,23 @@ export interface PlacedChild {
   readonly offset: number;
 }
 
+/** How a container gets children that are not drawn: drawn now, or found under a point. */
+export interface UndrawnChildren {
+  draw(node: Line | Block): void;
+  /** The undrawn child at a vertical position, if one is there. */
+  undrawnAt(y: number): Line | Block | null;
+}
+
 /**
  * The column of child boxes that the editor and a block share: finds the child that holds an
- * offset or a point and walks to its neighbours. Only children that are drawn have a box.
+ * offset or a point and walks to its neighbours. Only children that are drawn have a box; with
+ * `undrawn`, a child that a question needs is drawn first.
  */
 export class RenderEditableContainer {
   constructor(
     readonly node: () => Root | Block,
     private readonly boxOf: (node: Line | Block) => RenderEditableBox | undefined,
+    private readonly undrawn: UndrawnChildren | null = null,
   ) {}
 
   children(): RenderEditableBox[] {
@@ -42,21 +51,37 @@ export class RenderEditableContainer {
   childAtPosition(offset: number): PlacedChild {
     let start = 0;
     let last: PlacedChild | null = null;
+    let lastNode: Line | Block | undefined;
     for (let node = this.node().first; node; node = node.next as Line | Block | undefined) {
-      const box = this.boxOf(node);
       const length = node.length;
+      const holds = offset < start + length;
+      const box = this.boxOf(node) ?? (holds ? this.#drawNow(node) : undefined);
       if (box) {
         last = { box, offset: start };
-        if (offset < start + length) return last;
+        if (holds) return last;
       }
+      lastNode = node;
       start += length;
+    }
+    if (lastNode && last?.box.container !== lastNode) {
+      const box = this.#drawNow(lastNode);
+      if (box) return { box, offset: start - lastNode.length };
     }
     if (last === null) throw new Error("targetChild should not be null");
     return last;
   }
 
+  #drawNow(node: Line | Block): RenderEditableBox | undefined {
+    if (this.undrawn === null) return undefined;
+    this.undrawn.draw(node);
+    return this.boxOf(node);
+  }
+
   /** The child under a vertical position: the first above the top, the last below the bottom. */
   childAtOffset(point: Point): PlacedChild {
+    const undrawn = this.undrawn?.undrawnAt(point.y);
+    const drawn = undrawn ? this.#drawNow(undrawn) : undefined;
+    if (drawn) return { box: drawn, offset: drawn.container.offset };
     const children = this.children();
     if (children.length === 0) throw new Error("targetChild should not be null");
     let low = 0;
@@ -73,6 +98,8 @@ export class RenderEditableContainer {
   /** The box drawn before (`step` -1) or after (+1) the given one, if any. */
   sibling(box: RenderEditableBox, step: -1 | 1): PlacedChild | null {
     let node = step < 0 ? box.container.previous : box.container.next;
+    const next = node ? this.#drawNow(node as Line | Block) : undefined;
+    if (next) return { box: next, offset: next.container.offset };
     while (node) {
       const sibling = this.boxOf(node as Line | Block);
       if (sibling) return { box: sibling, offset: sibling.container.offset };

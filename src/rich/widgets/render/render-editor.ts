@@ -20,6 +20,7 @@ import { caretPaintRect, floatingCaretRect } from "./caret-painter";
 import { DrawnText } from "./drawn-text";
 import { type EditorPaint, noPaint, samePaint } from "./editor-paint";
 import { FloatingCursorBounds } from "./floating-cursor-bounds";
+import { LineWindow } from "./line-window";
 import { RenderEditableTextBlock } from "./render-block";
 import { RenderEditableContainer } from "./render-container";
 import type { EditorRect, RenderEditableBox, TextSelectionPoint } from "./render-editable-box";
@@ -58,6 +59,8 @@ export class RenderEditor {
   readonly selectionEndVisible = new ValueNotifier(true);
   /** What the views drew, so that plain typing can be written into the text nodes directly. */
   readonly drawn = new DrawnText();
+  /** Which lines of a long note are drawn. */
+  readonly lineWindow = new LineWindow();
   lastTapDownPoint: Point | null = null;
   dragAnchorSelection: TextSelection;
   dragging = false;
@@ -89,6 +92,7 @@ export class RenderEditor {
     this.#children = new RenderEditableContainer(
       () => this.#documentRoot(),
       (node) => this.#boxOf(node),
+      this.lineWindow,
     );
     this.#selection = TextSelection.collapsed(0);
     this.dragAnchorSelection = this.#selection;
@@ -113,6 +117,7 @@ export class RenderEditor {
       this.#unmountLayer?.();
       this.#unmountLayer = null;
       this.#observeResize(false);
+      this.lineWindow.detach();
     }
     this.#root = element;
     if (element !== null) {
@@ -317,6 +322,8 @@ export class RenderEditor {
       top: rect.top - revealMargin,
       bottom: rect.top + rect.height + revealMargin,
     });
+    // Lines that the scroll brought into view are drawn before this frame shows.
+    this.lineWindow.check();
   }
 
   /** The editor view drew again: a new selection, focus or text. */

@@ -104,7 +104,12 @@ export function NoteEditor({
   // A tap below the text puts the caret at the end of the note.
   const onTap = (event: MouseEvent<HTMLDivElement>) => {
     if (!live) return;
-    if ((event.target as Element).closest("[data-rich-editor] .rich-line")) return;
+    if (
+      (event.target as Element).closest(
+        "[data-rich-editor] .rich-line, [data-rich-editor] .rich-spacer",
+      )
+    )
+      return;
     live.tapBelowText();
   };
   const View = binding.View;
