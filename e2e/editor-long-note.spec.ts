@@ -32,13 +32,14 @@ const startOf = (n: number) =>
   lines.slice(0, n - 1).reduce((sum, line) => sum + line.length + 1, 0);
 
 /** The development page's sample note, its text replaced by the long note's. */
-async function openLongNote(page: Page): Promise<void> {
+async function openLongNote(page: Page, note = lines): Promise<void> {
+  await page.clock.install();
   await openHarness(page, "?doc=paragraphs");
   await page.evaluate((note) => {
     const controller = (window as unknown as LongNoteWindow).harness.controllers[0];
     controller.replaceText(0, controller.document.length - 1, note, null);
-  }, lines.join("\n"));
-  await expect(page.locator(".rich-line").first()).toHaveText(paragraph(1));
+  }, note.join("\n"));
+  await expect(page.locator(".rich-line").first()).toHaveText(note[0]);
 }
 
 const plainText = (page: Page) =>
@@ -80,6 +81,8 @@ async function tapEndOfParagraph(page: Page, number: number): Promise<void> {
   if (!box) throw new Error(`paragraph ${number} does not show`);
   await page.touchscreen.tap(box.right - 4, box.bottom - 8);
   await page.waitForFunction(() => document.activeElement?.classList.contains("rich-input-method"));
+  // Past the delay after which a newly focused editor brings its caret into view.
+  await page.clock.runFor(600);
   await frames(page);
 }
 
@@ -124,40 +127,52 @@ test.describe("a 2,000-paragraph note", () => {
   test("a scroll through the whole note keeps the shown lines in place as lines are drawn", async ({
     page,
   }) => {
-    await openLongNote(page);
+    // Wide and narrow letters wrap into more and fewer rows than their length suggests.
+    const uneven = lines.map((line, i) =>
+      i % 3 === 0 ? `${line} ${"W".repeat(60)}` : i % 3 === 1 ? `${"i".repeat(100)} ${line}` : line,
+    );
+    await openLongNote(page, uneven);
+    await page.touchscreen.tap(20, 10);
+    await page.waitForFunction(() =>
+      document.activeElement?.classList.contains("rich-input-method"),
+    );
+    await page.clock.runFor(600);
+    // From the end, every line above is drawn for the first time on the way up.
+    await page.keyboard.press("Control+End");
+    await expect
+      .poll(() => selectionOf(page))
+      .toEqual({
+        baseOffset: uneven.join("\n").length,
+        extentOffset: uneven.join("\n").length,
+      });
     await page.mouse.move(200, 400);
     const step = 700;
-    const atEnd = () =>
-      page.evaluate(
-        (margin) => window.scrollY + window.innerHeight >= document.body.scrollHeight - margin,
-        step * 2,
-      );
-    const drift = async (direction: 1 | -1) => {
+    /** One wheel step: the line shown first before it moves by what the page scrolled, no more. */
+    const scrollKeepsLines = async (direction: 1 | -1) => {
       const before = await firstShownLine(page);
-      const scrolled = await page.evaluate(() => window.scrollY);
+      if (!before) throw new Error("no line shows");
       await wheel(page, direction * step);
-      const moved = (await page.evaluate(() => window.scrollY)) - scrolled;
       const after = await page.evaluate((wanted) => {
         const line = [...document.querySelectorAll(".rich-line")].find(
           (element) => element.textContent === wanted,
         );
         return line ? line.getBoundingClientRect().top : null;
-      }, before?.text ?? "");
-      // The line shown first before the scroll moved by what the wheel scrolled, no more.
-      expect(after, `${before?.text}`).not.toBeNull();
-      expect(
-        Math.abs((after ?? 0) - ((before?.top ?? 0) - direction * step)),
-        before?.text,
-      ).toBeLessThan(2);
-      return moved;
+      }, before.text);
+      expect(after, before.text).not.toBeNull();
+      expect(Math.abs((after ?? 0) - (before.top - direction * step)), before.text).toBeLessThan(2);
     };
+    const nearTop = () => page.evaluate((margin) => window.scrollY < margin, step * 2);
     let steps = 0;
-    while (!(await atEnd())) {
-      await drift(1);
+    while (!(await nearTop())) {
+      await scrollKeepsLines(-1);
       steps++;
     }
     expect(steps).toBeGreaterThan(50);
-    for (let i = 0; i < 10; i++) await drift(-1);
+    // The last step stops at the top, with the first line there.
+    await wheel(page, -3 * step);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    expect((await firstShownLine(page))?.top).toBe(0);
+    for (let i = 0; i < 10; i++) await scrollKeepsLines(1);
   });
 
   test("Ctrl+End and Ctrl+Home reach the ends and show them", async ({ page }) => {

@@ -5,7 +5,7 @@ import type { Root } from "../../model/nodes/root";
 import type { TextSelection } from "../text-selection";
 import { LineHeights } from "./line-heights";
 import { clippingAncestors, scrollerOf, visibleSpan } from "./visible-span";
-import { planWindow, type Span, type WindowSegment } from "./window-plan";
+import { childrenInSpan, planWindow, type Span, type WindowSegment } from "./window-plan";
 
 type Child = Line | Block;
 
@@ -20,11 +20,21 @@ interface Placed {
   readonly drawn: boolean;
 }
 
+/** The children to draw around what shows: kept as nodes, so edits above do not move them. */
+interface WantedRun {
+  readonly first: Child;
+  readonly last: Child;
+  readonly firstIndex: number;
+  readonly lastIndex: number;
+}
+
 interface Plan {
   readonly children: readonly Child[];
   readonly heights: readonly number[];
   readonly segments: readonly WindowSegment[];
   readonly drawn: ReadonlySet<Child>;
+  /** The run drawn around what shows, first and last index. */
+  readonly run: readonly [number, number];
 }
 
 /** Redraws that a drawing may start by itself before it waits for the next scroll. */
@@ -49,8 +59,10 @@ function childIndexAt(children: readonly Child[], offset: number): number {
  */
 export class LineWindow extends ChangeNotifier {
   readonly #heights = new LineHeights(16);
-  /** The span to draw, in editor-root coordinates; null until the note has been on screen. */
-  #wanted: Span | null = null;
+  /** The run to draw; null until the note has been on screen. */
+  #wanted: WantedRun | null = null;
+  /** The scroll position the drawing was last seen at, before a drawing could clamp it. */
+  #scrollTop: number | null = null;
   /** The span the main run of drawn children covers, as last drawn. */
   #covered: Span | null = null;
   readonly #extra = new Set<Child>();
@@ -62,6 +74,11 @@ export class LineWindow extends ChangeNotifier {
   #redraws = 0;
   #listening = false;
   #drawNow: (update: () => void) => void = (update) => update();
+
+  /** `drew` runs after each drawing of a long note, whose lines may have moved. */
+  constructor(private readonly drew: () => void = () => {}) {
+    super();
+  }
 
   /** How the view draws at once, outside its own drawing (React's `flushSync`). */
   setDrawNow(drawNow: (update: () => void) => void): void {
@@ -87,16 +104,29 @@ export class LineWindow extends ChangeNotifier {
         if (this.#extra.has(node)) pinned.push(i);
       });
     }
-    const screen = typeof window === "undefined" ? 800 : window.innerHeight;
-    const span = this.#wanted ?? { top: 0, bottom: 2 * screen };
-    const segments = planWindow(heights, span, pinned);
+    const run = this.#wantedRange(children, heights);
+    const segments = planWindow(heights, run, pinned);
     const drawn = new Set<Child>();
     for (const segment of segments) {
       if (segment.kind !== "drawn") continue;
       for (let i = segment.from; i < segment.to; i++) drawn.add(children[i]);
     }
-    this.#plan = { children, heights, segments, drawn };
+    this.#plan = { children, heights, segments, drawn, run };
     return segments;
+  }
+
+  #wantedRange(children: readonly Child[], heights: readonly number[]): [number, number] {
+    const wanted = this.#wanted;
+    if (wanted === null) {
+      const screen = typeof window === "undefined" ? 800 : window.innerHeight;
+      return childrenInSpan(heights, { top: 0, bottom: 2 * screen });
+    }
+    const last = children.length - 1;
+    let first = children.indexOf(wanted.first);
+    let end = children.indexOf(wanted.last);
+    if (first < 0) first = Math.min(wanted.firstIndex, last);
+    if (end < first) end = Math.min(Math.max(wanted.lastIndex, first), last);
+    return [first, end];
   }
 
   /** The note is drawn whole: nothing to follow. */
@@ -129,12 +159,14 @@ export class LineWindow extends ChangeNotifier {
 
   /** The undrawn child at a vertical position in editor-root coordinates, if one is there. */
   undrawnAt(y: number): Child | null {
+    if (this.#placed.length === 0) return null;
+    const entry = this.#placed[this.#placedAt(y)];
+    return entry.drawn ? null : entry.node;
+  }
+
+  /** The index of the child drawn at `y`: the first above the top, the last below the bottom. */
+  #placedAt(y: number): number {
     const placed = this.#placed;
-    if (placed.length === 0) return null;
-    const first = placed[0];
-    const last = placed[placed.length - 1];
-    if (y < first.top) return first.drawn ? null : first.node;
-    if (y >= last.top + last.height) return last.drawn ? null : last.node;
     let low = 0;
     let high = placed.length - 1;
     while (low < high) {
@@ -142,7 +174,7 @@ export class LineWindow extends ChangeNotifier {
       if (placed[middle].top + placed[middle].height > y) high = middle;
       else low = middle + 1;
     }
-    return placed[low].drawn ? null : placed[low].node;
+    return low;
   }
 
   /**
@@ -159,7 +191,9 @@ export class LineWindow extends ChangeNotifier {
     if (placed === null) return;
     this.#keepInPlace(root, placed);
     this.#placed = placed;
-    this.#covered = this.#coveredSpan(placed, plan.segments);
+    this.#scrollTop = scrollerOf(root).scrollTop;
+    this.#covered = this.#coveredSpan(placed, plan);
+    this.drew();
     if (this.#redraws < redrawsPerCommit) {
       this.#redraws++;
       this.check(false);
@@ -177,7 +211,8 @@ export class LineWindow extends ChangeNotifier {
   /** Draws again when the drawn children no longer cover the visible part with its margin. */
   check(now = true): void {
     const root = this.#root;
-    if (root === null || this.#plan === null) return;
+    if (root === null || this.#plan === null || this.#placed.length === 0) return;
+    this.#scrollTop = scrollerOf(root).scrollTop;
     const rect = root.getBoundingClientRect();
     const seen = visibleSpan(this.#clips);
     const total = rect.height;
@@ -194,7 +229,14 @@ export class LineWindow extends ChangeNotifier {
       this.#redraws = 0;
       return;
     }
-    this.#wanted = { top: top - screen, bottom: bottom + screen };
+    const first = this.#placedAt(top - screen);
+    const last = this.#placedAt(bottom + screen);
+    this.#wanted = {
+      first: this.#placed[first].node,
+      last: this.#placed[last].node,
+      firstIndex: first,
+      lastIndex: last,
+    };
     this.#extra.clear();
     if (now) {
       this.#redraws = 0;
@@ -247,11 +289,16 @@ export class LineWindow extends ChangeNotifier {
     if (this.#placed.length === 0) return;
     const before = new Map<Child, Placed>();
     for (const entry of this.#placed) before.set(entry.node, entry);
+    const scroller = scrollerOf(root);
+    // A drawing that made the note shorter may have clamped the scroll: what showed was seen at
+    // the scroll position before it.
+    const scrolled = this.#scrollTop ?? scroller.scrollTop;
+    const clamped = scrolled - scroller.scrollTop;
     const seen = visibleSpan(this.#clips);
     const origin = root.getBoundingClientRect().top;
     const anchor = this.#anchorIndex(placed, before, {
-      top: seen.top - origin,
-      bottom: seen.bottom - origin,
+      top: seen.top - origin + clamped,
+      bottom: seen.bottom - origin + clamped,
     });
     let delta = 0;
     for (let i = 0; i < anchor; i++) {
@@ -259,8 +306,7 @@ export class LineWindow extends ChangeNotifier {
       const old = before.get(entry.node);
       if (old && !(old.drawn && entry.drawn)) delta += entry.height - old.height;
     }
-    if (Math.abs(delta) < 0.5) return;
-    scrollerOf(root).scrollTop += delta;
+    if (Math.abs(delta) >= 0.5 || Math.abs(clamped) >= 0.5) scroller.scrollTop = scrolled + delta;
   }
 
   /**
@@ -279,33 +325,18 @@ export class LineWindow extends ChangeNotifier {
     return Math.max(first, 0);
   }
 
-  /** The span of the drawn run that overlaps the wanted span most. */
-  #coveredSpan(placed: readonly Placed[], segments: readonly WindowSegment[]): Span | null {
-    const wanted = this.#wanted;
-    let best: Span | null = null;
-    let bestOverlap = -1;
-    let index = 0;
-    for (const segment of segments) {
-      const from = index;
-      index += segment.to - segment.from;
-      if (segment.kind !== "drawn") continue;
-      const top = placed[from].top;
-      const last = placed[index - 1];
-      const span = { top, bottom: last.top + last.height };
-      const overlap = wanted
-        ? Math.min(span.bottom, wanted.bottom) - Math.max(span.top, wanted.top)
-        : span.bottom - span.top;
-      if (overlap > bestOverlap) {
-        best = span;
-        bestOverlap = overlap;
-      }
-    }
-    if (best === null) return null;
-    // A drawn run that reaches an end of the note covers everything past that end.
-    const end = placed[placed.length - 1];
+  /** The span of the drawn segment that holds the run drawn around what shows. */
+  #coveredSpan(placed: readonly Placed[], plan: Plan): Span | null {
+    const [first] = plan.run;
+    const segment = plan.segments.find(
+      (candidate) => candidate.kind === "drawn" && candidate.from <= first && first < candidate.to,
+    );
+    if (segment === undefined) return null;
+    const last = placed[segment.to - 1];
+    // A run that reaches an end of the note covers everything past that end.
     return {
-      top: best.top <= placed[0].top ? Number.NEGATIVE_INFINITY : best.top,
-      bottom: best.bottom >= end.top + end.height ? Number.POSITIVE_INFINITY : best.bottom,
+      top: segment.from === 0 ? Number.NEGATIVE_INFINITY : placed[segment.from].top,
+      bottom: segment.to === placed.length ? Number.POSITIVE_INFINITY : last.top + last.height,
     };
   }
 

@@ -60,7 +60,7 @@ export class RenderEditor {
   /** What the views drew, so that plain typing can be written into the text nodes directly. */
   readonly drawn = new DrawnText();
   /** Which lines of a long note are drawn. */
-  readonly lineWindow = new LineWindow();
+  readonly lineWindow = new LineWindow(() => this.markNeedsPaint());
   lastTapDownPoint: Point | null = null;
   dragAnchorSelection: TextSelection;
   dragging = false;

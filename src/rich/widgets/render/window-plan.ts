@@ -28,20 +28,27 @@ function firstEndingBelow(tops: Float64Array, y: number): number {
   return low;
 }
 
-/**
- * Which children to draw: every child that reaches into `span`, each pinned child with its
- * neighbours (so moving a row up or down from it finds them drawn), and a spacer as tall as the
- * children it stands for in each run between.
- */
-export function planWindow(
-  heights: readonly number[],
-  span: Span,
-  pinned: readonly number[],
-): WindowSegment[] {
+/** The children, first and last, that reach into `span`, given their heights. */
+export function childrenInSpan(heights: readonly number[], span: Span): [number, number] {
   const count = heights.length;
   const tops = childTops(heights);
   const first = Math.min(firstEndingBelow(tops, span.top), Math.max(0, count - 1));
   const last = Math.max(first, Math.min(firstEndingBelow(tops, span.bottom), count - 1));
+  return [first, last];
+}
+
+/**
+ * Which children to draw: `first` to `last`, each pinned child with its neighbours (so moving a
+ * row up or down from it finds them drawn), and a spacer as tall as the children it stands for
+ * in each run between.
+ */
+export function planWindow(
+  heights: readonly number[],
+  [first, last]: readonly [number, number],
+  pinned: readonly number[],
+): WindowSegment[] {
+  const count = heights.length;
+  const tops = childTops(heights);
   const ranges: [number, number][] = [[first, last + 1]];
   for (const index of pinned) {
     if (index < 0 || index >= count) continue;
