@@ -239,7 +239,16 @@ test.describe("typing", () => {
     const target = "Paragraph 150: the quick brown fox jumps over the lazy dog.";
     // A long note draws the lines near the screen: the page is scrolled until the target is.
     const line = page.locator(".rich-line", { hasText: target });
-    while ((await line.count()) === 0) await page.mouse.wheel(0, 600);
+    while ((await line.count()) === 0) {
+      await page.evaluate(
+        (by) =>
+          new Promise((resolve) => {
+            window.scrollBy(0, by);
+            requestAnimationFrame(() => requestAnimationFrame(resolve));
+          }),
+        600,
+      );
+    }
     await line.scrollIntoViewIfNeeded();
     await tapEndOf(page, target);
     const cdp = await page.context().newCDPSession(page);

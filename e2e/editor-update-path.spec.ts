@@ -237,7 +237,16 @@ test("a 2,000-paragraph note types, composes, searches and copies, and draws wha
   const target = "Paragraph 1000: the quick brown fox jumps over the lazy dog.";
   // A long note draws the lines near the screen: the page is scrolled until the target is.
   const targetLine = page.locator(".rich-line", { hasText: target });
-  while ((await targetLine.count()) === 0) await page.mouse.wheel(0, 3000);
+  while ((await targetLine.count()) === 0) {
+    await page.evaluate(
+      (by) =>
+        new Promise((resolve) => {
+          window.scrollBy(0, by);
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+        }),
+      3000,
+    );
+  }
   await targetLine.scrollIntoViewIfNeeded();
   const line = await targetLine.boundingBox();
   await page.touchscreen.tap((line?.x ?? 0) + 20, (line?.y ?? 0) + 8);
