@@ -292,7 +292,11 @@ export class LineWindow extends ChangeNotifier {
     const scroller = scrollerOf(root);
     // A drawing that made the note shorter may have clamped the scroll: what showed was seen at
     // the scroll position before it.
-    const scrolled = this.#scrollTop ?? scroller.scrollTop;
+    const atEnd = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
+    const scrolled =
+      this.#scrollTop !== null && atEnd && this.#scrollTop > scroller.scrollTop
+        ? this.#scrollTop
+        : scroller.scrollTop;
     const clamped = scrolled - scroller.scrollTop;
     const seen = visibleSpan(this.#clips);
     const origin = root.getBoundingClientRect().top;
@@ -300,6 +304,7 @@ export class LineWindow extends ChangeNotifier {
       top: seen.top - origin + clamped,
       bottom: seen.bottom - origin + clamped,
     });
+    if (anchor < 0) return;
     let delta = 0;
     for (let i = 0; i < anchor; i++) {
       const entry = placed[i];
@@ -311,7 +316,8 @@ export class LineWindow extends ChangeNotifier {
 
   /**
    * The child to hold in place: the first that showed drawn at this scroll position before this
-   * drawing and is still drawn, else the first that stood there at all; 0 when none did.
+   * drawing and is still drawn, else the first that stood there at all; -1 when none did (a
+   * new note, or every child that showed was taken out).
    */
   #anchorIndex(placed: readonly Placed[], before: Map<Child, Placed>, seen: Span): number {
     let first = -1;
@@ -322,7 +328,7 @@ export class LineWindow extends ChangeNotifier {
       if (first < 0) first = i;
       if (old.drawn && placed[i].drawn) return i;
     }
-    return Math.max(first, 0);
+    return first;
   }
 
   /** The span of the drawn segment that holds the run drawn around what shows. */
