@@ -251,7 +251,14 @@ test.describe("a 2,000-paragraph note", () => {
     await page.mouse.move(start.left + 2, start.top + 8);
     await page.mouse.down();
     await page.mouse.move(start.left + 40, start.top + 30, { steps: 4 });
-    for (let i = 0; i < 5; i++) await wheel(page, 1500);
+    // The page scrolls on (as a wheel or another finger scrolls it) while the button is held.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          window.scrollBy(0, 7500);
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+        }),
+    );
     const shown = await firstShownLine(page);
     const number = Number(/Paragraph (\d+)/.exec(shown?.text ?? "")?.[1]) + 4;
     expect(number).toBeGreaterThan(150);
