@@ -133,6 +133,26 @@ test("a still caret blinks without a write into the page", async ({ page }) => {
   expect(writes).toBe(0);
 });
 
+test("a still caret leaves the page unstyled and unlaid while it blinks", async ({ page }) => {
+  await openNote(page, [{ insert: "Sleep here\n" }]);
+  await raiseKeyboard(page);
+  await tapEndOf(page, "Sleep here");
+  await page.keyboard.type("!");
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const counts = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    const count = (name: string) => metrics.find((metric) => metric.name === name)?.value;
+    return { styles: count("RecalcStyleCount"), layouts: count("LayoutCount") };
+  };
+  // Past the first blinks, which start the caret's animation.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  const before = await counts();
+  // Two more blinks of the caret and of the input element's own hidden one.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  expect(await counts()).toEqual(before);
+});
+
 /** Counts, per toolbar button, the commits that drew its elements again. */
 function countToolbarDraws(page: Page) {
   return page.addInitScript(() => {

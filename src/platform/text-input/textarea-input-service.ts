@@ -365,6 +365,8 @@ function createTextarea(): HTMLTextAreaElement {
     zIndex: "-1",
     pointerEvents: "none",
   } satisfies Partial<CSSStyleDeclaration>);
+  // Its own caret is never seen: left blinking, it would draw the page twice a second.
+  textarea.style.setProperty("caret-animation", "manual");
   return textarea;
 }
 
