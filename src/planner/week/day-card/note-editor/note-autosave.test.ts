@@ -283,6 +283,28 @@ describe("the journal", () => {
     expect(await storedText()).toBe("newer\n");
   });
 
+  it("journals the edits of one frame in one write before it, and at once when flushed first", async () => {
+    const frames: (() => void)[] = [];
+    const writes = vi.spyOn(journal, "record");
+    const lost = storeWith({ saveNote: () => new Promise(() => {}) });
+    const { autosave, type } = session(lost, {
+      scheduleJournalWrite: (write) => frames.push(write),
+    });
+    await autosave.load();
+    type("o\n");
+    type("on\n");
+    type("one\n");
+    expect(journal.read(0, date)).toBeNull();
+    for (const frame of frames.splice(0)) frame();
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(journal.read(0, date)?.plainText).toBe("one\n");
+    type("one t\n");
+    void autosave.flush();
+    expect(journal.read(0, date)?.plainText).toBe("one t\n");
+    for (const frame of frames.splice(0)) frame();
+    expect(writes).toHaveBeenCalledTimes(2);
+  });
+
   it("skips entries it cannot read", () => {
     storage.setItem("tolvane-unsaved-note:0:2024-03-06", "{broken");
     storage.setItem("tolvane.app_properties", "{}");

@@ -43,13 +43,22 @@ export interface NoteAutosaveOptions {
    * without a read when no journal entry waits for the day.
    */
   readAhead?: NoteModel | null;
+  /** Runs the journal's write for the edits so far once, before the next frame is drawn. */
+  scheduleJournalWrite?: (write: () => void) => void;
 }
+
+// Without a page there are no frames: the journal is written at each edit.
+const beforeNextFrame = (write: () => void) => {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(write);
+  else write();
+};
 
 const defaultRetryDelays = [1000, 2000, 5000, 10000, 30000];
 
 /**
- * Keeps one day editor's note stored. An edit marks the note dirty and goes to the journal at
- * once; a dirty note is written on every flush (focus lost, keyboard closed, page hidden or
+ * Keeps one day editor's note stored. An edit marks the note dirty and goes to the journal before
+ * the frame that shows it, the edits of one frame in one write, and at once when the note is
+ * written or flushed before that frame; a dirty note is written on every flush (focus lost, keyboard closed, page hidden or
  * closed, editor disposed) and on the ticks while the editor has focus. A write that fails keeps
  * the note dirty and is tried again.
  */
@@ -67,6 +76,7 @@ export class NoteAutosave {
   private failures = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private lastWrite: Promise<void> = Promise.resolve();
+  private journalDue = false;
 
   private readonly revisions: RevisionCounter;
 
@@ -150,6 +160,15 @@ export class NoteAutosave {
     this.dirty = true;
     this.edited = true;
     this.revision = this.revisions.next();
+    if (this.journalDue) return;
+    this.journalDue = true;
+    (this.options.scheduleJournalWrite ?? beforeNextFrame)(() => this.writeJournal());
+  }
+
+  /** Journals the edits not journalled yet. */
+  private writeJournal(): void {
+    if (!this.journalDue) return;
+    this.journalDue = false;
     this.options.journal.record(this.entry());
   }
 
@@ -168,6 +187,7 @@ export class NoteAutosave {
   markReplaced(): void {
     this.replaced = true;
     this.dirty = false;
+    this.journalDue = false;
     clearTimeout(this.retryTimer);
     this.options.journal.clear(this.plannerId, this.date);
   }
@@ -197,6 +217,8 @@ export class NoteAutosave {
   private write(): void {
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
+    // Journalled before the write is posted, which may never commit.
+    this.writeJournal();
     const entry = this.entry();
     const wasDirty = this.dirty;
     const write = this.options.store.saveNote(noteOfEntry(entry), entry.revision);
