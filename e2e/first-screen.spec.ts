@@ -3,25 +3,30 @@ import { seed } from "./side-menu-page";
 
 const shownEditors = '.week-page[aria-hidden="false"] .note-editor';
 
-test("the database worker fetches SQLite while the app's own script is still held back", async ({
+test("SQLite's code is asked for while the app's script and the database worker's are held back", async ({
   page,
 }) => {
   // The page's last module script is the app's.
   const html = await (await page.request.get("/")).text();
   const appScript = [...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].at(-1)?.[1];
   expect(appScript).toBeDefined();
-  let releaseApp = () => {};
-  const appHeld = new Promise<void>((resolve) => {
-    releaseApp = resolve;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
   });
-  await page.route(`**${appScript}`, async (route) => {
-    await appHeld;
-    await route.continue();
-  });
+  const asked: string[] = [];
+  for (const script of [`**${appScript}`, "**/assets/main-database-worker-*.js"])
+    await page.route(script, async (route) => {
+      asked.push(route.request().url());
+      await held;
+      await route.continue();
+    });
   const wasm = page.waitForRequest(/\.wasm$/);
   await page.goto("/", { waitUntil: "commit" });
   await wasm;
-  releaseApp();
+  // Both were asked for and are still held, so neither asked for SQLite's code.
+  await expect.poll(() => asked.length).toBe(2);
+  release();
   await expect(page.locator(`${shownEditors}[data-note-state="loaded"]`)).toHaveCount(7);
 });
 
