@@ -15,29 +15,25 @@ export type WorkerResponse =
 
 /**
  * Serves the database requests posted to this worker, with the app's procedures. SQLite is
- * fetched and compiled from the start; the database files are opened only for the first request,
- * which the page sends once it holds the one-tab lock.
+ * fetched and compiled from the start, and its file pool opened as soon as this worker holds the
+ * database files, so that the first request finds it open. Only the page that holds the one-tab
+ * lock sends requests; the files' own lock makes this worker wait for another tab's worker that
+ * has not let them go yet.
  */
 export function serveSqliteRequests(procedures: SqlProcedures = {}): void {
   const engine = loadSqlite((engineArrival) =>
     self.postMessage({ engineArrival } satisfies EngineArrivalMessage),
   );
-  let ready: Promise<SqliteConnections> | undefined;
-  const connections = () => {
-    ready ??= (async () => {
-      const sqlite3 = await engine;
-      const pool = await sqlite3.installOpfsSAHPoolVfs({
-        name: "tolvane-pool",
-        initialCapacity: 8,
-      });
-      return new SqliteConnections(
-        sqlite3,
-        (file) => new pool.OpfsSAHPoolDb(`/${file}`),
-        procedures,
-      );
-    })();
-    return ready;
-  };
+  const ready = holdDatabaseFiles().then(async () => {
+    const sqlite3 = await engine;
+    const pool = await sqlite3.installOpfsSAHPoolVfs({
+      name: "tolvane-pool",
+      initialCapacity: 8,
+    });
+    return new SqliteConnections(sqlite3, (file) => new pool.OpfsSAHPoolDb(`/${file}`), procedures);
+  });
+  // A failure is told to each request; until one comes, it is no error of its own.
+  ready.catch(() => {});
 
   // Requests are served strictly in arrival order: each waits for the one before it.
   let queue: Promise<unknown> = Promise.resolve();
@@ -46,7 +42,7 @@ export function serveSqliteRequests(procedures: SqlProcedures = {}): void {
     const { id, request } = event.data;
     queue = queue
       .then(async () => {
-        const open = await connections();
+        const open = await ready;
         const result = await open.run(request);
         self.postMessage({ id, ok: true, result } satisfies WorkerResponse);
       })
@@ -101,4 +97,18 @@ async function compileSqlite(
   if (response.headers.get("Content-Type")?.startsWith("application/wasm"))
     return (await WebAssembly.instantiateStreaming(response, imports)).instance;
   return (await WebAssembly.instantiate(await response.arrayBuffer(), imports)).instance;
+}
+
+/** Settles once this worker holds the database files, which it then holds until it ends. */
+function holdDatabaseFiles(): Promise<void> {
+  const locks = (self.navigator as Navigator).locks;
+  if (!locks) return Promise.resolve();
+  return new Promise((held) => {
+    locks
+      .request("tolvane-database-files", () => {
+        held();
+        return new Promise<never>(() => {});
+      })
+      .catch(() => held());
+  });
 }
