@@ -111,6 +111,34 @@ async function raiseKeyboard(page) {
   await page.setViewportSize({ width: size.width, height: Math.round(size.height * 0.55) });
 }
 
+/**
+ * Page side: scrolls `scroller` until the line of paragraph `number` (from 1) of the editor under
+ * `selector` is drawn (a long note draws the lines near the screen only), then centres it.
+ */
+async function revealParagraph([selector, scrollerSelector, number]) {
+  const editor = document.querySelector(selector);
+  const scroller = scrollerSelector ? editor.closest(scrollerSelector) : document.scrollingElement;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const numberOf = (line) => Number(/^Paragraph (\d+):/.exec(line.textContent)?.[1] ?? 0);
+  for (let i = 0; i < 100; i++) {
+    const lines = [...editor.querySelectorAll(".rich-line")];
+    const target = lines.find((line) => numberOf(line) === number);
+    if (target) {
+      target.scrollIntoView({ block: "center" });
+      await frame();
+      await frame();
+      return;
+    }
+    const top = scroller === document.scrollingElement ? 0 : scroller.getBoundingClientRect().top;
+    const shown = lines.find((line) => line.getBoundingClientRect().bottom > top);
+    const rowHeight = shown ? shown.getBoundingClientRect().height : 20;
+    scroller.scrollTop += (number - (shown ? numberOf(shown) : 1)) * rowHeight;
+    await frame();
+    await frame();
+  }
+  throw new Error(`paragraph ${number} is never drawn`);
+}
+
 /** Our editor on the development page, grown to `count` paragraphs, focused by its focus node. */
 async function setUpDevelopmentPage(page, baseURL, count, at) {
   await page.goto(`${baseURL}/harness.html?doc=paragraphs`);
@@ -131,13 +159,11 @@ async function setUpDevelopmentPage(page, baseURL, count, at) {
     [paragraphs(count).slice(50), at],
   );
   await page.waitForFunction(
-    (total) => document.querySelectorAll(".rich-line").length >= total,
+    (total) => window.harness.controllers[0].document.root.childCount >= total,
     count,
   );
   await page.waitForFunction(() => document.activeElement?.tagName === "TEXTAREA");
-  await page.evaluate((index) => {
-    document.querySelectorAll(".rich-line")[index].scrollIntoView({ block: "center" });
-  }, at);
+  await page.evaluate(revealParagraph, [".rich-editor", null, at + 1]);
   return page.evaluateHandle(() => document.querySelector(".rich-editor"));
 }
 
@@ -177,18 +203,17 @@ async function setUpDayCard(page, baseURL, count, at) {
   await page.goto(baseURL);
   const card = `.week-page[aria-hidden="false"] [data-day="${dayKey(new Date())}"]`;
   await page.waitForSelector(`${card} .note-editor[data-note-state="loaded"]`);
-  await page.waitForFunction(
-    ([selector, total]) => document.querySelectorAll(`${selector} .rich-line`).length >= total,
-    [card, count],
-  );
+  await page.waitForSelector(`${card} .rich-line`);
+  await page.evaluate(revealParagraph, [`${card} .rich-editor`, ".note-editor-scroll", at + 1]);
   const point = await page.evaluate(
-    ([selector, index]) => {
-      const line = document.querySelectorAll(`${selector} .rich-line`)[index];
-      line.scrollIntoView({ block: "center" });
+    ([selector, number]) => {
+      const line = [...document.querySelectorAll(`${selector} .rich-line`)].find((element) =>
+        element.textContent.startsWith(`Paragraph ${number}:`),
+      );
       const rect = line.getBoundingClientRect();
       return { x: rect.left + 10, y: rect.top + rect.height / 2 };
     },
-    [card, at],
+    [card, at + 1],
   );
   await page.touchscreen.tap(point.x, point.y);
   await page.waitForFunction(() => document.activeElement?.tagName === "TEXTAREA");
