@@ -10,7 +10,7 @@ import { childrenInSpan, planWindow, type Span, type WindowSegment } from "./win
 type Child = Line | Block;
 
 /** Notes with fewer top-level lines and blocks than this are drawn whole. */
-export const longNoteChildren = 200;
+const longNoteChildren = 200;
 
 /** A child's place in the last drawing, in editor-root coordinates. */
 interface Placed {
