@@ -98,7 +98,9 @@ export class RenderEditableContainer {
   /** The box drawn before (`step` -1) or after (+1) the given one, if any. */
   sibling(box: RenderEditableBox, step: -1 | 1): PlacedChild | null {
     let node = step < 0 ? box.container.previous : box.container.next;
-    const next = node ? this.#drawNow(node as Line | Block) : undefined;
+    const next = node
+      ? (this.boxOf(node as Line | Block) ?? this.#drawNow(node as Line | Block))
+      : undefined;
     if (next) return { box: next, offset: next.container.offset };
     while (node) {
       const sibling = this.boxOf(node as Line | Block);
