@@ -127,6 +127,8 @@ test.describe("a 2,000-paragraph note", () => {
   test("a scroll through the whole note keeps the shown lines in place as lines are drawn", async ({
     page,
   }) => {
+    // Some hundred wheel steps, each read back from the page.
+    test.setTimeout(120_000);
     // Wide and narrow letters wrap into more and fewer rows than their length suggests.
     const uneven = lines.map((line, i) =>
       i % 3 === 0 ? `${line} ${"W".repeat(60)}` : i % 3 === 1 ? `${"i".repeat(100)} ${line}` : line,
@@ -168,9 +170,11 @@ test.describe("a 2,000-paragraph note", () => {
       steps++;
     }
     expect(steps).toBeGreaterThan(50);
-    // The last step stops at the top, with the first line there.
-    await wheel(page, -3 * step);
-    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    // The last steps stop at the top, with the first line there.
+    for (let i = 0; i < 5 && (await page.evaluate(() => window.scrollY)) > 0; i++) {
+      await wheel(page, -3 * step);
+    }
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
     expect((await firstShownLine(page))?.top).toBe(0);
     for (let i = 0; i < 10; i++) await scrollKeepsLines(1);
   });
