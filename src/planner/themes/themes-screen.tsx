@@ -2,11 +2,12 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
-import { memo, useCallback, useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { useAppModels } from "../shell/app-models-context";
 import { FullScreenPage } from "../shell/full-screen-page";
 import type { RouteControls } from "../shell/route-stack";
+import { InkRipple } from "./ink-ripple";
 import { type ThemeTile, themeTiles } from "./theme-tiles";
 import { appThemes } from "./themes-asset";
 
@@ -67,11 +68,20 @@ const ThemeCell = memo(function ThemeCell({
   theme: ThemeTile;
   onChoose: (name: string) => void;
 }) {
+  const ink = useRef<InkRipple | null>(null);
+  const layer = useCallback((element: HTMLSpanElement | null) => {
+    ink.current = element && new InkRipple(element);
+  }, []);
   return (
     <Box sx={{ aspectRatio: "0.625" }}>
       <Card elevation={2} sx={{ height: "100%", m: "4px", boxSizing: "border-box" }}>
         <CardActionArea
+          disableRipple
           onClick={() => onChoose(theme.name)}
+          onPointerDown={(event) => ink.current?.press(event.nativeEvent)}
+          onPointerUp={() => ink.current?.lift()}
+          onPointerCancel={() => ink.current?.cancel()}
+          onPointerLeave={() => ink.current?.cancel()}
           sx={{
             height: "100%",
             p: "10px",
@@ -89,6 +99,7 @@ const ThemeCell = memo(function ThemeCell({
           <Typography sx={{ paddingInline: "5px", pt: "10px", fontSize: 12, textAlign: "start" }}>
             {theme.name}
           </Typography>
+          <span ref={layer} className="ink-ripple-layer" />
         </CardActionArea>
       </Card>
     </Box>
