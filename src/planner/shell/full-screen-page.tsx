@@ -2,7 +2,7 @@ import AppBar from "@mui/material/AppBar";
 import Dialog from "@mui/material/Dialog";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useId } from "react";
+import { type ReactNode, useId, useMemo } from "react";
 import { BackButton } from "./back-button";
 import type { RouteControls } from "./route-stack";
 import { useToolkitLabels } from "./toolkit-locale-provider";
@@ -19,21 +19,24 @@ export function FullScreenPage({
 }) {
   const titleId = useId();
   const labels = useToolkitLabels();
-  return (
-    <Dialog
-      fullScreen
-      open={controls.open}
-      onClose={() => controls.close()}
-      aria-labelledby={titleId}
-    >
+  const { close } = controls;
+  // Made once: closing the page then draws only the dialog's own transition again.
+  const bar = useMemo(
+    () => (
       <AppBar position="static">
         <Toolbar>
-          <BackButton color="inherit" label={labels.back} onBack={() => controls.close()} />
+          <BackButton color="inherit" label={labels.back} onBack={() => close()} />
           <Typography id={titleId} variant="h6" component="h1" sx={{ marginInlineStart: 2 }}>
             {title}
           </Typography>
         </Toolbar>
       </AppBar>
+    ),
+    [close, labels.back, title, titleId],
+  );
+  return (
+    <Dialog fullScreen open={controls.open} onClose={() => close()} aria-labelledby={titleId}>
+      {bar}
       {children}
     </Dialog>
   );

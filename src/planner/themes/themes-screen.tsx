@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { useAppModels } from "../shell/app-models-context";
 import { FullScreenPage } from "../shell/full-screen-page";
@@ -31,7 +31,6 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
     };
   }, []);
 
-  // Stable, so the gallery closing after a choice draws none of its cells again.
   const { close } = controls;
   const choose = useCallback(
     (name: string) => {
@@ -41,8 +40,9 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
     [models, close],
   );
 
-  return (
-    <FullScreenPage controls={controls} title={l10n.themesText}>
+  // Made once per list: the gallery closing after a choice draws none of its cells again.
+  const grid = useMemo(
+    () => (
       <Box
         sx={{
           flex: 1,
@@ -57,6 +57,12 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
           <ThemeCell key={theme.name} theme={theme} onChoose={choose} />
         ))}
       </Box>
+    ),
+    [themes, choose],
+  );
+  return (
+    <FullScreenPage controls={controls} title={l10n.themesText}>
+      {grid}
     </FullScreenPage>
   );
 }
