@@ -35,3 +35,14 @@ test("a theme preview draws the ink ripple from under the finger and lets it fad
   // The lifted finger was a tap: the gallery closes on the chosen theme.
   await expect(page.getByRole("dialog", { name: "Themes" })).toBeHidden();
 });
+
+test("the gallery has the themes' title fonts ready before one is chosen", async ({ page }) => {
+  await openApp(page);
+  const ready = () => page.evaluate(() => document.fonts.check('700 16px "Comfortaa"'));
+  expect(await ready()).toBe(false);
+  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+  await expect(
+    page.getByRole("dialog", { name: "Themes" }).getByRole("button", { name: "night" }),
+  ).toBeVisible();
+  await expect.poll(ready).toBe(true);
+});

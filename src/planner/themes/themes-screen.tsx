@@ -10,6 +10,7 @@ import type { RouteControls } from "../shell/route-stack";
 import { InkRipple } from "./ink-ripple";
 import { type ThemeTile, themeTiles } from "./theme-tiles";
 import { appThemes } from "./themes-asset";
+import { titleFontFaces } from "./title-font-faces";
 
 /** Every theme's preview in a two-column grid; a tap gives the current planner that theme. */
 export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
@@ -21,7 +22,10 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
     let shown = true;
     appThemes.entries().then(
       (entries) => {
-        if (shown) setThemes(themeTiles(entries));
+        if (!shown) return;
+        setThemes(themeTiles(entries));
+        // Loaded before a choice, a theme's title font lays its cards out once, not twice.
+        for (const face of titleFontFaces(entries)) document.fonts.load(face).catch(() => {});
       },
       // An asset that cannot be read leaves the grid empty; the page still goes back as usual.
       () => undefined,
