@@ -127,6 +127,7 @@ class CaretLayer {
     if (cursor === this.#cursor || cursor.isDisposed) return;
     this.#unfollowBlink();
     this.#cursor = cursor;
+    cursor.blinkDrawnByView = typeof this.#caret.animate === "function";
     cursor.opacity.addListener(this.#blink);
     cursor.blinkRun.addListener(this.#blink);
   }
@@ -135,6 +136,7 @@ class CaretLayer {
     const cursor = this.#cursor;
     if (cursor === null) return;
     if (!cursor.isDisposed) {
+      cursor.blinkDrawnByView = false;
       cursor.opacity.removeListener(this.#blink);
       cursor.blinkRun.removeListener(this.#blink);
     }

@@ -49,6 +49,25 @@ describe("CursorCont", () => {
     expect([cursor.isBlinking, clock.pendingTimers]).toEqual([false, 0]);
   });
 
+  it("stops its timer at the first hide when the view blinks the caret, still blinking", () => {
+    const { clock, cursor } = caret();
+    cursor.blinkDrawnByView = true;
+    cursor.startOrStopCursorTimerIfNeeded(true, true);
+    clock.advance(500);
+    expect([cursor.opacity.value, cursor.isBlinking, clock.pendingTimers]).toEqual([0, true, 0]);
+    cursor.startOrStopCursorTimerIfNeeded(true, true);
+    expect(clock.pendingTimers).toBe(0);
+    const run = cursor.blinkRun.value;
+    cursor.startCursorTimer();
+    expect([cursor.opacity.value, cursor.blinkRun.value, clock.pendingTimers]).toEqual([
+      1,
+      run + 1,
+      1,
+    ]);
+    cursor.startOrStopCursorTimerIfNeeded(false, true);
+    expect([cursor.isBlinking, clock.pendingTimers]).toEqual([false, 0]);
+  });
+
   it("notifies only for a different style and does nothing after dispose", () => {
     const { clock, cursor } = caret();
     let notified = 0;

@@ -43,8 +43,14 @@ export class CursorCont extends ChangeNotifier {
   /** Grows at each start of the blink, so a view that draws the blink itself starts it in phase. */
   readonly blinkRun = new ValueNotifier(0);
   readonly floatingCaretPosition = new ValueNotifier<TextPosition | null>(null);
+  /**
+   * Set by a view that goes on blinking the caret by itself once the timer first hides it: the
+   * timer then stops there, while the caret still counts as blinking. A fading blink always ticks.
+   */
+  blinkDrawnByView = false;
   private styleValue: CursorStyle;
   private timer: TimerHandle | null = null;
+  private blinking = false;
   private fadeFrame: number | null = null;
   private targetVisible = false;
   private disposedFlag = false;
@@ -69,7 +75,7 @@ export class CursorCont extends ChangeNotifier {
   }
 
   get isBlinking(): boolean {
-    return this.timer !== null;
+    return this.blinking;
   }
 
   get isFloatingCursorActive(): boolean {
@@ -77,9 +83,9 @@ export class CursorCont extends ChangeNotifier {
   }
 
   startOrStopCursorTimerIfNeeded(hasFocus: boolean, selectionCollapsed: boolean): void {
-    if (this.caretShown.value && this.timer === null && hasFocus && selectionCollapsed) {
+    if (this.caretShown.value && !this.blinking && hasFocus && selectionCollapsed) {
       this.startCursorTimer();
-    } else if (this.timer !== null && (!hasFocus || !selectionCollapsed)) {
+    } else if (this.blinking && (!hasFocus || !selectionCollapsed)) {
       this.stopCursorTimer();
     }
   }
@@ -90,6 +96,7 @@ export class CursorCont extends ChangeNotifier {
     this.cancelTimer();
     this.stopFade();
     this.targetVisible = true;
+    this.blinking = true;
     if (this.styleValue.fadesWhileBlinking) {
       this.timer = this.clock.setInterval(() => {
         this.cancelTimer();
@@ -104,6 +111,7 @@ export class CursorCont extends ChangeNotifier {
 
   stopCursorTimer(): void {
     this.cancelTimer();
+    this.blinking = false;
     this.targetVisible = false;
     this.stopFade();
     this.opacity.value = 0;
@@ -128,8 +136,12 @@ export class CursorCont extends ChangeNotifier {
   private cursorTick(): void {
     this.targetVisible = !this.targetVisible;
     const target = this.targetVisible ? 1 : 0;
-    if (this.styleValue.fadesWhileBlinking) this.fadeTo(target);
-    else this.opacity.value = target;
+    if (this.styleValue.fadesWhileBlinking) {
+      this.fadeTo(target);
+      return;
+    }
+    this.opacity.value = target;
+    if (this.blinkDrawnByView && target === 0) this.cancelTimer();
   }
 
   private cancelTimer(): void {
