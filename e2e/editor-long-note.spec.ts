@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openHarness } from "./harness-page";
+import { openApp, seed, shownWeek } from "./side-menu-page";
 
 interface HarnessWindow {
   harness: {
@@ -326,4 +327,31 @@ test.describe("a 2,000-paragraph note", () => {
     expect(await selectionOf(page)).toEqual({ baseOffset: end, extentOffset: end });
     await expect(page.locator(".rich-line", { hasText: `${paragraph(number)}か` })).toBeVisible();
   });
+});
+
+test("a 2,000-paragraph note in a day card reaches its end with the keyboard up and types there", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  await seed(page, { notes: [{ plannerId: 0, date: "2024-03-06", plainText: text }] });
+  await openApp(page);
+  const card = shownWeek(page).locator('[data-day="2024-03-06"]');
+  await expect(card.locator(".note-editor")).toHaveAttribute("data-note-state", "loaded");
+  await expect(card.locator(".rich-line").first()).toHaveText(paragraph(1));
+  expect(await card.locator(".rich-line").count()).toBeLessThan(count / 4);
+  await card.locator(".rich-line").first().tap();
+  const size = page.viewportSize();
+  if (size)
+    await page.setViewportSize({ width: size.width, height: Math.round(size.height * 0.55) });
+  await page.keyboard.press("Control+End");
+  const last = card.locator(".rich-line", { hasText: paragraph(count) });
+  await expect(last).toBeInViewport();
+  await page.keyboard.type(" done");
+  await expect(last).toHaveText(`${paragraph(count)} done`);
+  const scroller = await card.locator(".note-editor-scroll").boundingBox();
+  const shown = await last.boundingBox();
+  expect(shown && scroller && shown.y + shown.height <= scroller.y + scroller.height + 1).toBe(
+    true,
+  );
+  expect(await card.locator(".rich-line").count()).toBeLessThan(count / 4);
 });
