@@ -57,6 +57,14 @@ const selectionOf = (page: Page) =>
 
 const drawnLines = (page: Page) => page.locator(".rich-editor .rich-line").count();
 
+/** Whether paragraph `number`'s line is in the DOM at all. */
+const isDrawn = (page: Page, number: number) =>
+  page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll(".rich-line")].some((line) => line.textContent === wanted),
+    paragraph(number),
+  );
+
 /** Two frames, so that what a key or a scroll started has been drawn. */
 const frames = (page: Page) =>
   page.evaluate(
@@ -183,6 +191,7 @@ test.describe("a 2,000-paragraph note", () => {
   test("Ctrl+End and Ctrl+Home reach the ends and show them", async ({ page }) => {
     await openLongNote(page);
     await tapEndOfParagraph(page, 2);
+    expect(await isDrawn(page, count)).toBe(false);
     await page.keyboard.press("Control+End");
     await expect
       .poll(() => selectionOf(page))
@@ -205,6 +214,7 @@ test.describe("a 2,000-paragraph note", () => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await openLongNote(page);
     await tapEndOfParagraph(page, 3);
+    expect(await drawnLines(page)).toBeLessThan(count / 4);
     await page.keyboard.press("Control+a");
     await expect
       .poll(() => selectionOf(page))
@@ -254,19 +264,20 @@ test.describe("a 2,000-paragraph note", () => {
     const start = await lineOnScreen(page, 4);
     if (!start) throw new Error("paragraph 4 does not show");
     await page.mouse.move(start.left + 2, start.top + 8);
+    expect(await isDrawn(page, 200)).toBe(false);
     await page.mouse.down();
     await page.mouse.move(start.left + 40, start.top + 30, { steps: 4 });
     // The page scrolls on (as a wheel or another finger scrolls it) while the button is held.
     await page.evaluate(
       () =>
         new Promise((resolve) => {
-          window.scrollBy(0, 7500);
+          window.scrollBy(0, 10000);
           requestAnimationFrame(() => requestAnimationFrame(resolve));
         }),
     );
     const shown = await firstShownLine(page);
     const number = Number(/Paragraph (\d+)/.exec(shown?.text ?? "")?.[1]) + 4;
-    expect(number).toBeGreaterThan(150);
+    expect(number).toBeGreaterThan(200);
     const end = await lineOnScreen(page, number);
     if (!end) throw new Error(`paragraph ${number} does not show`);
     await page.mouse.move(end.right - 2, (end.top + end.bottom) / 2, { steps: 4 });
@@ -282,6 +293,7 @@ test.describe("a 2,000-paragraph note", () => {
   test("search finds a match far below, scrolls to it and shows it", async ({ page }) => {
     await openLongNote(page);
     await tapEndOfParagraph(page, 1);
+    expect(await isDrawn(page, needleAt)).toBe(false);
     await page.keyboard.press("Control+f");
     const dialog = page.getByRole("dialog");
     await dialog.getByLabel("Search").fill("needle");
@@ -307,6 +319,7 @@ test.describe("a 2,000-paragraph note", () => {
     const shown = await firstShownLine(page);
     const number = Number(/Paragraph (\d+)/.exec(shown?.text ?? "")?.[1]) + 2;
     expect(number).toBeGreaterThan(400);
+    expect(await drawnLines(page)).toBeLessThan(count / 4);
     await tapEndOfParagraph(page, number);
     const cdp = await page.context().newCDPSession(page);
     for (const reading of ["k", "ka"]) {
