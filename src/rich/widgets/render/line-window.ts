@@ -90,7 +90,7 @@ export class LineWindow extends ChangeNotifier {
     return children.length >= longNoteChildren;
   }
 
-  /** The segments to draw `children` in, or null when the note is short and draws whole. */
+  /** The segments to draw a long note's `children` in, while the view draws. */
   plan(children: readonly Child[], selection: TextSelection, fontSize: number): WindowSegment[] {
     this.#heights.setFontSize(fontSize);
     const width = this.#width || (typeof window === "undefined" ? 360 : window.innerWidth);
@@ -115,6 +115,7 @@ export class LineWindow extends ChangeNotifier {
     return segments;
   }
 
+  /** The run to draw around what shows: the first two screens until the note has been seen. */
   #wantedRange(children: readonly Child[], heights: readonly number[]): [number, number] {
     const wanted = this.#wanted;
     if (wanted === null) {
