@@ -7,7 +7,13 @@ import { NoteModel } from "../db/note-model";
 import { Sqlite } from "../db/sqlite";
 import { currentPlannerIdKey } from "../planners/current-planner-model";
 import { firstDayOfWeekKey } from "./first-day-of-week-model";
-import { forgetShownWeekNotes, readShownWeekNotes, takeShownWeekNote } from "./shown-week-notes";
+import {
+  forgetShownWeekNotes,
+  forgetWeekNotes,
+  readShownWeekNotes,
+  readWeekNotes,
+  takeShownWeekNote,
+} from "./shown-week-notes";
 
 const wednesday = new Date(2024, 2, 20, 10);
 
@@ -56,5 +62,21 @@ describe("the shown week read ahead", () => {
     expect(takeShownWeekNote(0, "2024-03-19")).toBeUndefined();
     forgetShownWeekNotes();
     expect(takeShownWeekNote(0, "2024-03-20")).toBeUndefined();
+  });
+
+  it("reads another planner's week in one request, and keeps nothing a forgotten read brings", async () => {
+    await store(1, "2024-03-19", "work\n");
+    const sqlite = new Sqlite();
+    const days = ["2024-03-18", "2024-03-19"];
+    await readWeekNotes(sqlite, 1, days);
+    expect(takeShownWeekNote(1, "2024-03-18")).toBeNull();
+    expect(takeShownWeekNote(1, "2024-03-19")?.plainText).toBe("work\n");
+
+    const forgotten = readWeekNotes(sqlite, 1, days);
+    forgetWeekNotes(1, days);
+    await forgotten;
+    expect(takeShownWeekNote(1, "2024-03-19")).toBeUndefined();
+    await readWeekNotes(sqlite, 1, days);
+    expect(takeShownWeekNote(1, "2024-03-19")?.plainText).toBe("work\n");
   });
 });

@@ -58,9 +58,16 @@ async function readRows(store: PlannerStore, plannerId: number, days: readonly s
   }
 }
 
-/** Drops those days' rows that no editor took: kept longer, they could go stale. */
+/**
+ * Drops those days' rows that no editor took, and any a read still running brings: kept longer,
+ * they could go stale.
+ */
 export function forgetWeekNotes(plannerId: number, days: readonly string[]): void {
-  for (const date of days) readAhead.delete(keyOf(plannerId, date));
+  for (const date of days) {
+    const key = keyOf(plannerId, date);
+    readAhead.delete(key);
+    asked.add(key);
+  }
 }
 
 /**
