@@ -104,6 +104,29 @@ test("a typed key reaches the line before the browser edits the input, and the t
   await expect.poll(state).toEqual({ line: "Cafe\u00e9!", input: "Cafe\u00e9!\n" });
 });
 
+test("a key the document refuses lands in neither the note nor the input", async ({ page }) => {
+  await openNote(page, [{ insert: "Kept\n" }]);
+  await tapEndOf(page, "Kept");
+  await page.evaluate(() => {
+    const controller = (
+      window as unknown as { harness: { controllers: { replaceText: () => void }[] } }
+    ).harness.controllers[0];
+    const replaceText = controller.replaceText;
+    controller.replaceText = () => {
+      controller.replaceText = replaceText;
+      throw new Error("refused");
+    };
+  });
+  await page.keyboard.type("x");
+  await page.keyboard.type("!");
+  const state = () =>
+    page.evaluate(() => ({
+      line: document.querySelector(".rich-line")?.textContent,
+      input: (document.querySelector("textarea.rich-input-method") as HTMLTextAreaElement).value,
+    }));
+  await expect.poll(state).toEqual({ line: "Kept!", input: "Kept!\n" });
+});
+
 test("a still caret blinks without a write into the page", async ({ page }) => {
   await openNote(page, [{ insert: "Sleep here\n" }]);
   await raiseKeyboard(page);

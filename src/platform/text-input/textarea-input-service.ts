@@ -280,7 +280,14 @@ export class TextareaInputService implements TextInputService {
     const after = this.wholeValue(next, caret, caret, false);
     this.foreseen = { before: this.readValue(), after };
     this.lastReported = after;
-    connection.client.updateEditingValue(after);
+    try {
+      connection.client.updateEditingValue(after);
+    } catch (error) {
+      // Refused: the textarea shows the document again, and the key must not land on top of it.
+      this.foreseen = null;
+      event.preventDefault();
+      throw error;
+    }
   }
 
   private report(): void {
