@@ -3,7 +3,7 @@ export interface EngineArrivalMessage {
   engineArrival: "downloading" | "ready";
 }
 
-export function isEngineArrivalMessage(data: unknown): data is EngineArrivalMessage {
+function isEngineArrivalMessage(data: unknown): data is EngineArrivalMessage {
   return typeof data === "object" && data !== null && "engineArrival" in data;
 }
 
