@@ -33,6 +33,9 @@ export const ScrollThumb = memo(function ScrollThumb({
 }: ScrollThumbProps) {
   const [place, setPlace] = useState<ThumbPlace>({ top: 0, length: 0, shown: alwaysShown });
   const drag = useRef<{ id: number; y: number; scrollTop: number } | null>(null);
+  // Read when the note scrolls or resizes: a switch of the week's layout keeps the observers.
+  const alwaysShownRef = useRef(alwaysShown);
+  alwaysShownRef.current = alwaysShown;
 
   useEffect(() => {
     const element = target.current;
@@ -44,8 +47,9 @@ export const ScrollThumb = memo(function ScrollThumb({
       const length =
         range <= 0 ? 0 : Math.max(shortestThumb, (clientHeight * clientHeight) / scrollHeight);
       const top = range <= 0 ? 0 : ((clientHeight - length) * scrollTop) / range;
-      setPlace((shown) => ({ top, length, shown: alwaysShown || scrolled || shown.shown }));
-      if (!alwaysShown && scrolled) {
+      const always = alwaysShownRef.current;
+      setPlace((shown) => ({ top, length, shown: always || scrolled || shown.shown }));
+      if (!always && scrolled) {
         clearTimeout(hideTimer);
         hideTimer = setTimeout(() => setPlace((p) => ({ ...p, shown: false })), hideAfterMs);
       }
@@ -60,7 +64,7 @@ export const ScrollThumb = memo(function ScrollThumb({
       resizes.disconnect();
       element.removeEventListener("scroll", onScroll);
     };
-  }, [target, alwaysShown]);
+  }, [target]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const element = target.current;
@@ -83,6 +87,7 @@ export const ScrollThumb = memo(function ScrollThumb({
   };
 
   if (place.length === 0) return null;
+  const shown = place.shown || alwaysShown;
   return (
     <div className="scroll-thumb" style={{ width }} aria-hidden="true">
       <div
@@ -97,9 +102,9 @@ export const ScrollThumb = memo(function ScrollThumb({
           left: inset,
           right: inset,
           background: color,
-          opacity: place.shown ? 1 : 0,
+          opacity: shown ? 1 : 0,
           // A hidden thumb lets presses through to the note and the pager.
-          pointerEvents: place.shown ? "auto" : "none",
+          pointerEvents: shown ? "auto" : "none",
         }}
       />
     </div>
