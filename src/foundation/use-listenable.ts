@@ -1,24 +1,22 @@
-import { useCallback, useRef, useSyncExternalStore } from "react";
+import { useCallback, useSyncExternalStore } from "react";
 import type { Listenable } from "./change-notifier";
 
-/** Rebuilds the calling component on every notification of `model`, even when no value changed. */
-export function useListenable<T extends Listenable>(model: T): T {
-  const version = useRef(0);
+/**
+ * Rebuilds the calling component on every notification of `model`, even when no value changed,
+ * also for one that came while the component was not yet listening (drawn ahead, hidden).
+ */
+export function useListenable<T extends Listenable & { readonly version: number }>(model: T): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const listener = () => {
-        version.current++;
-        onChange();
-      };
-      model.addListener(listener);
-      return () => model.removeListener(listener);
+      model.addListener(onChange);
+      return () => model.removeListener(onChange);
     },
     [model],
   );
   useSyncExternalStore(
     subscribe,
-    () => version.current,
-    () => version.current,
+    () => model.version,
+    () => model.version,
   );
   return model;
 }
