@@ -11,4 +11,19 @@ describe("OnDemandModule", () => {
     expect(module.loaded).toBe(first);
     expect(importModule).toHaveBeenCalledTimes(1);
   });
+
+  it("tells who waits for it once it has come, without fetching it, unless they stopped waiting", async () => {
+    const importModule = vi.fn(async () => ({ name: "menu" }));
+    const module = new OnDemandModule(importModule);
+    const waiter = vi.fn();
+    const leaver = vi.fn();
+    module.whenLoaded(waiter);
+    module.whenLoaded(leaver)();
+    await Promise.resolve();
+    expect(importModule).not.toHaveBeenCalled();
+    const loaded = await module.load();
+    await Promise.resolve();
+    expect(waiter).toHaveBeenCalledExactlyOnceWith(loaded);
+    expect(leaver).not.toHaveBeenCalled();
+  });
 });

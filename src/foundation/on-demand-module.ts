@@ -4,6 +4,10 @@ import { use } from "react";
 export class OnDemandModule<T> {
   #module: T | undefined;
   #loading: Promise<T> | undefined;
+  #arrive: (module: T) => void = () => {};
+  readonly #arrived = new Promise<T>((resolve) => {
+    this.#arrive = resolve;
+  });
 
   constructor(private readonly importModule: () => Promise<T>) {}
 
@@ -15,9 +19,24 @@ export class OnDemandModule<T> {
   load(): Promise<T> {
     this.#loading ??= this.importModule().then((module) => {
       this.#module = module;
+      this.#arrive(module);
       return module;
     });
     return this.#loading;
+  }
+
+  /**
+   * Runs `listener` once the module has come, by whatever load; it fetches nothing itself.
+   * Returns what cancels the call.
+   */
+  whenLoaded(listener: (module: T) => void): () => void {
+    let waiting = true;
+    void this.#arrived.then((module) => {
+      if (waiting) listener(module);
+    });
+    return () => {
+      waiting = false;
+    };
   }
 }
 

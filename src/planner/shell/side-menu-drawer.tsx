@@ -1,4 +1,4 @@
-import { Suspense, useState } from "react";
+import { Activity, Suspense, useEffect, useState } from "react";
 import { OnDemandModule, useOnDemandModule } from "../../foundation/on-demand-module";
 import type { SideMenuFrameProps } from "./side-menu-frame";
 import { useRoute } from "./use-route";
@@ -6,22 +6,43 @@ import { useRoute } from "./use-route";
 /** The frame's dialog code, fetched when the page is idle after the start or on the first opening. */
 export const sideMenuFrame = new OnDemandModule(() => import("./side-menu-frame"));
 
+/** How long the frame's slide out lasts, after which the closed menu leaves. */
+const slideOutMs = 400;
+
 function LoadedSideMenuFrame(props: SideMenuFrameProps) {
   const { SideMenuFrame } = useOnDemandModule(sideMenuFrame);
   return <SideMenuFrame {...props} />;
 }
 
-/** The side menu over the week, from its first opening on; the system back action closes it. */
+/**
+ * The side menu over the week; the system back action closes it. Once its code has come, the
+ * next menu is drawn ahead, hidden and with no effects running, so that an opening only shows
+ * it; each closing discards the menu and draws a fresh one.
+ */
 export function SideMenuDrawer({ open, onClose, children }: SideMenuFrameProps) {
   useRoute(open, onClose);
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  if (!opened) return null;
+  const [frameLoaded, setFrameLoaded] = useState(sideMenuFrame.loaded !== undefined);
+  useEffect(() => sideMenuFrame.whenLoaded(() => setFrameLoaded(true)), []);
+  const [shown, setShown] = useState(open);
+  const [menuCount, setMenuCount] = useState(0);
+  if (open && !shown) setShown(true);
+  useEffect(() => {
+    if (open || !shown) return;
+    const timer = setTimeout(() => {
+      setShown(false);
+      setMenuCount((count) => count + 1);
+    }, slideOutMs);
+    return () => clearTimeout(timer);
+  }, [open, shown]);
+
+  if (!shown && !frameLoaded) return null;
   return (
-    <Suspense fallback={null}>
-      <LoadedSideMenuFrame open={open} onClose={onClose}>
-        {children}
-      </LoadedSideMenuFrame>
-    </Suspense>
+    <Activity mode={shown ? "visible" : "hidden"}>
+      <Suspense fallback={null}>
+        <LoadedSideMenuFrame key={menuCount} open={open} onClose={onClose}>
+          {children}
+        </LoadedSideMenuFrame>
+      </Suspense>
+    </Activity>
   );
 }

@@ -1,5 +1,5 @@
 import "./side-menu-frame.css";
-import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useRef } from "react";
 import { createPortal } from "react-dom";
 import { hideOthers } from "./hide-others";
 
@@ -9,7 +9,6 @@ export interface SideMenuFrameProps {
   children: ReactNode;
 }
 
-const slideMs = 400;
 const focusable =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -32,7 +31,8 @@ function keepTabInside(layer: HTMLElement, event: KeyboardEvent): void {
  * The side menu's modal layer: the panel slides in from the start edge over a half-black
  * barrier, which does not close it; the Escape key and the system back action do. Plain
  * elements animated by the stylesheet: opening and closing compute no styles at run time and
- * read no layout. It holds the focus while open and gives it back when it closes.
+ * read no layout. It holds the focus while open and gives it back when it closes; closed, it
+ * slides out and its owner removes it.
  */
 export function SideMenuFrame({ open, onClose, children }: SideMenuFrameProps) {
   const labelId = useId();
@@ -40,22 +40,21 @@ export function SideMenuFrame({ open, onClose, children }: SideMenuFrameProps) {
   const container = useRef<HTMLDivElement>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
-  const [present, setPresent] = useState(open);
-  if (open && !present) setPresent(true);
-
-  // Gone from the page once the slide out has ended.
-  useEffect(() => {
-    if (open) return;
-    const timer = setTimeout(() => setPresent(false), slideMs);
-    return () => clearTimeout(timer);
-  }, [open]);
-
   useEffect(() => {
     const layer = root.current;
     if (!open || !layer) return;
     const showOthers = hideOthers(layer);
     const before = document.activeElement;
-    container.current?.focus({ preventScroll: true });
+    // Taken once the panel is drawn, so that the opening frame does not wait for the change of
+    // focus; unless the focus has gone elsewhere in the meantime.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const active = document.activeElement;
+        if (active === before || active === document.body)
+          container.current?.focus({ preventScroll: true });
+      }, 0);
+    });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === "Escape") {
         event.stopPropagation();
@@ -64,6 +63,8 @@ export function SideMenuFrame({ open, onClose, children }: SideMenuFrameProps) {
     };
     layer.addEventListener("keydown", onKeyDown);
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       layer.removeEventListener("keydown", onKeyDown);
       showOthers();
       if (before instanceof HTMLElement && before !== document.body && before.isConnected)
@@ -71,7 +72,6 @@ export function SideMenuFrame({ open, onClose, children }: SideMenuFrameProps) {
     };
   }, [open]);
 
-  if (!present) return null;
   return createPortal(
     <div
       ref={root}
