@@ -1,15 +1,13 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect } from "react";
 import type { Analytics } from "../../platform/analytics/analytics";
 import { statusBarOf, themeBackgroundOf } from "../themes";
 import { NoteSlider } from "../week/note-slider";
 import { useToday } from "../week/use-today";
 import { dayKey, weekCount } from "../week/week-dates";
 import { useAppModel, useAppModels } from "./app-models-context";
-import { defaultButtonPlace } from "./button-place";
 import { useKeyboardVisible } from "./keyboard";
 import { routeStack } from "./route-stack";
-import { SettingsButton } from "./settings-button";
-import { SideMenuDrawer } from "./side-menu-drawer";
+import { SideMenuLauncher } from "./side-menu-launcher";
 import { ToolbarSlot } from "./toolbar-slot";
 import { useViewportSize } from "./use-viewport-size";
 
@@ -31,8 +29,6 @@ export function HomeScreen({ analytics, sideMenu }: HomeScreenProps) {
   const keyboardVisible = useKeyboardVisible();
   const screen = useViewportSize();
   const today = useToday();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [buttonPlace, setButtonPlace] = useState(defaultButtonPlace);
 
   const setStatusBar = useCallback(() => {
     const theme = models.get("currentPlannerModel").theme;
@@ -61,12 +57,6 @@ export function HomeScreen({ analytics, sideMenu }: HomeScreenProps) {
     };
   }, [analytics, setStatusBar]);
 
-  // Stable, so a switch of the week's layout or theme draws the gear again only if it moves.
-  const showMenu = useCallback(() => {
-    models.get("currentEditorModel").focusNode?.unfocus();
-    setMenuOpen(true);
-  }, [models]);
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
   const g = isGridView ? 8 : 4;
   const theme = planner.theme;
   return (
@@ -98,12 +88,7 @@ export function HomeScreen({ analytics, sideMenu }: HomeScreenProps) {
       <div className="home-bottom-sheet">
         {keyboardVisible && editor.richController !== null && <ToolbarSlot />}
       </div>
-      {!keyboardVisible && (
-        <SettingsButton onPressed={showMenu} stored={buttonPlace} setPlace={setButtonPlace} />
-      )}
-      <SideMenuDrawer open={menuOpen} onClose={closeMenu}>
-        {sideMenu?.(closeMenu)}
-      </SideMenuDrawer>
+      <SideMenuLauncher keyboardVisible={keyboardVisible} sideMenu={sideMenu} />
     </div>
   );
 }
