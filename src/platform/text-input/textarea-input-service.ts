@@ -369,7 +369,8 @@ function createTextarea(): HTMLTextAreaElement {
     caretColor: "transparent",
     fontSize: "16px",
     whiteSpace: "pre",
-    zIndex: "-1",
+    // Above everything: painted last, its layer lifts no content of the page onto a layer of its own.
+    zIndex: "2147483647",
     pointerEvents: "none",
   } satisfies Partial<CSSStyleDeclaration>);
   // Its own caret is never seen: left blinking, it would draw the page twice a second.

@@ -17,6 +17,7 @@ import { getDiff } from "../../utils/diff";
 import type { RichController } from "../controller";
 import type { EditorRect } from "../render/render-editable-box";
 import type { FloatingCursorDragState, RenderEditor } from "../render/render-editor";
+import { scrollMoves } from "../render/scroll-moves";
 import { type TextPosition, TextSelection, textPosition } from "../text-selection";
 import type { RawEditorInput, SelectionChangedCause } from "./raw-editor-state";
 
@@ -302,7 +303,8 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
     }
   }
 
-  readonly #scheduleRefresh = (): void => {
+  readonly #scheduleRefresh = (event?: Event): void => {
+    if (event?.type === "scroll" && !scrollMoves(event, this.host.renderEditor.root)) return;
     if (this.#refreshFrame === null && this.hasConnection)
       this.#refreshFrame = this.frames.request(this.#refresh);
   };

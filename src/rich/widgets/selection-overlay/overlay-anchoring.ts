@@ -1,5 +1,6 @@
 import type { Point } from "../../../foundation/point";
 import type { EditorRect, TextSelectionPoint } from "../render/render-editable-box";
+import { scrollMoves } from "../render/scroll-moves";
 import { type TextPosition, type TextSelection, textPosition } from "../text-selection";
 import { menuAnchors, placeMenu, type ViewportRect } from "./menu-placement";
 
@@ -63,8 +64,9 @@ export class OverlayAnchoring {
     private readonly elements: () => AnchoredElements,
   ) {}
 
-  readonly schedule = (): void => {
+  readonly schedule = (event?: Event): void => {
     if (this.#frame !== null) return;
+    if (event?.type === "scroll" && !scrollMoves(event, this.renderEditor.root)) return;
     this.#frame = requestAnimationFrame(() => {
       this.#frame = null;
       this.#anchor();
