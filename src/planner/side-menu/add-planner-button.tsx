@@ -1,10 +1,11 @@
+import { memo } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { svgGlyph } from "../shell/svg-glyph";
 import { addPath } from "./menu-icons";
 import { TileLabel } from "./tile-label";
 
 /** The tile after the planners that opens the dialog adding one. */
-export function AddPlannerButton({ onTap }: { onTap: () => void }) {
+export const AddPlannerButton = memo(function AddPlannerButton({ onTap }: { onTap: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <button type="button" className="planner-tile" onClick={onTap} aria-label={l10n.addText}>
@@ -14,4 +15,4 @@ export function AddPlannerButton({ onTap }: { onTap: () => void }) {
       <TileLabel text={l10n.addText} color="#000000" tile="planner" />
     </button>
   );
-}
+});

@@ -1,24 +1,28 @@
+import { memo } from "react";
 import { mainPlannerId, type PlannerModel } from "../db/planner-model";
 import { svgGlyph } from "../shell/svg-glyph";
 import { editPath } from "./menu-icons";
 import { showsEditIcon } from "./planner-tiles";
 import { TileLabel } from "./tile-label";
 
-/** A planner's tile: a small square (framed in the primary colour when current) over its name. */
-export function PlannerItem({
+/**
+ * A planner's tile: a small square (framed in the primary colour when current) over its name.
+ * Drawn again only when its planner or selection changes, so a switch redraws two tiles.
+ */
+export const PlannerItem = memo(function PlannerItem({
   planner,
   selected,
   onTap,
 }: {
   planner: PlannerModel;
   selected: boolean;
-  onTap: () => void;
+  onTap: (planner: PlannerModel, selected: boolean) => void;
 }) {
   return (
     <button
       type="button"
       className="planner-tile"
-      onClick={onTap}
+      onClick={() => onTap(planner, selected)}
       aria-pressed={selected}
       aria-label={planner.name}
     >
@@ -36,4 +40,4 @@ export function PlannerItem({
       />
     </button>
   );
-}
+});

@@ -19,7 +19,9 @@ describe("plannerTiles", () => {
     ["a stored planner current", [work, home], 5, ["0:Main", "3:Work", "5:Home*", "+"]],
     ["a current planner that no longer exists", [work], 9, ["0:Main", "3:Work", "+"]],
   ])("with %s", (_, planners, current, expected) => {
-    expect(describeTiles(plannerTiles("Main", planners, current))).toEqual(expected);
+    expect(describeTiles(plannerTiles(new PlannerModel(0, "Main"), planners, current))).toEqual(
+      expected,
+    );
   });
 });
 

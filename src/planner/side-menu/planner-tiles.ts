@@ -1,15 +1,15 @@
-import { mainPlannerId, PlannerModel } from "../db/planner-model";
+import { mainPlannerId, type PlannerModel } from "../db/planner-model";
 
 export type PlannerTile =
   { kind: "planner"; planner: PlannerModel; selected: boolean } | { kind: "add" };
 
 /** The planners section's tiles: the main planner, the stored planners in order, then Add. */
 export function plannerTiles(
-  mainName: string,
+  main: PlannerModel,
   planners: readonly PlannerModel[],
   currentPlannerId: number,
 ): PlannerTile[] {
-  const all = [new PlannerModel(mainPlannerId, mainName), ...planners];
+  const all = [main, ...planners];
   return [
     ...all.map(
       (planner): PlannerTile => ({

@@ -1,6 +1,6 @@
-import { memo } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { useAppLocalizations } from "../../l10n";
-import type { PlannerModel } from "../db/planner-model";
+import { mainPlannerId, PlannerModel } from "../db/planner-model";
 import { AddPlannerDialog } from "../planners/add-planner-dialog";
 import { EditPlannerDialog } from "../planners/edit-planner-dialog";
 import { useAppModel } from "../shell/app-models-context";
@@ -22,16 +22,26 @@ export const SwipeMenuPlanners = memo(function SwipeMenuPlanners({
   const routes = useRouteStack();
   const planners = useAppModel("currentPlannersModel");
   const current = useAppModel("currentPlannerModel");
-  const tiles = plannerTiles(l10n.mainText, planners.planners, current.currentPlannerId);
+  // Kept across draws, like the tap handlers, so that a switch redraws only the two tiles whose
+  // selection changed.
+  const main = useMemo(() => new PlannerModel(mainPlannerId, l10n.mainText), [l10n.mainText]);
+  const tiles = plannerTiles(main, planners.planners, current.currentPlannerId);
 
-  const tap = (planner: PlannerModel, selected: boolean) => {
-    const { switchTo, edit } = plannerTap(planner, selected, current.currentPlannerId);
-    if (switchTo !== null) void current.change(switchTo);
-    if (edit)
-      void routes.push<void>((controls) => (
-        <EditPlannerDialog planner={planner} controls={controls} closeMenu={closeMenu} />
-      ));
-  };
+  const tap = useCallback(
+    (planner: PlannerModel, selected: boolean) => {
+      const { switchTo, edit } = plannerTap(planner, selected, current.currentPlannerId);
+      if (switchTo !== null) void current.change(switchTo);
+      if (edit)
+        void routes.push<void>((controls) => (
+          <EditPlannerDialog planner={planner} controls={controls} closeMenu={closeMenu} />
+        ));
+    },
+    [current, routes, closeMenu],
+  );
+  const add = useCallback(
+    () => void routes.push<void>((controls) => <AddPlannerDialog controls={controls} />),
+    [routes],
+  );
 
   return (
     <div className="planner-tile-grid">
@@ -41,17 +51,9 @@ export const SwipeMenuPlanners = memo(function SwipeMenuPlanners({
           className="planner-tile-cell"
         >
           {tile.kind === "add" ? (
-            <AddPlannerButton
-              onTap={() =>
-                void routes.push<void>((controls) => <AddPlannerDialog controls={controls} />)
-              }
-            />
+            <AddPlannerButton onTap={add} />
           ) : (
-            <PlannerItem
-              planner={tile.planner}
-              selected={tile.selected}
-              onTap={() => tap(tile.planner, tile.selected)}
-            />
+            <PlannerItem planner={tile.planner} selected={tile.selected} onTap={tap} />
           )}
         </div>
       ))}
