@@ -1,4 +1,3 @@
-import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { useEffect } from "react";
 import { LocalizationsScope } from "../../l10n/localizations-context";
@@ -34,7 +33,6 @@ export function MyApp({ analytics, noteEditor, sideMenu }: MyAppProps) {
   return (
     <RightToLeftStyles direction={direction}>
       <ThemeProvider theme={appThemeFor(direction)}>
-        <CssBaseline />
         <LocalizationsScope locale={locale}>
           <ToolkitLocaleProvider languageCode={locale.languageCode}>
             <AppEditorEnvironment>
