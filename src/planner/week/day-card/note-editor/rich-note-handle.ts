@@ -7,6 +7,7 @@ import {
   RichController,
   TextSelection,
 } from "../../../../rich";
+import type { NoteContent } from "./note-autosave";
 import type { NoteEditorHandle } from "./note-editor-binding";
 
 /** A new day's page: fifteen empty lines. */
@@ -38,19 +39,22 @@ export function richNoteHandle(): NoteEditorHandle {
   };
   watch();
   controller.addListener(watch);
-  // The note is stored twice a second while focused: its JSON is made again only after a change.
-  let encoded: { document: Document; revision: number; json: string } | null = null;
-  const json = () => {
+  // The note is stored twice a second while focused: its JSON and text are made again only after
+  // a change.
+  let encoded: { document: Document; revision: number; content: NoteContent } | null = null;
+  const content = (): NoteContent => {
     const { document } = controller;
     const revision = document.root.revision;
-    if (encoded?.document !== document || encoded.revision !== revision)
-      encoded = { document, revision, json: encodeJson(document.toDelta().toJson()) };
-    return encoded.json;
+    if (encoded?.document !== document || encoded.revision !== revision) {
+      const json = encodeJson(document.toDelta().toJson());
+      encoded = { document, revision, content: { json, plainText: document.toPlainText() } };
+    }
+    return encoded.content;
   };
   return {
     controller,
     document: {
-      content: () => ({ json: json(), plainText: controller.document.toPlainText() }),
+      content,
       load(json) {
         controller.document = Document.fromJson(decodeJson(json));
       },
