@@ -40,6 +40,8 @@ export const SettingsButton = memo(function SettingsButton({
   } | null>(null);
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    // The press is handled here: no emulated mouse events follow a touch, and none moves the focus.
+    if (event.pointerType !== "mouse") event.preventDefault();
     event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = {
       id: event.pointerId,
