@@ -92,6 +92,10 @@ async function timedTap(page, cdp, locator, done) {
   );
   const box = await locator.boundingBox();
   await page.context().browser().startTracing(page, { categories: traceCategories });
+  // Two frames drawn with tracing on, so that its own start-up is not counted as the switch's work.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await tap(cdp, box);
   const result = await page.evaluate(() => window.benchResult);
   const trace = await page.context().browser().stopTracing();
