@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { scrollUntilDrawn } from "./drawn-line";
 
 interface Selection {
   baseOffset: number;
@@ -237,19 +238,8 @@ test.describe("typing", () => {
       controller.replaceText(controller.document.length - 1, 0, `\n${more.join("\n")}`, null);
     });
     const target = "Paragraph 150: the quick brown fox jumps over the lazy dog.";
-    // A long note draws the lines near the screen: the page is scrolled until the target is.
     const line = page.locator(".rich-line", { hasText: target });
-    while ((await line.count()) === 0) {
-      await page.evaluate(
-        (by) =>
-          new Promise((resolve) => {
-            window.scrollBy(0, by);
-            requestAnimationFrame(() => requestAnimationFrame(resolve));
-          }),
-        600,
-      );
-    }
-    await line.scrollIntoViewIfNeeded();
+    await scrollUntilDrawn(page, line, 600);
     await tapEndOf(page, target);
     const cdp = await page.context().newCDPSession(page);
     await page.keyboard.type(" More");

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { scrollUntilDrawn } from "./drawn-line";
 
 type Operation = { insert: string; attributes?: Record<string, unknown> };
 
@@ -278,19 +279,8 @@ test("a 2,000-paragraph note types, composes, searches and copies, and draws wha
   });
   const lines = page.locator(".rich-editor .rich-line");
   const target = "Paragraph 1000: the quick brown fox jumps over the lazy dog.";
-  // A long note draws the lines near the screen: the page is scrolled until the target is.
   const targetLine = page.locator(".rich-line", { hasText: target });
-  while ((await targetLine.count()) === 0) {
-    await page.evaluate(
-      (by) =>
-        new Promise((resolve) => {
-          window.scrollBy(0, by);
-          requestAnimationFrame(() => requestAnimationFrame(resolve));
-        }),
-      3000,
-    );
-  }
-  await targetLine.scrollIntoViewIfNeeded();
+  await scrollUntilDrawn(page, targetLine, 3000);
   const line = await targetLine.boundingBox();
   await page.touchscreen.tap((line?.x ?? 0) + 20, (line?.y ?? 0) + 8);
   await expect(page.locator(".rich-caret")).toHaveCount(1);
