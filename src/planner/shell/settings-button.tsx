@@ -68,7 +68,7 @@ export const SettingsButton = memo(function SettingsButton({
   return (
     <button
       type="button"
-      className="settings-button"
+      className="settings-button focus-veil"
       aria-label="Settings"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
