@@ -6,8 +6,8 @@ import { useRoute } from "./use-route";
 /** The frame's dialog code, fetched when the page is idle after the start or on the first opening. */
 export const sideMenuFrame = new OnDemandModule(() => import("./side-menu-frame"));
 
-/** How long the frame's slide out lasts, after which the closed menu leaves. */
-const slideOutMs = 400;
+/** How long the frame's slide in and out last; the closed menu leaves once it has slid out. */
+const slideMs = 400;
 
 function LoadedSideMenuFrame(props: SideMenuFrameProps) {
   const { SideMenuFrame } = useOnDemandModule(sideMenuFrame);
@@ -19,7 +19,7 @@ function LoadedSideMenuFrame(props: SideMenuFrameProps) {
  * next menu is drawn ahead, hidden and with no effects running, so that an opening only shows
  * it; each closing discards the menu and draws a fresh one.
  */
-export function SideMenuDrawer({ open, onClose, children }: SideMenuFrameProps) {
+export function SideMenuDrawer({ open, onClose, children }: Omit<SideMenuFrameProps, "slideMs">) {
   useRoute(open, onClose);
   const [frameLoaded, setFrameLoaded] = useState(sideMenuFrame.loaded !== undefined);
   useEffect(() => sideMenuFrame.whenLoaded(() => setFrameLoaded(true)), []);
@@ -31,7 +31,7 @@ export function SideMenuDrawer({ open, onClose, children }: SideMenuFrameProps) 
     const timer = setTimeout(() => {
       setShown(false);
       setMenuCount((count) => count + 1);
-    }, slideOutMs);
+    }, slideMs);
     return () => clearTimeout(timer);
   }, [open, shown]);
 
@@ -39,7 +39,7 @@ export function SideMenuDrawer({ open, onClose, children }: SideMenuFrameProps) 
   return (
     <Activity mode={shown ? "visible" : "hidden"}>
       <Suspense fallback={null}>
-        <LoadedSideMenuFrame key={menuCount} open={open} onClose={onClose}>
+        <LoadedSideMenuFrame key={menuCount} open={open} onClose={onClose} slideMs={slideMs}>
           {children}
         </LoadedSideMenuFrame>
       </Suspense>

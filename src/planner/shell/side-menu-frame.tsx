@@ -1,5 +1,5 @@
 import "./side-menu-frame.css";
-import { type ReactNode, useEffect, useId, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from "react";
 import { createPortal } from "react-dom";
 import { hideOthers } from "./hide-others";
 
@@ -7,6 +7,8 @@ export interface SideMenuFrameProps {
   open: boolean;
   onClose: () => void;
   children: ReactNode;
+  /** How long the panel's slide in and out last. */
+  slideMs: number;
 }
 
 const focusable =
@@ -34,7 +36,7 @@ function keepTabInside(layer: HTMLElement, event: KeyboardEvent): void {
  * read no layout. It holds the focus while open and gives it back when it closes; closed, it
  * slides out and its owner removes it.
  */
-export function SideMenuFrame({ open, onClose, children }: SideMenuFrameProps) {
+export function SideMenuFrame({ open, onClose, children, slideMs }: SideMenuFrameProps) {
   const labelId = useId();
   const root = useRef<HTMLDivElement>(null);
   const container = useRef<HTMLDivElement>(null);
@@ -77,6 +79,7 @@ export function SideMenuFrame({ open, onClose, children }: SideMenuFrameProps) {
       ref={root}
       className={open ? "side-menu-frame" : "side-menu-frame side-menu-frame--closing"}
       role="presentation"
+      style={{ "--side-menu-slide": `${slideMs}ms` } as CSSProperties}
     >
       <div className="side-menu-barrier" aria-hidden="true" />
       <div ref={container} className="side-menu-container" role="presentation" tabIndex={-1}>
