@@ -1,8 +1,5 @@
-/** A vertical span in viewport coordinates. */
-export interface Span {
-  readonly top: number;
-  readonly bottom: number;
-}
+import { viewportSpan } from "./visible-span";
+import type { Span } from "./window-plan";
 
 /**
  * The least scroll that brings `target` inside `visible`: negative scrolls up, positive down, 0
@@ -22,13 +19,6 @@ const scrollable = /(auto|scroll)/;
 
 function intersect(a: Span, b: Span): Span {
   return { top: Math.max(a.top, b.top), bottom: Math.min(a.bottom, b.bottom) };
-}
-
-/** The part of the page the user sees: the visual viewport, above the soft keyboard. */
-function viewportSpan(): Span {
-  const viewport = window.visualViewport;
-  if (!viewport) return { top: 0, bottom: window.innerHeight };
-  return { top: viewport.offsetTop, bottom: viewport.offsetTop + viewport.height };
 }
 
 /**

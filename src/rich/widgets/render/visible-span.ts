@@ -1,7 +1,7 @@
 import type { Span } from "./window-plan";
 
 /** The part of the page the user sees: the visual viewport, above the soft keyboard. */
-function viewportSpan(): Span {
+export function viewportSpan(): Span {
   const viewport = window.visualViewport;
   if (!viewport) return { top: 0, bottom: window.innerHeight };
   return { top: viewport.offsetTop, bottom: viewport.offsetTop + viewport.height };

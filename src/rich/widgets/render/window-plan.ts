@@ -1,4 +1,4 @@
-/** A vertical span in editor-root coordinates. */
+/** A vertical span, top to bottom. */
 export interface Span {
   readonly top: number;
   readonly bottom: number;
