@@ -2,7 +2,7 @@ import "./ink-ripple.css";
 
 /** A touch held this long starts its ripple; one that turns into a scroll first starts none. */
 const touchDelayMs = 80;
-/** How long a ripple takes to fade, as its stylesheet says. */
+/** How long a ripple takes to fade, after which it leaves. */
 const leaveMs = 550;
 
 /**
@@ -72,6 +72,7 @@ export class InkRipple {
     this.shown = null;
     if (!ripple) return;
     const child = ripple.firstElementChild as HTMLElement;
+    child.style.setProperty("--ink-ripple-leave", `${leaveMs}ms`);
     child.classList.add("ink-ripple-child--leaving");
     setTimeout(() => ripple.remove(), leaveMs);
   }
