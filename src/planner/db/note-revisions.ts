@@ -58,21 +58,10 @@ export function unlessNewerStored(
   date: string,
   revision: number,
 ): SqlStatement {
-  return { sql: guardedSql(insert, args.length), args: [...args, revision, plannerId, date] };
-}
-
-// A note is saved twice a second while its editor has focus: each guarded text is built once.
-const guardedTexts = new Map<string, string[]>();
-
-function guardedSql(insert: string, valueCount: number): string {
-  let byCount = guardedTexts.get(insert);
-  if (!byCount) {
-    byCount = [];
-    guardedTexts.set(insert, byCount);
-  }
-  byCount[valueCount] ??=
-    `${insert} SELECT ${Array(valueCount).fill("?").join(", ")} WHERE ? >= ${storedRevisionOfNote}`;
-  return byCount[valueCount];
+  return {
+    sql: `${insert} SELECT ${args.map(() => "?").join(", ")} WHERE ? >= ${storedRevisionOfNote}`,
+    args: [...args, revision, plannerId, date],
+  };
 }
 
 /**
