@@ -70,6 +70,8 @@ export class LineWindow extends ChangeNotifier {
   #placed: Placed[] = [];
   #root: HTMLElement | null = null;
   #clips: HTMLElement[] = [];
+  /** The box that scrolls the note, found at each drawing. */
+  #scroller: Element | null = null;
   #width = 0;
   #redraws = 0;
   #listening = false;
@@ -187,12 +189,14 @@ export class LineWindow extends ChangeNotifier {
     if (plan === null) return;
     this.#root = root;
     this.#clips = clippingAncestors(root);
+    const scroller = scrollerOf(root);
+    this.#scroller = scroller;
     this.#listen(true);
     const placed = this.#measure(root, plan);
     if (placed === null) return;
-    this.#keepInPlace(root, placed);
+    this.#keepInPlace(root, scroller, placed);
     this.#placed = placed;
-    this.#scrollTop = scrollerOf(root).scrollTop;
+    this.#scrollTop = scroller.scrollTop;
     this.#covered = this.#coveredSpan(placed, plan);
     this.drew();
     if (this.#redraws < redrawsPerCommit) {
@@ -207,13 +211,17 @@ export class LineWindow extends ChangeNotifier {
   detach(): void {
     this.#listen(false);
     this.#root = null;
+    this.#scroller = null;
   }
 
   /** Draws again when the drawn children no longer cover the visible part with its margin. */
   check(now = true): void {
     const root = this.#root;
-    if (root === null || this.#plan === null || this.#placed.length === 0) return;
-    this.#scrollTop = scrollerOf(root).scrollTop;
+    const scroller = this.#scroller;
+    if (root === null || scroller === null || this.#plan === null || this.#placed.length === 0) {
+      return;
+    }
+    this.#scrollTop = scroller.scrollTop;
     const rect = root.getBoundingClientRect();
     const seen = visibleSpan(this.#clips);
     const total = rect.height;
@@ -286,11 +294,10 @@ export class LineWindow extends ChangeNotifier {
    * that the first visible child stays where it was. Children added or removed by an edit, and
    * drawn children that an edit resized, are the user's own change and are not made up for.
    */
-  #keepInPlace(root: HTMLElement, placed: readonly Placed[]): void {
+  #keepInPlace(root: HTMLElement, scroller: Element, placed: readonly Placed[]): void {
     if (this.#placed.length === 0) return;
     const before = new Map<Child, Placed>();
     for (const entry of this.#placed) before.set(entry.node, entry);
-    const scroller = scrollerOf(root);
     // A drawing that made the note shorter may have clamped the scroll: what showed was seen at
     // the scroll position before it.
     const atEnd = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
