@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openHarness } from "./harness-page";
+import { afterNextFrames } from "./page-signals";
 import { openApp, seed, shownWeek } from "./side-menu-page";
 
 interface HarnessWindow {
@@ -65,12 +66,6 @@ const isDrawn = (page: Page, number: number) =>
     paragraph(number),
   );
 
-/** Two frames, so that what a key or a scroll started has been drawn. */
-const frames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-
 /** The drawn line holding `paragraph`'s text and its box, when it is on screen. */
 function lineOnScreen(page: Page, number: number) {
   return page.evaluate((wanted) => {
@@ -92,7 +87,7 @@ async function tapEndOfParagraph(page: Page, number: number): Promise<void> {
   await page.waitForFunction(() => document.activeElement?.classList.contains("rich-input-method"));
   // Past the delay after which a newly focused editor brings its caret into view.
   await page.clock.runFor(600);
-  await frames(page);
+  await afterNextFrames(page);
 }
 
 /** The first line whose bottom is below the top of the screen: its text and its top. */
@@ -110,7 +105,7 @@ async function wheel(page: Page, delta: number): Promise<void> {
   const before = await page.evaluate(() => window.scrollY);
   await page.mouse.wheel(0, delta);
   await page.waitForFunction((from) => window.scrollY !== from, before);
-  await frames(page);
+  await afterNextFrames(page);
 }
 
 test.describe("a 2,000-paragraph note", () => {
@@ -201,7 +196,7 @@ test.describe("a 2,000-paragraph note", () => {
       });
     await expect.poll(() => lineOnScreen(page, count)).not.toBeNull();
     const last = await lineOnScreen(page, count);
-    await frames(page);
+    await afterNextFrames(page);
     expect(await lineOnScreen(page, count)).toEqual(last);
     await page.keyboard.type("!");
     expect((await plainText(page)).endsWith(`${paragraph(count)}!\n`)).toBe(true);
