@@ -29,6 +29,13 @@ async function tapEndOf(page: Page, text: string): Promise<void> {
   await expect(page.locator(".rich-caret")).toHaveCount(1);
 }
 
+/** The first line's text and the input element's value. */
+const lineAndInput = (page: Page) =>
+  page.evaluate(() => ({
+    line: document.querySelector(".rich-line")?.textContent,
+    input: (document.querySelector("textarea.rich-input-method") as HTMLTextAreaElement).value,
+  }));
+
 /** From now on, counts the frame callbacks the page asks for. */
 const countFrameRequests = (page: Page) =>
   page.evaluate(() => {
@@ -97,12 +104,7 @@ test("a typed key reaches the line before the browser edits the input, and the t
   await page.keyboard.press("Backspace");
   await page.keyboard.press("Backspace");
   await page.keyboard.type("\u00e9!");
-  const state = () =>
-    page.evaluate(() => ({
-      line: document.querySelector(".rich-line")?.textContent,
-      input: (document.querySelector("textarea.rich-input-method") as HTMLTextAreaElement).value,
-    }));
-  await expect.poll(state).toEqual({ line: "Cafe\u00e9!", input: "Cafe\u00e9!\n" });
+  await expect.poll(() => lineAndInput(page)).toEqual({ line: "Cafe\u00e9!", input: "Cafe\u00e9!\n" });
 });
 
 test("a key the document refuses lands in neither the note nor the input", async ({ page }) => {
@@ -120,12 +122,7 @@ test("a key the document refuses lands in neither the note nor the input", async
   });
   await page.keyboard.type("x");
   await page.keyboard.type("!");
-  const state = () =>
-    page.evaluate(() => ({
-      line: document.querySelector(".rich-line")?.textContent,
-      input: (document.querySelector("textarea.rich-input-method") as HTMLTextAreaElement).value,
-    }));
-  await expect.poll(state).toEqual({ line: "Kept!", input: "Kept!\n" });
+  await expect.poll(() => lineAndInput(page)).toEqual({ line: "Kept!", input: "Kept!\n" });
 });
 
 test("a still caret blinks without a write into the page", async ({ page }) => {
