@@ -104,7 +104,9 @@ test("a typed key reaches the line before the browser edits the input, and the t
   await page.keyboard.press("Backspace");
   await page.keyboard.press("Backspace");
   await page.keyboard.type("\u00e9!");
-  await expect.poll(() => lineAndInput(page)).toEqual({ line: "Cafe\u00e9!", input: "Cafe\u00e9!\n" });
+  await expect
+    .poll(() => lineAndInput(page))
+    .toEqual({ line: "Cafe\u00e9!", input: "Cafe\u00e9!\n" });
 });
 
 test("a key the document refuses lands in neither the note nor the input", async ({ page }) => {
