@@ -10,7 +10,7 @@ export type WindowSegment =
   | { readonly kind: "gap"; readonly from: number; readonly to: number; readonly height: number };
 
 /** The top of each child and the bottom of the last, from their heights, in one column. */
-export function childTops(heights: readonly number[]): Float64Array {
+function childTops(heights: readonly number[]): Float64Array {
   const tops = new Float64Array(heights.length + 1);
   for (let i = 0; i < heights.length; i++) tops[i + 1] = tops[i] + heights[i];
   return tops;
