@@ -318,9 +318,22 @@ async function installed(page) {
   return Date.now() - started;
 }
 
+/** A first visit of someone new: no database yet, nothing in the profile. */
+async function newcomerVisit(baseURL) {
+  const dir = mkdtempSync(join(tmpdir(), "tolvane-newcomer-"));
+  try {
+    const visit = await start(dir, baseURL, { network: slow4G });
+    console.error(`  newcomer's first visit ${visit.at.toFixed(0)} ms`);
+    return visit;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function once(baseURL) {
   const dir = mkdtempSync(join(tmpdir(), "tolvane-start-"));
   try {
+    const newcomer = await newcomerVisit(baseURL);
     const seeding = await launchProfile(dir, phone);
     await seedWeek(seeding, baseURL);
     await seeding.close();
@@ -335,7 +348,7 @@ async function once(baseURL) {
       after: (page, cdp) => swipeTime(page, cdp),
     });
     console.error(`  installed ${second.at.toFixed(0)} ms, ${third.at.toFixed(0)} ms`);
-    return { first, second, third };
+    return { newcomer, first, second, third };
   } catch (error) {
     if (!(error instanceof HungStart)) throw error;
     console.error(`  ${error.message}`);
@@ -361,6 +374,16 @@ export async function run({ baseURL }) {
       metric: "first visit to the interactive week (7 notes, Slow 4G, 4x CPU; goal < 2500 ms)",
       ours: of((r) => r.first.at),
       unit: "ms",
+    },
+    {
+      metric: "first visit of someone new, no database yet (Slow 4G, 4x CPU; goal < 2500 ms)",
+      ours: of((r) => r.newcomer.at),
+      unit: "ms",
+    },
+    {
+      metric: "bytes before interactive, newcomer's first visit (brotli)",
+      ours: of((r) => total(r.newcomer.bytes)),
+      unit: "B",
     },
     {
       metric: "installed second start to the interactive week (4x CPU)",
