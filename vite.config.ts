@@ -86,9 +86,8 @@ function precacheManifest(): Plugin {
 
 /**
  * Puts the database starter ahead of the app's own script as a module graph of its own, so the
- * worker starts while the app's larger chunks still download and evaluate; and has the page ask
- * for SQLite's code, the largest download, as it parses, rather than once the worker's own script
- * has arrived: the worker's request then finds it in the HTTP cache, arrived or arriving.
+ * worker starts while the app's larger chunks still download and evaluate. The starter, not the
+ * page, asks early for SQLite's code: only a start with a database to read needs it first.
  */
 function startDatabaseFirst(): Plugin {
   let base = "/";
@@ -104,21 +103,12 @@ function startDatabaseFirst(): Plugin {
         const starter = Object.values(context.bundle ?? {}).find(
           (file) => file.type === "chunk" && file.isEntry && file.name === "start-database",
         );
-        const sqliteCode = Object.values(context.bundle ?? {}).find(
-          (file) => file.type === "asset" && /^assets\/sqlite3-[\w-]+\.wasm$/.test(file.fileName),
+        if (!starter || !context.path.endsWith("/index.html")) return html;
+        return html.replace(
+          /\s*<script type="module"/,
+          (script) =>
+            `\n    <script type="module" crossorigin src="${base}${starter.fileName}"></script>${script}`,
         );
-        if (!starter || !sqliteCode || !context.path.endsWith("/index.html")) return html;
-        return html
-          .replace(
-            /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/,
-            (policy) =>
-              `${policy}\n    <link rel="preload" href="${base}${sqliteCode.fileName}" as="fetch" type="application/wasm" crossorigin fetchpriority="high" />`,
-          )
-          .replace(
-            /\s*<script type="module"/,
-            (script) =>
-              `\n    <script type="module" crossorigin src="${base}${starter.fileName}"></script>${script}`,
-          );
       },
     },
   };

@@ -3,9 +3,10 @@ import { seed } from "./side-menu-page";
 
 const shownEditors = '.week-page[aria-hidden="false"] .note-editor';
 
-test("SQLite's code is asked for while the app's script and the database worker's are held back", async ({
+test("with a database to read, SQLite's code is asked for while the app's script and the database worker's are held back", async ({
   page,
 }) => {
+  await seed(page, { notes: [{ plannerId: 0, date: "2024-03-20", plainText: "stored\n" }] });
   // The page's last module script is the app's.
   const html = await (await page.request.get("/")).text();
   const appScript = [...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].at(-1)?.[1];

@@ -5,7 +5,12 @@ import { AppModelsProvider } from "./planner/shell/app-models-context";
 import { MyApp } from "./planner/shell/my-app";
 import { otherTabText } from "./planner/shell/other-tab-text";
 import { sideMenuFrame } from "./planner/shell/side-menu-drawer";
-import { loadFirstScreen, prefetchFirstScreen, prepareStart } from "./planner/shell/start-up";
+import {
+  loadFirstScreen,
+  prefetchFirstScreen,
+  prepareStart,
+  startsOnNewDatabase,
+} from "./planner/shell/start-up";
 import { StorageRefusalMessage } from "./planner/shell/storage-refusal-message";
 import { flushNotesOnPageClose, openNotes } from "./planner/week/day-card/note-editor/open-notes";
 import { richNoteEditor } from "./planner/week/day-card/note-editor/rich-note-editor";
@@ -40,10 +45,11 @@ async function main(): Promise<void> {
   }
   const models = new AppModels({ findTheme });
   prefetchFirstScreen(new Date());
+  const newDatabase = startsOnNewDatabase(boot.noDatabaseYet);
   const analytics = await prepareStart(models.plannerStore);
   flushNotesOnPageClose();
   setUnsavedWorkProbe(() => openNotes.hasUnsavedWork());
-  await loadFirstScreen(models, new Date(), boot.engineArrival);
+  await loadFirstScreen(models, new Date(), boot.engineArrival, newDatabase);
   root.render(
     <StrictMode>
       <AppModelsProvider models={models}>
@@ -60,8 +66,10 @@ async function main(): Promise<void> {
       <StorageRefusalMessage persisted={boot.persisted} />
     </StrictMode>,
   );
-  // The offline copy downloads the whole app: not while the first screen still needs the network.
-  void whenShownWeekRead().then(() =>
+  // The offline copy downloads the whole app: not while the first screen still needs the network,
+  // nor while SQLite's code still arrives to store what is typed on a first visit.
+  const databaseOpen = models.plannerStore.initializeDB().catch(() => {});
+  void Promise.all([whenShownWeekRead(), databaseOpen]).then(() =>
     whenIdle(() => {
       forgetShownWeekNotes();
       startBackgroundServices();

@@ -2,16 +2,24 @@ import { startDatabaseWorker } from "./planner/db/database-worker";
 import { Sqlite } from "./planner/db/sqlite";
 import { startFirstScreenDownloads } from "./planner/shell/first-screen-downloads";
 import { bootPlatform } from "./platform/boot";
+import { markDatabaseCreated } from "./platform/sqlite/database-presence";
+import { preloadSqliteCode } from "./platform/sqlite/sqlite-code";
 
 /**
  * The page's first script: takes the one-tab lock and starts the database worker, which fetches
  * and compiles SQLite while the app's own code still arrives and evaluates, and the downloads the
  * first screen waits for. The lock's holder then opens the main database, so that its files and
- * tables are ready when the first note is read.
+ * tables are ready when the first note is read. A first visit, with no database to read, leaves
+ * SQLite's code to the worker, so that the app's script, which shows the week, downloads first.
  */
 export const booting = bootPlatform(startDatabaseWorker).then((boot) => {
+  if (boot.kind !== "ready") return boot;
+  if (!boot.noDatabaseYet) preloadSqliteCode();
   // A failed open is tried again by the first reader, who then sees its error.
-  if (boot.kind === "ready") new Sqlite().initializeDB().catch(() => {});
+  new Sqlite()
+    .initializeDB()
+    .then(() => markDatabaseCreated())
+    .catch(() => {});
   return boot;
 });
 startFirstScreenDownloads();

@@ -1,12 +1,19 @@
 import { applyUpdatesWhenSafe } from "./app-update/app-update";
 import { registerServiceWorker } from "./notifications/service-worker-registration";
 import { configureSqlEngine } from "./sqlite/database";
+import { noDatabaseYet } from "./sqlite/database-presence";
 import { EngineArrival } from "./sqlite/engine-arrival";
 import { acquireSingleTabLock, requestPersistentStorage } from "./sqlite/single-tab-lock";
 import { createWorkerEngine } from "./sqlite/worker-engine";
 
 export type BootResult =
-  | { kind: "ready"; persisted: Promise<boolean>; engineArrival: EngineArrival }
+  | {
+      kind: "ready";
+      persisted: Promise<boolean>;
+      engineArrival: EngineArrival;
+      /** This origin has certainly never had a database: the first one is still to be made. */
+      noDatabaseYet: boolean;
+    }
   | { kind: "other-tab" };
 
 /**
@@ -22,7 +29,9 @@ export async function bootPlatform(startDatabaseWorker: () => Worker): Promise<B
     return { kind: "other-tab" };
   }
   configureSqlEngine(createWorkerEngine(worker));
-  return { kind: "ready", persisted: requestPersistentStorage(), engineArrival };
+  const persisted = requestPersistentStorage();
+  // Only the lock's holder can have made a database since, and its files would be found.
+  return { kind: "ready", persisted, engineArrival, noDatabaseYet: await noDatabaseYet() };
 }
 
 /**

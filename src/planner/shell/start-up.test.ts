@@ -6,7 +6,7 @@ import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
 import { Sqlite } from "../db/sqlite";
 import { NoteJournal } from "../week/day-card/note-editor/note-journal";
 import { AppProperties } from "./app-properties";
-import { prepareStart } from "./start-up";
+import { prepareStart, startsOnNewDatabase } from "./start-up";
 
 beforeEach(async () => {
   Preferences.useStorage(new MemoryStorage());
@@ -41,4 +41,13 @@ it("stores journalled notes before the first screen", async () => {
   await prepareStart(new Sqlite(), journal);
   expect((await new Sqlite().findNote(3, "2024-03-06"))?.plainText).toBe("late\n");
   expect(journal.entries()).toEqual([]);
+});
+
+it("starts on a new database only when none was ever made and no note waits in the journal", () => {
+  const empty = new NoteJournal(new MemoryStorage());
+  const waiting = new NoteJournal(new MemoryStorage());
+  waiting.record({ plannerId: 0, date: "2024-03-06", json: "[]", plainText: "", revision: 1 });
+  expect(startsOnNewDatabase(true, empty)).toBe(true);
+  expect(startsOnNewDatabase(true, waiting)).toBe(false);
+  expect(startsOnNewDatabase(false, empty)).toBe(false);
 });

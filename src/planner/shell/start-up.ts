@@ -8,6 +8,7 @@ import {
 } from "../../platform/analytics/analytics";
 import { formatDate } from "../../platform/date-format/date-format";
 import type { EngineArrival } from "../../platform/sqlite/engine-arrival";
+import type { NoteModel } from "../db/note-model";
 import type { PlannerStore } from "../db/planner-store";
 import { cardDateText } from "../week/day-card/card-date-text";
 import { NoteJournal, replayNoteJournal } from "../week/day-card/note-editor/note-journal";
@@ -58,8 +59,22 @@ export function prefetchFirstScreen(now: Date): void {
 }
 
 /**
+ * Whether the first screen is that of a database still to be made, which holds no note: none
+ * was ever made here, and no note waits in the journal, whose replay would make it first.
+ */
+export function startsOnNewDatabase(noDatabaseYet: boolean, journal = new NoteJournal()): boolean {
+  return noDatabaseYet && journal.entries().length === 0;
+}
+
+/** The notes a database just made holds for any days: none. */
+const newDatabaseNotes = {
+  findNotesOfDays: async (): Promise<NoteModel[]> => [],
+};
+
+/**
  * Loads what the home screen shows first, so that it renders once with it: the settings it
- * reads, the planner's theme, the texts of the app's language and the shown week's notes.
+ * reads, the planner's theme, the texts of the app's language and the shown week's notes. On a
+ * new database the week is known to be empty and need not wait for SQLite to arrive.
  * Nothing here stops the start: what fails or comes late (a slow storage) is loaded by the views
  * that need it; see `waitForFirstScreen`.
  */
@@ -67,14 +82,15 @@ export async function loadFirstScreen(
   models: AppModels,
   now: Date,
   engine?: Pick<EngineArrival, "downloading" | "ready">,
+  newDatabase = false,
 ): Promise<void> {
   const loaded = Promise.all([
     models.get("currentPlannerModel").loaded,
     models.get("firstDayOfWeekModel").loaded,
     models.get("fontSizeModel").loaded,
     models.get("isGridViewModel").loaded,
-    readShownWeekNotes(now, models.plannerStore).catch(() => {}),
+    readShownWeekNotes(now, newDatabase ? newDatabaseNotes : models.plannerStore).catch(() => {}),
     loadAppLocalizations(resolveLocale(preferredLanguagesOf(navigator))).catch(() => {}),
   ]);
-  await waitForFirstScreen(loaded, engine);
+  await waitForFirstScreen(loaded, newDatabase ? undefined : engine);
 }

@@ -15,7 +15,10 @@ let lastRead: Promise<void> = Promise.resolve();
  * Reads the notes of the week the app opens on, for the planner it opens with, so that its
  * editors show them in their first render. A day whose read fails is left to its editor.
  */
-export function readShownWeekNotes(now: Date, store: PlannerStore): Promise<void> {
+export function readShownWeekNotes(
+  now: Date,
+  store: Pick<PlannerStore, "findNotesOfDays">,
+): Promise<void> {
   forgetShownWeekNotes();
   lastRead = read(now, store);
   return lastRead;
@@ -29,7 +32,7 @@ export function whenShownWeekRead(): Promise<void> {
   return lastRead.catch(() => {});
 }
 
-async function read(now: Date, store: PlannerStore): Promise<void> {
+async function read(now: Date, store: Pick<PlannerStore, "findNotesOfDays">): Promise<void> {
   const prefs = await Preferences.getInstance();
   const first = storedFirstDayOfWeek(prefs);
   const days = daysOfWeek(weekStartOfPage(now, currentWeekPage, first)).map(dayKey);
@@ -49,7 +52,11 @@ export function readWeekNotes(
   return readRows(store, plannerId, days);
 }
 
-async function readRows(store: PlannerStore, plannerId: number, days: readonly string[]) {
+async function readRows(
+  store: Pick<PlannerStore, "findNotesOfDays">,
+  plannerId: number,
+  days: readonly string[],
+) {
   const rows = await store.findNotesOfDays(plannerId, days);
   const byDay = new Map(rows.map((row) => [row.date, row]));
   for (const date of days) {

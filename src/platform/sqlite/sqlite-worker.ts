@@ -1,7 +1,8 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import sqliteCodeUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
+import { filePoolName } from "./database-presence";
 import type { EngineArrivalMessage } from "./engine-arrival";
+import { sqliteCodeUrl } from "./sqlite-code";
 import { SqliteConnections } from "./sqlite-connections";
 import type { SqlProcedures, SqlRequest } from "./sqlite-types";
 
@@ -27,7 +28,7 @@ export function serveSqliteRequests(procedures: SqlProcedures = {}): void {
   const ready = holdDatabaseFiles().then(async () => {
     const sqlite3 = await engine;
     const pool = await sqlite3.installOpfsSAHPoolVfs({
-      name: "tolvane-pool",
+      name: filePoolName,
       initialCapacity: 8,
     });
     return new SqliteConnections(sqlite3, (file) => new pool.OpfsSAHPoolDb(`/${file}`), procedures);
