@@ -55,14 +55,16 @@ export function restoreStatements(content: unknown): SqlStatement[] {
   if (!Array.isArray(names) || !Array.isArray(tables) || tables.length < names.length) {
     throw new Error("The backup does not hold its tables");
   }
-  const inserts: SqlStatement[] = [];
+  const statements: SqlStatement[] = backupTableNames.map((table) => ({
+    sql: `DELETE FROM ${table}`,
+  }));
   names.forEach((name: unknown, index) => {
     const table = tableNamed(name);
     const rows: unknown = tables[index];
     if (!Array.isArray(rows)) throw new Error(`The rows of ${table} are not a list`);
-    if (rows.length > 0) inserts.push(insertStatement(table, rows));
+    for (const insert of insertStatements(table, rows)) statements.push(insert);
   });
-  return [...backupTableNames.map((table) => ({ sql: `DELETE FROM ${table}` })), ...inserts];
+  return statements;
 }
 
 function tableNamed(name: unknown): BackupTableName {
@@ -71,19 +73,11 @@ function tableNamed(name: unknown): BackupTableName {
   return table;
 }
 
-/**
- * One INSERT of all of a table's rows, bound as one JSON list of their checked values that
- * SQLite takes apart itself: binding each value from the worker's script would cost more than
- * the inserts. The list is written anew from the checked values, so nothing unchecked gets in.
- */
-function insertStatement(table: BackupTableName, rows: readonly unknown[]): SqlStatement {
+/** One INSERT per row, of its checked values: every column, a column the row leaves out as NULL. */
+function insertStatements(table: BackupTableName, rows: readonly unknown[]): SqlStatement[] {
   const columns: readonly Column[] = backupTables[table];
-  const values = rows.map((row) => checkedValues(table, columns, row));
-  const names = columns.map((column) => column.name);
-  return {
-    sql: `INSERT INTO ${table} (${names.join(", ")}) SELECT ${names.map((_, at) => `value->>${at}`).join(", ")} FROM json_each(?)`,
-    args: [JSON.stringify(values)],
-  };
+  const sql = `INSERT INTO ${table} (${columns.map((column) => column.name).join(", ")}) VALUES (${columns.map(() => "?").join(", ")})`;
+  return rows.map((row) => ({ sql, args: checkedValues(table, columns, row) }));
 }
 
 /** The row's values in column order, a column it leaves out as null. */

@@ -19,6 +19,9 @@ export const mainDatabaseProcedures: SqlProcedures = {
     const { text, settings, floor } = input as RestoreInput;
     // The decoder and the cipher load with the first restore: the worker starts without them.
     const { decodeBackupText } = await import("../backup/format/backup-text");
-    return db.batch([...restoreStatements(decodeBackupText(text, settings)), ...raiseFloor(floor)]);
+    const statements = restoreStatements(decodeBackupText(text, settings));
+    for (const statement of raiseFloor(floor)) statements.push(statement);
+    db.batch(statements);
+    return null;
   },
 };

@@ -139,11 +139,17 @@ describe("backup text", () => {
     expect(statements.map((s) => s.sql)).toEqual([
       "DELETE FROM notes",
       "DELETE FROM planners",
-      "INSERT INTO planners (id, name) SELECT value->>0, value->>1 FROM json_each(?)",
-      "INSERT INTO notes (id, date, json, plainText, plannerId, type, parentId) SELECT value->>0, value->>1, value->>2, value->>3, value->>4, value->>5, value->>6 FROM json_each(?)",
+      "INSERT INTO planners (id, name) VALUES (?, ?)",
+      "INSERT INTO notes (id, date, json, plainText, plannerId, type, parentId) VALUES (?, ?, ?, ?, ?, ?, ?)",
     ]);
     expect(statements[3].args).toEqual([
-      JSON.stringify([[1, "2024-03-05", '[{"insert":"x\\n"}]', "x\n", 1, "main", null]]),
+      1,
+      "2024-03-05",
+      '[{"insert":"x\\n"}]',
+      "x\n",
+      1,
+      "main",
+      null,
     ]);
   });
 

@@ -10,6 +10,7 @@ import type {
   SqlStatement,
   SqlValue,
 } from "./sqlite-types";
+import { StatementStepper } from "./statement-stepper";
 
 export type DatabaseFactory = (file: string) => Database;
 
@@ -83,6 +84,7 @@ export class SqliteConnections {
   private batch(db: Database, statements: readonly SqlStatement[]): ExecuteResult[] {
     const results: ExecuteResult[] = [];
     const prepared = new Map<string, PreparedStatement>();
+    const stepper = new StatementStepper(this.sqlite3, db);
     db.exec("BEGIN IMMEDIATE");
     try {
       for (const { sql, args = [] } of statements) {
@@ -91,9 +93,8 @@ export class SqliteConnections {
           statement = db.prepare(sql);
           prepared.set(sql, statement);
         }
-        if (args.length) statement.bind([...args]);
-        statement.stepReset();
-        results.push(this.lastResult(db));
+        stepper.step(statement, args);
+        results.push(stepper.lastResult());
       }
       db.exec("COMMIT");
     } catch (error) {
@@ -101,6 +102,7 @@ export class SqliteConnections {
       throw error;
     } finally {
       for (const statement of prepared.values()) statement.finalize();
+      stepper.release();
     }
     return results;
   }
