@@ -88,7 +88,11 @@ const ThemeCell = memo(function ThemeCell({
         <CardActionArea
           disableRipple
           onClick={() => onChoose(theme.name)}
-          onPointerDown={(event) => ink.current?.press(event.nativeEvent)}
+          onPointerDown={(event) => {
+            // A touch is handled as a tap: no emulated mouse events follow, none moves the focus.
+            if (event.pointerType !== "mouse") event.preventDefault();
+            ink.current?.press(event.nativeEvent);
+          }}
           onPointerUp={() => ink.current?.lift()}
           onPointerCancel={() => ink.current?.cancel()}
           onPointerLeave={() => ink.current?.cancel()}
