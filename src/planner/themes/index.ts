@@ -1,4 +1,5 @@
 export { assetUrl } from "./asset-path";
+export { type CardLook, cardLookOf } from "./card-look";
 export {
   dayStyleOf,
   decorationsOf,

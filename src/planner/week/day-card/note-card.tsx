@@ -1,9 +1,8 @@
 import { isSameDay } from "date-fns";
-import type { CSSProperties } from "react";
 import { useListenable } from "../../../foundation/use-listenable";
 import type { ThemeEntry } from "../../planners/current-planner-model";
 import { useAppModels } from "../../shell/app-models-context";
-import { dayStyleOf, parseThemeColor, titleStyleOf, weekdayOf } from "../../themes";
+import { cardLookOf, weekdayOf } from "../../themes";
 import { dayKey } from "../week-dates";
 import { noteDecorations } from "./note-decorations";
 import { NoteEditor } from "./note-editor/note-editor";
@@ -39,15 +38,7 @@ export function Note({
   const models = useAppModels();
   const reload = useListenable(models.get("noteEditorReloadNotifier"));
   const weekday = weekdayOf(date);
-  const style = dayStyleOf(theme, weekday);
-  const title = titleStyleOf(theme, weekday);
-  const box: CSSProperties = {
-    background: style.background,
-    border: `${style.borderWidth}px solid ${style.borderColor}`,
-    borderRadius: style.borderRadius,
-  };
-  const background = theme.background;
-  const thumbColor = typeof background === "string" ? parseThemeColor(background, 0.7) : undefined;
+  const look = cardLookOf(theme, weekday);
   // Another planner's note of the day goes into the same editor; a reload makes a new one.
   const editorKey = `${dayKey(date)}-${reload.reloadToggle}`;
   return (
@@ -56,14 +47,14 @@ export function Note({
       data-day={dayKey(date)}
       data-weekday={weekday}
       aria-label={dayName}
-      style={box}
+      style={look.box}
     >
       <NoteTitleRow
         dayName={dayName}
         date={date}
         plannerId={plannerId}
         onExpand={onExpand}
-        title={title}
+        title={look.title}
         isToday={isSameDay(date, new Date())}
         isGridView={isGridView}
         onClose={onClose}
@@ -75,10 +66,10 @@ export function Note({
           plannerId={plannerId}
           isGridView={isGridView}
           onFocus={onEditorFocus}
-          line={style.line}
-          thumbColor={thumbColor}
+          line={look.style.line}
+          thumbColor={look.thumbColor}
         />
-        {noteDecorations(theme, weekday)}
+        {noteDecorations(look)}
       </div>
     </article>
   );

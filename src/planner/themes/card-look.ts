@@ -1,0 +1,59 @@
+import type { ThemeEntry } from "../planners/current-planner-model";
+import {
+  type DayCardStyle,
+  type Decoration,
+  dayStyleOf,
+  decorationsOf,
+  parseThemeColor,
+  type TitleStyle,
+  titleStyleOf,
+  type Weekday,
+} from "./theme-entry";
+
+/** Everything a day card draws from its theme; one object per theme and weekday. */
+export interface CardLook {
+  style: DayCardStyle;
+  /** The card's fill, frame and corners, as the card's own style. */
+  box: { background: string; border: string; borderRadius: number };
+  title: TitleStyle;
+  decorations: readonly Decoration[];
+  /** The note's scroll thumb, from the week area's fill; none when the theme has no fill text. */
+  thumbColor: string | undefined;
+}
+
+const looks = new WeakMap<ThemeEntry, Map<Weekday, CardLook>>();
+
+function readLook(entry: ThemeEntry, weekday: Weekday): CardLook {
+  const style = dayStyleOf(entry, weekday);
+  const background = entry.background;
+  return {
+    style,
+    box: {
+      background: style.background,
+      border: `${style.borderWidth}px solid ${style.borderColor}`,
+      borderRadius: style.borderRadius,
+    },
+    title: titleStyleOf(entry, weekday),
+    decorations: decorationsOf(entry, weekday),
+    thumbColor: typeof background === "string" ? parseThemeColor(background, 0.7) : undefined,
+  };
+}
+
+/**
+ * The look of a weekday's card in a theme, read once: the cards of a theme share their objects,
+ * so a card drawn again on the same theme changes none of its styles. A theme that cannot be read
+ * throws at every call.
+ */
+export function cardLookOf(entry: ThemeEntry, weekday: Weekday): CardLook {
+  let byDay = looks.get(entry);
+  if (byDay === undefined) {
+    byDay = new Map();
+    looks.set(entry, byDay);
+  }
+  let look = byDay.get(weekday);
+  if (look === undefined) {
+    look = readLook(entry, weekday);
+    byDay.set(weekday, look);
+  }
+  return look;
+}
