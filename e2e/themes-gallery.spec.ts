@@ -46,3 +46,46 @@ test("the gallery has the themes' title fonts ready before one is chosen", async
   ).toBeVisible();
   await expect.poll(ready).toBe(true);
 });
+
+test("a chosen theme's cards show its images in the frame that first draws them", async ({
+  page,
+}) => {
+  await openApp(page);
+  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+  const night = page.getByRole("dialog", { name: "Themes" }).getByRole("button", { name: "night" });
+  await expect(night).toBeVisible();
+  // The gallery has fetched the night theme's images before the finger comes down.
+  const fetched = () =>
+    page.evaluate(() =>
+      ["moon-stars.svg", "star.svg"].every((file) =>
+        performance.getEntriesByType("resource").some((entry) => entry.name.endsWith(file)),
+      ),
+    );
+  await expect.poll(fetched).toBe(true);
+  const firstFrame = page.evaluate(() => {
+    const area = document.querySelector(".week-area") as HTMLElement;
+    const before = getComputedStyle(area).backgroundColor;
+    return new Promise<string[]>((resolve) => {
+      const frame = () => {
+        if (getComputedStyle(area).backgroundColor === before) {
+          requestAnimationFrame(frame);
+          return;
+        }
+        const images = document.querySelectorAll<HTMLImageElement>(
+          '.week-page[aria-hidden="false"] .note-decoration',
+        );
+        resolve(
+          [...images].map(
+            (image) =>
+              `${image.src.split("/").pop()} ${image.complete && image.naturalWidth > 0 ? "drawn" : "missing"}`,
+          ),
+        );
+      };
+      requestAnimationFrame(frame);
+    });
+  });
+  await night.tap();
+  const images = await firstFrame;
+  expect(images.length).toBeGreaterThanOrEqual(7);
+  for (const image of images) expect(image).toMatch(/^(moon-stars|star)\.svg drawn$/);
+});

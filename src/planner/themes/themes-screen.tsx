@@ -7,6 +7,7 @@ import { useAppLocalizations } from "../../l10n";
 import { useAppModels } from "../shell/app-models-context";
 import { FullScreenPage } from "../shell/full-screen-page";
 import type { RouteControls } from "../shell/route-stack";
+import { decodeDecorationsAhead } from "./decoration-images";
 import { InkRipple } from "./ink-ripple";
 import { type ThemeTile, themeTiles } from "./theme-tiles";
 import { appThemes } from "./themes-asset";
@@ -24,8 +25,10 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
       (entries) => {
         if (!shown) return;
         setThemes(themeTiles(entries));
-        // Loaded before a choice, a theme's title font lays its cards out once, not twice.
+        // Loaded before a choice, a theme's title font lays its cards out once, not twice, and its
+        // images are drawn in the frame that shows it.
         for (const face of titleFontFaces(entries)) document.fonts.load(face).catch(() => {});
+        decodeDecorationsAhead(entries);
       },
       // An asset that cannot be read leaves the grid empty; the page still goes back as usual.
       () => undefined,
