@@ -48,7 +48,13 @@ export const ScrollThumb = memo(function ScrollThumb({
         range <= 0 ? 0 : Math.max(shortestThumb, (clientHeight * clientHeight) / scrollHeight);
       const top = range <= 0 ? 0 : ((clientHeight - length) * scrollTop) / range;
       const always = alwaysShownRef.current;
-      setPlace((shown) => ({ top, length, shown: always || scrolled || shown.shown }));
+      // A resize that leaves the thumb where it was draws nothing again.
+      setPlace((place) => {
+        const shown = always || scrolled || place.shown;
+        return place.top === top && place.length === length && place.shown === shown
+          ? place
+          : { top, length, shown };
+      });
       if (!always && scrolled) {
         clearTimeout(hideTimer);
         hideTimer = setTimeout(() => setPlace((p) => ({ ...p, shown: false })), hideAfterMs);
