@@ -74,7 +74,10 @@ function measure(page) {
       channel.port1.close();
       return [ms, longest];
     };
-    const [backup, text] = await time(() => sqlite.generateBackup());
+    let text = "";
+    const [backup, backupBlock] = await longestBlock(async () => {
+      text = await sqlite.generateBackup();
+    });
     const [restore, restoreBlock] = await longestBlock(() => sqlite.restoreBackup(text));
     const [common, commonHits] = await time(() => sqlite.findNotes("groceries"));
     const [rare, rareHits] = await time(() => sqlite.findNotes("rare-marker"));
@@ -82,6 +85,7 @@ function measure(page) {
     const rows = (await db.query("SELECT count(*) AS n FROM notes"))[0].n;
     return {
       backup,
+      backupBlock,
       restore,
       restoreBlock,
       common,
@@ -102,6 +106,11 @@ export async function run({ baseURL }) {
   const sizes = `${(result.textLength / 1e6).toFixed(1)} MB text, ${Math.round(result.averageJson)} chars of JSON per note`;
   return [
     { metric: `generateBackup, 10,000 notes (${sizes})`, ours: result.backup, unit: "ms" },
+    {
+      metric: "generateBackup: longest main-thread block",
+      ours: result.backupBlock,
+      unit: "ms",
+    },
     { metric: "restoreBackup of that text (goal < 500 ms)", ours: result.restore, unit: "ms" },
     {
       metric: "restoreBackup: longest main-thread block (goal < 50 ms)",

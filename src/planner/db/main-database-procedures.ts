@@ -1,6 +1,6 @@
 import type { SqlProcedures } from "../../platform/sqlite";
 import type { BackupCipherSettings } from "../backup/format/build-settings";
-import { restoreStatements } from "./backup-content";
+import { backupContent, backupTableNames, restoreStatements } from "./backup-content";
 import { raiseFloor } from "./note-revisions";
 
 export interface RestoreInput {
@@ -10,14 +10,26 @@ export interface RestoreInput {
   floor: number;
 }
 
+export interface BackupInput {
+  settings: BackupCipherSettings;
+}
+
 /**
- * The main database's work done where it is stored, in the database worker: a restore decodes,
- * decrypts and checks the backup text there, so the page never waits on it.
+ * The main database's work done where it is stored, in the database worker: a backup reads,
+ * encodes and encrypts the tables there, and a restore decodes, decrypts and checks the backup
+ * text there, so the page never waits on either. The code for both loads with the first of them:
+ * the worker starts without it.
  */
 export const mainDatabaseProcedures: SqlProcedures = {
+  generateBackup: async (db, input) => {
+    const { settings } = input as BackupInput;
+    const { encodeBackupText } = await import("../backup/format/backup-text");
+    const rowsByTable = backupTableNames.map((table) => db.query(`SELECT * FROM ${table}`));
+    return encodeBackupText(backupContent(rowsByTable), settings);
+  },
+
   restoreBackup: async (db, input) => {
     const { text, settings, floor } = input as RestoreInput;
-    // The decoder and the cipher load with the first restore: the worker starts without them.
     const { decodeBackupText } = await import("../backup/format/backup-text");
     const statements = restoreStatements(decodeBackupText(text, settings));
     for (const statement of raiseFloor(floor)) statements.push(statement);

@@ -1,7 +1,6 @@
-import { type DatabaseHandle, openDatabase, type Row, type SqlValue } from "../../platform/sqlite";
+import { type DatabaseHandle, openDatabase, type SqlValue } from "../../platform/sqlite";
 import { backupCipherSettings } from "../backup/format/build-settings";
-import { backupContent, backupTableNames } from "./backup-content";
-import type { RestoreInput } from "./main-database-procedures";
+import type { BackupInput, RestoreInput } from "./main-database-procedures";
 import { NoteModel } from "./note-model";
 import {
   latestStoredRevision,
@@ -145,14 +144,11 @@ export class Sqlite implements PlannerStore {
     return planners.changes;
   }
 
+  /** The backup text of both tables, made in the database worker. */
   async generateBackup(): Promise<string> {
     const db = await this.initializeDB();
-    const rowsByTable: Row[][] = [];
-    for (const table of backupTableNames)
-      rowsByTable.push(await db.query(`SELECT * FROM ${table}`));
-    // The cipher is loaded with the first backup: start-up does not carry it.
-    const { encodeBackupText } = await import("../backup/format/backup-text");
-    return encodeBackupText(backupContent(rowsByTable));
+    const input: BackupInput = { settings: backupCipherSettings() };
+    return (await db.procedure("generateBackup", input)) as string;
   }
 
   /**

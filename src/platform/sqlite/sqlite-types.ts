@@ -40,7 +40,8 @@ export type SqlRequest =
   | { kind: "batch"; file: string; statements: readonly SqlStatement[] }
   | { kind: "procedure"; file: string; name: string; input: unknown };
 
-export type SqlResult = null | Row[] | ExecuteResult | ExecuteResult[];
+/** What a request gives back; a text only from a procedure. */
+export type SqlResult = null | string | Row[] | ExecuteResult | ExecuteResult[];
 
 /** Where requests are carried out: in this thread (tests) or in the database worker. */
 export interface SqlEngine {

@@ -7,7 +7,12 @@ const padCode = 61; // "="
 const sextets = new Int8Array(128).fill(-1);
 for (let i = 0; i < alphabet.length; i++) sextets[alphabet.charCodeAt(i)] = i;
 
+type NativeEncoder = (this: Uint8Array) => string;
+const nativeEncoder = (Uint8Array.prototype as unknown as { toBase64?: NativeEncoder }).toBase64;
+
 export function encodeBase64(bytes: Uint8Array): string {
+  // The browser's own encoder writes the same text, many times faster.
+  if (nativeEncoder) return nativeEncoder.call(bytes);
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   let o = 0;
   let i = 0;
