@@ -89,7 +89,8 @@ test("a first visit shows the empty week before SQLite arrives, and what is type
     timeout: 30_000,
   });
   await typeInToday(page, "Dentist at nine");
-  expect(worker.wasAsked()).toBe(true);
+  // The worker is started, once the page has loaded, and held.
+  await expect.poll(worker.wasAsked).toBe(true);
   // Nothing of SQLite has arrived: the week did not wait for it, nor did its code compete with the app's.
   expect(worker.sqliteAsked).toEqual([]);
   await expect

@@ -1,7 +1,7 @@
 import { applyUpdatesWhenSafe } from "./app-update/app-update";
 import { registerServiceWorker } from "./notifications/service-worker-registration";
 import { configureSqlEngine } from "./sqlite/database";
-import { noDatabaseYet } from "./sqlite/database-presence";
+import { databaseMarked, noDatabaseYet } from "./sqlite/database-presence";
 import { EngineArrival } from "./sqlite/engine-arrival";
 import { acquireSingleTabLock, requestPersistentStorage } from "./sqlite/single-tab-lock";
 import { createWorkerEngine } from "./sqlite/worker-engine";
@@ -18,20 +18,37 @@ export type BootResult =
 
 /**
  * Readies the platform for this tab: the database worker, the database lock and persistent
- * storage. The worker starts at once, so that SQLite compiles while the lock is granted and the
- * app's own code evaluates; it opens no file before a request, and only the lock's holder sends one.
+ * storage. On a start with a database the worker starts at once, so that SQLite compiles while
+ * the lock is granted and the app's own code evaluates; it opens no file before a request, and
+ * only the lock's holder sends one. A first visit has nothing to read: its worker starts once the
+ * page has loaded, so that its download does not hold back the app's own code.
  */
 export async function bootPlatform(startDatabaseWorker: () => Worker): Promise<BootResult> {
-  const worker = startDatabaseWorker();
-  const engineArrival = new EngineArrival(worker);
+  const early = databaseMarked() ? startDatabaseWorker() : null;
   if (!(await acquireSingleTabLock())) {
-    worker.terminate();
+    early?.terminate();
     return { kind: "other-tab" };
   }
+  // Only the lock's holder can have made a database since, and its files would be found.
+  const firstDatabase = early === null && (await noDatabaseYet());
+  const worker = early
+    ? Promise.resolve(early)
+    : firstDatabase
+      ? pageLoaded().then(startDatabaseWorker)
+      : Promise.resolve(startDatabaseWorker());
   configureSqlEngine(createWorkerEngine(worker));
   const persisted = requestPersistentStorage();
-  // Only the lock's holder can have made a database since, and its files would be found.
-  return { kind: "ready", persisted, engineArrival, noDatabaseYet: await noDatabaseYet() };
+  return {
+    kind: "ready",
+    persisted,
+    engineArrival: new EngineArrival(worker),
+    noDatabaseYet: firstDatabase,
+  };
+}
+
+function pageLoaded(): Promise<void> {
+  if (document.readyState === "complete") return Promise.resolve();
+  return new Promise((loaded) => addEventListener("load", () => loaded(), { once: true }));
 }
 
 /**

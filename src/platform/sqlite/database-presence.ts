@@ -13,6 +13,15 @@ function browserTraces(): DatabaseTraces {
   return { storage: globalThis.localStorage, privateFiles: () => navigator.storage.getDirectory() };
 }
 
+/** Whether a start has marked that this origin has a database. */
+export function databaseMarked(traces: DatabaseTraces = browserTraces()): boolean {
+  try {
+    return traces.storage.getItem(createdKey) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Whether this origin has certainly never had a database: no mark of a first one in local
  * storage, and no file pool among its private files. Whatever cannot be read counts as a

@@ -15,7 +15,9 @@ function fakeWorker() {
 describe("EngineArrival", () => {
   it("is downloading from the worker's word until SQLite's code is compiled", async () => {
     const worker = fakeWorker();
-    const arrival = new EngineArrival(worker as unknown as Worker);
+    const arrival = new EngineArrival(Promise.resolve(worker as unknown as Worker));
+    // It listens once the worker has started.
+    await Promise.resolve();
     let ready = false;
     void arrival.ready.then(() => {
       ready = true;

@@ -14,13 +14,15 @@ export class EngineArrival {
   /** Settles once it is compiled, when the database can be opened. */
   readonly ready: Promise<void>;
 
-  constructor(worker: Pick<Worker, "addEventListener">) {
+  constructor(starting: Promise<Pick<Worker, "addEventListener">>) {
     this.ready = new Promise((resolve) => {
-      worker.addEventListener("message", (event: MessageEvent<unknown>) => {
-        if (!isEngineArrivalMessage(event.data)) return;
-        this.downloading = event.data.engineArrival === "downloading";
-        if (event.data.engineArrival === "ready") resolve();
-      });
+      void starting.then((worker) =>
+        worker.addEventListener("message", (event: MessageEvent<unknown>) => {
+          if (!isEngineArrivalMessage(event.data)) return;
+          this.downloading = event.data.engineArrival === "downloading";
+          if (event.data.engineArrival === "ready") resolve();
+        }),
+      );
     });
   }
 }
