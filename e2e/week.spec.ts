@@ -435,6 +435,44 @@ test("a long note in the list is moved by dragging its scroll thumb", async ({ p
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(200);
 });
 
+test("in the grid, a key that scrolls a note shows its thumb at once, and idling hides it at once", async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2024, 2, 6, 10, 0) });
+  const lines = Array.from({ length: 40 }, (_, i) => `line ${i + 1}`).join("\n");
+  await storeNotes(page, { "2024-03-06": `${lines}\n` });
+  await page.goto("/");
+  const card = page.locator(`${shownPage} [data-day="2024-03-06"]`);
+  await expect(card.locator(".note-editor-text")).toContainText("line 40");
+  await card.locator(".rich-line").first().tap();
+  await page.keyboard.press("Control+End");
+  const bar = card.locator(".scroll-thumb-bar");
+  // The thumb's look the first time it is seen told to show (hide): nothing may be left to step
+  // in the frames that the next keys draw.
+  const firstLook = async (opacity: string) => {
+    let look: { shown: string; animations: number } | null = null;
+    await expect
+      .poll(async () => {
+        look = await bar.evaluate((element: HTMLElement, told) => {
+          if (element.style.opacity !== told) return null;
+          return {
+            shown: getComputedStyle(element).opacity,
+            animations: element.getAnimations().length,
+          };
+        }, opacity);
+        return look !== null;
+      })
+      .toBe(true);
+    return look;
+  };
+  expect(await firstLook("1")).toEqual({ shown: "1", animations: 0 });
+  expect(await card.locator(".note-editor-scroll").evaluate((el) => el.scrollTop)).toBeGreaterThan(
+    100,
+  );
+  await page.clock.runFor(700);
+  expect(await firstLook("0")).toEqual({ shown: "0", animations: 0 });
+});
+
 test("a tab closed right after typing keeps the text for the next start", async ({ context }) => {
   const page = await context.newPage();
   await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
