@@ -9,6 +9,13 @@ import {
 
 type Listener = (event: never) => void;
 
+const contentTypeOf = (url: string) =>
+  url.endsWith(".js")
+    ? "text/javascript"
+    : url.endsWith(".wasm")
+      ? "application/wasm"
+      : "text/html";
+
 function fakeWorker(existingCaches: string[] = []) {
   const stores = new Map<string, Map<string, Response>>(existingCaches.map((n) => [n, new Map()]));
   const listeners = new Map<string, Listener>();
@@ -21,7 +28,11 @@ function fakeWorker(existingCaches: string[] = []) {
         stores.set(name, store);
         const cache: CacheLike = {
           addAll: async (urls) => {
-            for (const url of urls) store.set(url, new Response(`cached ${url}`));
+            for (const url of urls)
+              store.set(
+                url,
+                new Response(`cached ${url}`, { headers: { "Content-Type": contentTypeOf(url) } }),
+              );
           },
           match: async (key) => store.get(String(key))?.clone(),
         };
@@ -47,7 +58,7 @@ function fakeWorker(existingCaches: string[] = []) {
     });
     await work;
   };
-  const request = async (path: string, mode: RequestMode = "cors") => {
+  const respond = async (path: string, mode: RequestMode = "cors") => {
     let response: Promise<Response> | null = null;
     const event: FetchEventLike = {
       request: { url: `https://app.test${path}`, method: "GET", mode } as Request,
@@ -56,9 +67,11 @@ function fakeWorker(existingCaches: string[] = []) {
       },
     };
     (listeners.get("fetch") as (e: FetchEventLike) => void)(event);
-    return response ? await (await (response as Promise<Response>)).text() : "not handled";
+    return response ? await (response as Promise<Response>) : null;
   };
-  return { scope: worker, stores, log, dispatch, request, listeners };
+  const request = async (path: string, mode: RequestMode = "cors") =>
+    (await (await respond(path, mode))?.text()) ?? "not handled";
+  return { scope: worker, stores, log, dispatch, request, respond, listeners };
 }
 
 const manifest = { version: "v2", urls: ["/index.html", "/assets/main.js", "/assets/themes.json"] };
@@ -71,6 +84,24 @@ describe("precache worker", () => {
     expect(await worker.request("/", "navigate")).toBe("cached /index.html");
     expect(await worker.request("/assets/main.js")).toBe("cached /assets/main.js");
     expect(await worker.request("/unknown.js")).toBe("not handled");
+  });
+
+  it("serves scripts and SQLite's code with their cached type and body", async () => {
+    const worker = fakeWorker();
+    installPrecache(worker.scope, {
+      version: "v2",
+      urls: ["/assets/main.js", "/assets/sqlite3.wasm"],
+    });
+    await worker.dispatch("install", {});
+    for (const [path, type] of [
+      ["/assets/main.js", "text/javascript"],
+      ["/assets/sqlite3.wasm", "application/wasm"],
+    ]) {
+      const response = await worker.respond(path);
+      expect(response?.status).toBe(200);
+      expect(response?.headers.get("Content-Type")).toBe(type);
+      expect(await response?.text()).toBe(`cached ${path}`);
+    }
   });
 
   it("removes older versions on activation and takes over only when asked", async () => {

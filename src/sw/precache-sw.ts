@@ -39,6 +39,18 @@ export interface PrecacheWorkerScope {
 const cachePrefix = "tolvane-";
 
 /**
+ * A script's cached response as a copy that no longer names its cache. Chromium stores compiled
+ * code beside a script served straight from a cache, but never reads it back for module scripts:
+ * the first start after an install would compile and store all the app's code for nothing, on
+ * the main thread before the first screen. SQLite's code, compiled from the cache, is kept as is.
+ */
+function served(path: string, cached: Response): Response {
+  if (!path.endsWith(".js")) return cached;
+  const { status, statusText, headers } = cached;
+  return new Response(cached.body, { status, statusText, headers });
+}
+
+/**
  * Keeps the app's files in one cache per version and serves them first, so the app starts
  * without a network. A new version installs beside the old one and takes over only when the page
  * says so (when no editor holds unsaved text).
@@ -72,7 +84,7 @@ export function installPrecache(worker: PrecacheWorkerScope, manifest: PrecacheM
       worker.caches
         .open(cacheName)
         .then((cache) => cache.match(key))
-        .then((cached) => cached ?? worker.fetch(request)),
+        .then((cached) => (cached ? served(key, cached) : worker.fetch(request))),
     );
   });
 }
