@@ -3,10 +3,13 @@ import { MemoryStorage } from "../../platform/prefs/memory-storage";
 import { Preferences } from "../../platform/prefs/preferences";
 import { configureSqlEngine } from "../../platform/sqlite";
 import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
+import { mainPlannerId } from "../db/planner-model";
 import { Sqlite } from "../db/sqlite";
 import { NoteJournal } from "../week/day-card/note-editor/note-journal";
+import { takeShownWeekNote } from "../week/shown-week-notes";
+import { AppModels } from "./app-models";
 import { AppProperties } from "./app-properties";
-import { prepareStart, startsOnNewDatabase } from "./start-up";
+import { loadFirstScreen, prepareStart, startsOnNewDatabase } from "./start-up";
 
 beforeEach(async () => {
   Preferences.useStorage(new MemoryStorage());
@@ -50,4 +53,16 @@ it("starts on a new database only when none was ever made and no note waits in t
   expect(startsOnNewDatabase(true, empty)).toBe(true);
   expect(startsOnNewDatabase(true, waiting)).toBe(false);
   expect(startsOnNewDatabase(false, empty)).toBe(false);
+});
+
+it("shows a new database's week at once, empty, without asking the store or waiting for SQLite", async () => {
+  vi.stubGlobal("navigator", { language: "en", languages: ["en"] });
+  const never = new Promise<never>(() => {});
+  const findNotesOfDays = vi.fn(() => never);
+  const plannerStore = Object.assign(new Sqlite(), { findNotesOfDays });
+  const models = new AppModels({ findTheme: async () => ({}), plannerStore });
+  await loadFirstScreen(models, new Date(2024, 2, 20), { downloading: true, ready: never }, true);
+  expect(findNotesOfDays).not.toHaveBeenCalled();
+  expect(takeShownWeekNote(mainPlannerId, "2024-03-20")).toBeNull();
+  vi.unstubAllGlobals();
 });
