@@ -37,9 +37,10 @@ async function holdDatabaseWorker(context: BrowserContext) {
   return { release, wasAsked: () => asked, sqliteAsked };
 }
 
-/** A slow phone network, as a first visit meets it. */
-async function slowNetwork(page: Page): Promise<CDPSession> {
+/** A slow phone on a slow network, as a first visit meets it. */
+async function slowPhone(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", {
     offline: false,
@@ -83,7 +84,7 @@ test("a first visit shows the empty week before SQLite arrives, and what is type
   test.slow();
   await page.clock.setFixedTime(wednesday);
   const worker = await holdDatabaseWorker(context);
-  const cdp = await slowNetwork(page);
+  const cdp = await slowPhone(page);
   await page.goto("/");
   await expect(page.locator(`${shownEditors}[data-note-state="loaded"]`)).toHaveCount(7, {
     timeout: 30_000,
@@ -120,7 +121,7 @@ test("text typed on a first visit before SQLite arrives survives a killed browse
     await context.clock.setFixedTime(wednesday);
     const worker = await holdDatabaseWorker(context);
     const page = context.pages()[0] ?? (await context.newPage());
-    await slowNetwork(page);
+    await slowPhone(page);
     await page.goto("/");
     await typeInToday(page, "Call the plumber");
     // Local storage reaches the disk seconds after a change; the kill comes once it has.
