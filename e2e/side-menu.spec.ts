@@ -331,7 +331,7 @@ test("Themes: a tapped preview becomes the current planner's theme only", async 
   const cute = await weekBackground(page);
   await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
   const gallery = page.getByRole("dialog", { name: "Themes" });
-  const names = gallery.locator(".MuiCardActionArea-root");
+  const names = gallery.locator(".theme-cell");
   await expect(names).toHaveCount(7);
   expect(await names.allInnerTexts()).toEqual([
     "cute",

@@ -1,7 +1,4 @@
 import Box from "@mui/material/Box";
-import Card from "@mui/material/Card";
-import CardActionArea from "@mui/material/CardActionArea";
-import Typography from "@mui/material/Typography";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { useAppModels } from "../shell/app-models-context";
@@ -12,6 +9,7 @@ import { InkRipple } from "./ink-ripple";
 import { type ThemeTile, themeTiles } from "./theme-tiles";
 import { appThemes } from "./themes-asset";
 import { titleFontFaces } from "./title-font-faces";
+import "./themes-screen.css";
 
 /** Every theme's preview in a two-column grid; a tap gives the current planner that theme. */
 export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
@@ -85,11 +83,13 @@ const ThemeCell = memo(function ThemeCell({
   const layer = useCallback((element: HTMLSpanElement | null) => {
     ink.current = element && new InkRipple(element);
   }, []);
+  // Plain elements: a press, a tap and the gallery closing draw nothing of the cell again.
   return (
-    <Box sx={{ aspectRatio: "0.625" }}>
-      <Card elevation={2} sx={{ height: "100%", m: "4px", boxSizing: "border-box" }}>
-        <CardActionArea
-          disableRipple
+    <div className="theme-cell">
+      <div className="theme-cell-card">
+        <button
+          type="button"
+          className="theme-cell-face focus-veil"
           onClick={() => onChoose(theme.name)}
           onPointerDown={(event) => {
             // A touch is handled as a tap: no emulated mouse events follow, none moves the focus.
@@ -99,26 +99,12 @@ const ThemeCell = memo(function ThemeCell({
           onPointerUp={() => ink.current?.lift()}
           onPointerCancel={() => ink.current?.cancel()}
           onPointerLeave={() => ink.current?.cancel()}
-          sx={{
-            height: "100%",
-            p: "10px",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "stretch",
-          }}
         >
-          <Box
-            component="img"
-            src={theme.previewUrl}
-            alt=""
-            sx={{ flex: 1, minHeight: 0, width: "100%", objectFit: "cover", display: "block" }}
-          />
-          <Typography sx={{ paddingInline: "5px", pt: "10px", fontSize: 12, textAlign: "start" }}>
-            {theme.name}
-          </Typography>
+          <img className="theme-cell-preview" src={theme.previewUrl} alt="" />
+          <p className="theme-cell-name">{theme.name}</p>
           <span ref={layer} className="ink-ripple-layer" />
-        </CardActionArea>
-      </Card>
-    </Box>
+        </button>
+      </div>
+    </div>
   );
 });
