@@ -617,18 +617,33 @@ test.describe("seven editors on one page", () => {
         },
         lineRenders: renders,
       });
+      // The timers that are due to run, one-shot or repeating, with their delays.
       const active = new Map<number, number>();
+      const setTimeout = window.setTimeout.bind(window);
       const setInterval = window.setInterval.bind(window);
-      const clearInterval = window.clearInterval.bind(window);
+      const clearTimer = window.clearTimeout.bind(window);
+      window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+        const run = typeof handler === "function" ? handler : () => {};
+        const id = setTimeout(
+          (...args: unknown[]) => {
+            active.delete(id);
+            run(...args);
+          },
+          delay,
+          ...rest,
+        );
+        active.set(id, delay ?? 0);
+        return id;
+      }) as typeof window.setTimeout;
       window.setInterval = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
         const id = setInterval(handler, delay, ...rest);
         active.set(id, delay ?? 0);
         return id;
       }) as typeof window.setInterval;
-      window.clearInterval = ((id?: number) => {
+      window.clearTimeout = window.clearInterval = ((id?: number) => {
         if (id !== undefined) active.delete(id);
-        clearInterval(id);
-      }) as typeof window.clearInterval;
+        clearTimer(id);
+      }) as typeof window.clearTimeout;
       Object.assign(window, { activeIntervals: active });
     });
     await open(page, "doc=paragraphs&editors=7");
@@ -637,6 +652,12 @@ test.describe("seven editors on one page", () => {
     const box = await characterBox(page, third, 9);
     await page.touchscreen.tap(box.left + 1, (box.top + box.bottom) / 2);
     await frames(page);
+    // Once the caret first hides, the tap's own timers have run out.
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.querySelector(".rich-caret")?.getAnimations().length),
+      )
+      .toBe(1);
     await page.keyboard.type("a");
     await frames(page);
     await page.evaluate(() =>
@@ -669,10 +690,12 @@ test.describe("seven editors on one page", () => {
       { editor: 0, line: 2, count: 1 },
       { editor: 0, line: 3, count: 1 },
     ]);
-    const intervals = await page.evaluate(() => [
+    const timers = await page.evaluate(() => [
       ...(window as unknown as { activeIntervals: Map<number, number> }).activeIntervals.values(),
     ]);
-    expect(intervals).toEqual([500]);
+    // The blink of the editor typed into, due within one period.
+    expect(timers).toHaveLength(1);
+    expect(timers[0]).toBeLessThanOrEqual(500);
   });
 });
 

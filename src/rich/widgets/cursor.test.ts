@@ -49,6 +49,30 @@ describe("CursorCont", () => {
     expect([cursor.isBlinking, clock.pendingTimers]).toEqual([false, 0]);
   });
 
+  it("hides 500 ms after the last of quick edits, which arm no timer of their own", () => {
+    const { clock, cursor } = caret();
+    cursor.startOrStopCursorTimerIfNeeded(true, true);
+    let armed = 0;
+    for (const name of ["setTimeout", "setInterval"] as const) {
+      const arm = clock[name].bind(clock);
+      clock[name] = (callback, ms) => {
+        armed++;
+        return arm(callback, ms);
+      };
+    }
+    for (let i = 0; i < 10; i++) {
+      clock.advance(100);
+      cursor.startCursorTimer();
+    }
+    expect(armed).toBeLessThanOrEqual(2);
+    clock.advance(499);
+    expect([cursor.opacity.value, clock.pendingTimers]).toEqual([1, 1]);
+    clock.advance(1);
+    expect(cursor.opacity.value).toBe(0);
+    clock.advance(500);
+    expect(cursor.opacity.value).toBe(1);
+  });
+
   it("stops its timer at the first hide when the view blinks the caret, still blinking", () => {
     const { clock, cursor } = caret();
     cursor.blinkDrawnByView = true;

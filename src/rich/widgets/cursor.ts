@@ -50,6 +50,8 @@ export class CursorCont extends ChangeNotifier {
   blinkDrawnByView = false;
   private styleValue: CursorStyle;
   private timer: TimerHandle | null = null;
+  /** When the caret last showed or hid, or the blink last started over. */
+  private phaseStart = 0;
   private blinking = false;
   private fadeFrame: number | null = null;
   private targetVisible = false;
@@ -90,20 +92,25 @@ export class CursorCont extends ChangeNotifier {
     }
   }
 
-  /** Starts the blink over, caret shown, whether or not it was running. */
+  /**
+   * Starts the blink over, caret shown, whether or not it was running. A plain blink keeps its
+   * running timer, which waits out the new phase when it comes due: restarting at every key
+   * costs no timer of its own.
+   */
   startCursorTimer(): void {
     if (this.disposedFlag) return;
-    this.cancelTimer();
     this.stopFade();
     this.targetVisible = true;
     this.blinking = true;
+    this.phaseStart = this.clock.now();
     if (this.styleValue.fadesWhileBlinking) {
+      this.cancelTimer();
       this.timer = this.clock.setInterval(() => {
         this.cancelTimer();
         this.timer = this.clock.setInterval(() => this.cursorTick(), blinkPeriod);
       }, fadeStartDelay);
-    } else {
-      this.timer = this.clock.setInterval(() => this.cursorTick(), blinkPeriod);
+    } else if (this.timer === null) {
+      this.timer = this.clock.setTimeout(this.plainTick, blinkPeriod);
     }
     this.blinkRun.value++;
     this.opacity.value = 1;
@@ -133,6 +140,21 @@ export class CursorCont extends ChangeNotifier {
     super.dispose();
   }
 
+  private readonly plainTick = (): void => {
+    this.timer = null;
+    const rest = this.phaseStart + blinkPeriod - this.clock.now();
+    // Timers may fire a little early; a tick within a millisecond of its phase's end counts.
+    if (rest > 1) {
+      this.timer = this.clock.setTimeout(this.plainTick, rest);
+      return;
+    }
+    this.phaseStart = this.clock.now();
+    this.cursorTick();
+    if (this.blinking && !(this.blinkDrawnByView && this.opacity.value === 0)) {
+      this.timer = this.clock.setTimeout(this.plainTick, blinkPeriod);
+    }
+  };
+
   private cursorTick(): void {
     this.targetVisible = !this.targetVisible;
     const target = this.targetVisible ? 1 : 0;
@@ -141,11 +163,11 @@ export class CursorCont extends ChangeNotifier {
       return;
     }
     this.opacity.value = target;
-    if (this.blinkDrawnByView && target === 0) this.cancelTimer();
   }
 
   private cancelTimer(): void {
-    if (this.timer !== null) this.clock.clearInterval(this.timer);
+    // Timeouts and intervals share one list of timers: either clear ends both.
+    if (this.timer !== null) this.clock.clearTimeout(this.timer);
     this.timer = null;
   }
 
