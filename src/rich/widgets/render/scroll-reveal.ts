@@ -28,13 +28,14 @@ function intersect(a: Span, b: Span): Span {
  * Boxes that clip without scrolling by themselves are never scrolled.
  */
 export function revealInScrollParents(element: Element, target: Span): void {
+  const viewport = viewportSpan();
   const boxes: { element: HTMLElement; box: Span; scrolls: boolean }[] = [];
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
     const style = getComputedStyle(parent);
     if (parent === document.scrollingElement) {
       // The page itself scrolls in the viewport, unless its root clips.
       if (!/(hidden|clip)/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight) {
-        boxes.push({ element: parent, box: viewportSpan(), scrolls: true });
+        boxes.push({ element: parent, box: viewport, scrolls: true });
       }
       continue;
     }
@@ -58,7 +59,7 @@ export function revealInScrollParents(element: Element, target: Span): void {
     scrollers.push({ element, seen: box, own });
     own = null;
   });
-  let clip = viewportSpan();
+  let clip = viewport;
   for (let i = boxes.length - 1, s = scrollers.length - 1; i >= 0; i--) {
     clip = intersect(clip, boxes[i].box);
     if (s >= 0 && scrollers[s].element === boxes[i].element) {
