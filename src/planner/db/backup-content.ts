@@ -1,4 +1,4 @@
-import type { Row, SqlStatement, SqlValue } from "../../platform/sqlite";
+import type { SqlStatement, SqlValue } from "../../platform/sqlite";
 import { isCalendarDayKey } from "./day-key";
 
 // The plain content of a backup: [["notes","planners"], [noteRows, plannerRows]], rows keyed by column.
@@ -39,10 +39,19 @@ export type BackupTableName = keyof typeof backupTables;
 
 export const backupTableNames: readonly BackupTableName[] = ["notes", "planners"];
 
-export type BackupContent = [BackupTableName[], Row[][]];
+/**
+ * A query that gives the table's rows as the backup's JSON list of row objects, each with every
+ * column in table order, in the order a plain scan reads them. SQLite writes this JSON exactly
+ * as the page's JSON writer writes the rows, escapes included, without 10,000 row objects.
+ */
+export function backupRowsQuery(table: BackupTableName): string {
+  const members = backupTables[table].map(({ name }) => `'${name}', ${name}`).join(", ");
+  return `SELECT json_group_array(json_object(${members})) AS rows FROM ${table}`;
+}
 
-export function backupContent(rowsByTable: readonly Row[][]): BackupContent {
-  return [[...backupTableNames], [...rowsByTable]];
+/** The plain content's JSON text, from each table's JSON list of rows in backup order. */
+export function backupJson(rowsJsonByTable: readonly string[]): string {
+  return `[${JSON.stringify(backupTableNames)},[${rowsJsonByTable.join(",")}]]`;
 }
 
 /**

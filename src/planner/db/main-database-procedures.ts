@@ -1,6 +1,6 @@
 import type { SqlProcedures } from "../../platform/sqlite";
 import type { BackupCipherSettings } from "../backup/format/build-settings";
-import { backupContent, backupTableNames, restoreStatements } from "./backup-content";
+import { backupJson, backupRowsQuery, backupTableNames, restoreStatements } from "./backup-content";
 import { raiseFloor } from "./note-revisions";
 
 export interface RestoreInput {
@@ -23,9 +23,13 @@ export interface BackupInput {
 export const mainDatabaseProcedures: SqlProcedures = {
   generateBackup: async (db, input) => {
     const { settings } = input as BackupInput;
-    const { encodeBackupText } = await import("../backup/format/backup-text");
-    const rowsByTable = backupTableNames.map((table) => db.query(`SELECT * FROM ${table}`));
-    return encodeBackupText(backupContent(rowsByTable), settings);
+    const { encodeBackupJson } = await import("../backup/format/backup-text");
+    const rowsJsonByTable = backupTableNames.map((table) => {
+      const [{ rows }] = db.query(backupRowsQuery(table));
+      if (typeof rows !== "string") throw new Error(`The rows of ${table} did not read as JSON`);
+      return rows;
+    });
+    return encodeBackupJson(backupJson(rowsJsonByTable), settings);
   },
 
   restoreBackup: async (db, input) => {

@@ -89,6 +89,27 @@ describe("backup text", () => {
     expect((await sqlite.findNote(0, "2024-03-05"))?.plainText).toBe("Grüße, 日本 🌷 — «ok»\n");
   });
 
+  it("is the JSON writer's text of the rows as SQLite gives them, for every character it escapes", async () => {
+    const sqlite = new Sqlite();
+    const controls = Array.from({ length: 0x20 }, (_, code) => String.fromCharCode(code)).join("");
+    const texts = [
+      controls,
+      '"quoted" \\ a/b </script>',
+      "\u007f\u0085\u2028\u2029\ufffd é 東京 📞",
+      "",
+    ];
+    const db = await sqlite.initializeDB();
+    await db.batch([
+      { sql: "INSERT INTO planners (id, name) VALUES (?, ?)", args: [7, texts[0]] },
+      ...texts.map((text, i) => ({
+        sql: "INSERT INTO notes VALUES (?, ?, ?, ?, ?, ?, ?)",
+        args: [i + 1, `2024-03-0${i + 1}`, text, texts[3 - i], i, text, [null, "n3", 3, null][i]],
+      })),
+    ]);
+    const rows = [await db.query("SELECT * FROM notes"), await db.query("SELECT * FROM planners")];
+    expect(await sqlite.generateBackup()).toBe(encodeBackupText([["notes", "planners"], rows]));
+  });
+
   it("lets a later note of the same day and planner replace the earlier one", async () => {
     const sqlite = new Sqlite();
     const later = { ...noteRow, id: 2, plainText: "later\n" };

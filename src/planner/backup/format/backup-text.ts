@@ -8,7 +8,15 @@ export function encodeBackupText(
   content: unknown,
   settings: BackupCipherSettings = backupCipherSettings(),
 ): string {
-  const plain = new TextEncoder().encode(JSON.stringify(content));
+  return encodeBackupJson(JSON.stringify(content), settings);
+}
+
+/** The backup text of a plain content already written as JSON. */
+export function encodeBackupJson(
+  json: string,
+  settings: BackupCipherSettings = backupCipherSettings(),
+): string {
+  const plain = new TextEncoder().encode(json);
   return encodeBase64(encryptBackup(plain, backupKeyOf(settings)));
 }
 
