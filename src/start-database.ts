@@ -2,7 +2,7 @@ import { startDatabaseWorker } from "./planner/db/database-worker";
 import { Sqlite } from "./planner/db/sqlite";
 import { startFirstScreenDownloads } from "./planner/shell/first-screen-downloads";
 import { bootPlatform } from "./platform/boot";
-import { markDatabaseCreated } from "./platform/sqlite/database-presence";
+import { markDatabaseCreated, noDatabaseYet } from "./platform/sqlite/database-presence";
 import { preloadSqliteCode } from "./platform/sqlite/sqlite-code";
 
 /**
@@ -14,12 +14,15 @@ import { preloadSqliteCode } from "./platform/sqlite/sqlite-code";
  */
 export const booting = bootPlatform(startDatabaseWorker).then((boot) => {
   if (boot.kind !== "ready") return boot;
-  if (!boot.noDatabaseYet) preloadSqliteCode();
   // A failed open is tried again by the first reader, who then sees its error.
   new Sqlite()
     .initializeDB()
     .then(() => markDatabaseCreated())
     .catch(() => {});
   return boot;
+});
+// Without waiting for the lock: a wrong guess here costs only the order of two downloads.
+void noDatabaseYet().then((none) => {
+  if (!none) preloadSqliteCode();
 });
 startFirstScreenDownloads();
