@@ -1,5 +1,6 @@
 // Backup and restore of 10,000 day notes through the database worker, and search over them,
-// in a persistent profile.
+// in a persistent profile; then the same restore again after a reload, as the first work of a
+// new worker.
 import { launchFreshProfile, openHarness } from "./persistent-profile.mjs";
 
 export const name = "backup";
@@ -93,17 +94,40 @@ function measure(page) {
       none,
       hits: [commonHits.length, rareHits.length, noHits.length],
       rows,
-      textLength: text.length,
+      text,
       averageJson: jsonLength / count,
     };
   });
 }
 
+/**
+ * A restore as the first work of a new start, as on a new phone: the worker has not loaded the
+ * backup code yet and none of it has been optimised by earlier runs.
+ */
+async function measureFirstRestore(page, text) {
+  await page.reload();
+  await page.waitForFunction(() => "harness" in window);
+  return page.evaluate(async (text) => {
+    const sqlite = new window.harness.plannerData.Sqlite();
+    const db = await sqlite.initializeDB();
+    const start = performance.now();
+    await sqlite.restoreBackup(text);
+    const ms = performance.now() - start;
+    const rows = (await db.query("SELECT count(*) AS n FROM notes"))[0].n;
+    return { ms, rows };
+  }, text);
+}
+
 export async function run({ baseURL }) {
   const profile = await launchFreshProfile();
-  const result = await measure(await openHarness(profile.context, baseURL)).finally(profile.close);
-  if (result.rows !== 10_000) throw new Error(`Restored ${result.rows} notes, not 10,000`);
-  const sizes = `${(result.textLength / 1e6).toFixed(1)} MB text, ${Math.round(result.averageJson)} chars of JSON per note`;
+  const [result, firstRestore] = await (async () => {
+    const page = await openHarness(profile.context, baseURL);
+    const result = await measure(page);
+    return [result, await measureFirstRestore(page, result.text)];
+  })().finally(profile.close);
+  for (const rows of [result.rows, firstRestore.rows])
+    if (rows !== 10_000) throw new Error(`Restored ${rows} notes, not 10,000`);
+  const sizes = `${(result.text.length / 1e6).toFixed(1)} MB text, ${Math.round(result.averageJson)} chars of JSON per note`;
   return [
     { metric: `generateBackup, 10,000 notes (${sizes})`, ours: result.backup, unit: "ms" },
     {
@@ -115,6 +139,11 @@ export async function run({ baseURL }) {
     {
       metric: "restoreBackup: longest main-thread block (goal < 50 ms)",
       ours: result.restoreBlock,
+      unit: "ms",
+    },
+    {
+      metric: "restoreBackup as the first work after a restart (goal < 500 ms)",
+      ours: firstRestore.ms,
       unit: "ms",
     },
     {
