@@ -5,13 +5,14 @@
 // them, how many of the shown week's editors each switch made anew.
 import { devices } from "@playwright/test";
 import { busyBetween, topLevelTasks } from "./main-thread-tasks.mjs";
-import { median } from "./median.mjs";
+import { median, spread } from "./median.mjs";
 import { openHarness } from "./persistent-profile.mjs";
 import { seedWeekNotes } from "./seed-week.mjs";
 
 export const name = "switches";
 
-const runs = 3;
+// The 4x figures move a lot from run to run on a loaded machine: enough runs for a steady median.
+const runs = 7;
 const throttles = [1, 4];
 const shownPage = '.week-page[aria-hidden="false"]';
 const tapMark = "switch-tap";
@@ -198,6 +199,11 @@ export async function run({ browser, baseURL }) {
         {
           metric: `${metric}, ${rate}x CPU, main-thread work`,
           ours: median(picked.map((r) => r.cpu)),
+          unit: "ms",
+        },
+        {
+          metric: `${metric}, ${rate}x CPU, main-thread work, spread (highest - lowest)`,
+          ours: spread(picked.map((r) => r.cpu)),
           unit: "ms",
         },
         {
