@@ -280,6 +280,46 @@ test("View switches between grid and list, and the choice survives a reload", as
   await expect(shownWeek(page).locator(".note-grid-view")).toHaveCount(1);
 });
 
+test("a switch of layout keeps every editor and gives the cards that layout's look", async ({
+  page,
+}) => {
+  await openApp(page);
+  const week = shownWeek(page);
+  const firstCard = week.locator(".note-card").first();
+  // Marks the editors shown now, and counts those still there after a switch.
+  const markEditors = () =>
+    week.locator(".note-editor-text > *").evaluateAll((editors) => {
+      for (const editor of editors) editor.setAttribute("data-kept", "");
+    });
+  const keptEditors = () => week.locator(".note-editor-text > [data-kept]").count();
+  const look = () =>
+    firstCard.evaluate((card) => {
+      const style = (selector: string) => {
+        const element = card.querySelector(selector);
+        return element ? getComputedStyle(element) : null;
+      };
+      return {
+        date: style(".note-date")?.fontSize,
+        titleBottom: style(".note-title-row")?.paddingBottom,
+        thumb: style(".scroll-thumb")?.width,
+        bar: style(".scroll-thumb-bar")?.opacity,
+      };
+    });
+  await expect(week.locator(".note-editor-text > *")).toHaveCount(7);
+
+  await markEditors();
+  await (await openMenu(page)).getByRole("button", { name: "View" }).tap();
+  await expect(week.locator(".note-list-view")).toHaveCount(1);
+  await expect.poll(look).toEqual({ date: "11.7px", titleBottom: "7px", thumb: "15px", bar: "1" });
+  expect(await keptEditors()).toBe(7);
+
+  // Back in the grid, an idle thumb is hidden, as in a grid the app opened with.
+  await (await openMenu(page)).getByRole("button", { name: "View" }).tap();
+  await expect(week.locator(".note-grid-view")).toHaveCount(1);
+  await expect.poll(look).toEqual({ date: "9px", titleBottom: "2px", thumb: "5px", bar: "0" });
+  expect(await keptEditors()).toBe(7);
+});
+
 test("Select date jumps to the chosen day's week and opens there next time", async ({ page }) => {
   await page.clock.setFixedTime(new Date(2024, 2, 20, 10));
   await openApp(page);

@@ -447,14 +447,14 @@ test("in the grid, a key that scrolls a note shows its thumb at once, and idling
   await card.locator(".rich-line").first().tap();
   await page.keyboard.press("Control+End");
   const bar = card.locator(".scroll-thumb-bar");
-  // The thumb's look the first time it is seen told to show (hide): nothing may be left to step
-  // in the frames that the next keys draw.
+  // The thumb's look the first time it is seen told to show (hide), as it is marked idle or not:
+  // nothing may be left to step in the frames that the next keys draw.
   const firstLook = async (opacity: string) => {
     let look: { shown: string; animations: number } | null = null;
     await expect
       .poll(async () => {
         look = await bar.evaluate((element: HTMLElement, told) => {
-          if (element.style.opacity !== told) return null;
+          if (element.hasAttribute("data-idle") !== (told === "0")) return null;
           return {
             shown: getComputedStyle(element).opacity,
             animations: element.getAnimations().length,

@@ -35,16 +35,19 @@ function DayCards({ cards }: { cards: [number, Date][] }) {
   const { theme } = useAppModel("currentPlannerModel");
   const { isGridView } = useAppModel("isGridViewModel");
   if (theme === null) return null;
-  return cards.map(([plannerId, date]) => (
-    <ExpandableNote
-      key={`${plannerId}-${date.getTime()}`}
-      dayName={`Planner ${plannerId}`}
-      date={date}
-      plannerId={plannerId}
-      theme={theme}
-      isGridView={isGridView}
-    />
-  ));
+  return (
+    <div data-card-layout={isGridView ? "grid" : "list"}>
+      {cards.map(([plannerId, date]) => (
+        <ExpandableNote
+          key={`${plannerId}-${date.getTime()}`}
+          dayName={`Planner ${plannerId}`}
+          date={date}
+          plannerId={plannerId}
+          theme={theme}
+        />
+      ))}
+    </div>
+  );
 }
 
 function BackupPage({ cards }: { cards: [number, Date][] }) {

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { memo, useMemo, useRef } from "react";
 import { formatDate } from "../../platform/date-format/date-format";
 import type { ThemeEntry } from "../planners/current-planner-model";
 import { useFullScreenSize, useViewportSize } from "../shell/use-viewport-size";
@@ -21,10 +21,13 @@ const rowScrollTops = [0, 0, 200, 200, 500, 500];
 /** The grid's six cells by day: Saturday and Sunday share the last. */
 const cellDays = [[0], [1], [2], [3], [4], [5, 6]];
 
+/** A day card, drawn again by a switch of layout but rendered only when its own props change. */
+const DayCard = memo(ExpandableNote);
+
 /**
  * The week as one column of seven day cards, or as a two-column grid of six cells. Both
  * layouts hold the same cards in the same places of the tree, so a change of layout keeps
- * every card and its editor.
+ * every card and its editor; the cards take the layout's look from `data-card-layout`.
  */
 export function WeekView({ height, weekStart, plannerId, theme, isGridView }: WeekViewProps) {
   const screen = useViewportSize();
@@ -34,7 +37,16 @@ export function WeekView({ height, weekStart, plannerId, theme, isGridView }: We
   // The list's cards keep their height while the keyboard is up, and so do its scroll steps.
   const heightWithoutKeyboard = height + Math.max(0, fullScreen.height - screen.height);
   useListScrolling(!isGridView, weekStart, heightWithoutKeyboard, scrollLater);
-  const days = daysOfWeek(weekStart);
+  const days = useMemo(() => daysOfWeek(weekStart), [weekStart]);
+  const gridShown = useRef(isGridView);
+  gridShown.current = isGridView;
+  const onEditorFocus = useMemo(
+    () =>
+      rowScrollTops.map((top) => () => {
+        if (gridShown.current) scrollLater(300, top, 200, linear);
+      }),
+    [scrollLater],
+  );
 
   const cellWidth = Math.max(0, (screen.width - 30) / 2);
   const cellHeight = screen.width > 0 ? (cellWidth * (height / 3)) / (screen.width / 2) : 0;
@@ -45,6 +57,7 @@ export function WeekView({ height, weekStart, plannerId, theme, isGridView }: We
     <div
       ref={scroller}
       className={isGridView ? "note-grid-view" : "note-list-view"}
+      data-card-layout={isGridView ? "grid" : "list"}
       style={{ height }}
     >
       {cellDays.map((indexes, cell) => (
@@ -59,15 +72,12 @@ export function WeekView({ height, weekStart, plannerId, theme, isGridView }: We
               className={isGridView ? "note-grid-slot" : "note-list-item"}
               style={isGridView ? undefined : { height: cardHeight }}
             >
-              <ExpandableNote
+              <DayCard
                 dayName={formatDate(days[index], "EEEE")}
                 date={days[index]}
                 plannerId={plannerId}
                 theme={theme}
-                isGridView={isGridView}
-                onEditorFocus={
-                  isGridView ? () => scrollLater(300, rowScrollTops[cell], 200, linear) : undefined
-                }
+                onEditorFocus={onEditorFocus[cell]}
               />
             </div>
           ))}

@@ -41,13 +41,12 @@ export function ExpandedNote({
     >
       <div className="expanded-note" style={{ padding: `30px 20px ${keyboardInset + 20}px` }}>
         <div className="expanded-note-surface" style={{ background: themeBackgroundOf(theme) }}>
-          <div className="expanded-note-card">
+          <div className="expanded-note-card" data-card-layout={isGridView ? "grid" : "list"}>
             <Note
               dayName={formatUsEnglish(date, "EEEE")}
               date={date}
               plannerId={plannerId}
               theme={theme}
-              isGridView={isGridView}
               onClose={close}
             />
           </div>

@@ -13,10 +13,9 @@ export interface NoteProps {
   dayName: string;
   date: Date;
   plannerId: number;
-  /** The planner's theme and the layout, handed down so that only the cards a change shows
-   * are drawn again at once. */
+  /** The planner's theme, handed down so that only the cards a change shows are drawn again at
+   * once. The layout's look comes from the container's `data-card-layout`. */
   theme: ThemeEntry;
-  isGridView: boolean;
   /** Opens the day over the whole screen; the full-screen note itself has none. */
   onExpand?: () => void;
   onEditorFocus?: () => void;
@@ -30,7 +29,6 @@ export function Note({
   date,
   plannerId,
   theme,
-  isGridView,
   onExpand,
   onEditorFocus,
   onClose,
@@ -56,7 +54,6 @@ export function Note({
         onExpand={onExpand}
         title={look.title}
         isToday={isSameDay(date, new Date())}
-        isGridView={isGridView}
         onClose={onClose}
       />
       <div className="note-card-body">
@@ -64,7 +61,6 @@ export function Note({
           key={editorKey}
           date={date}
           plannerId={plannerId}
-          isGridView={isGridView}
           onFocus={onEditorFocus}
           line={look.style.line}
           thumbColor={look.thumbColor}

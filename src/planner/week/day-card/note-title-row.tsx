@@ -11,7 +11,6 @@ export interface NoteTitleRowProps {
   onExpand?: () => void;
   title: TitleStyle;
   isToday: boolean;
-  isGridView: boolean;
   onClose?: () => void;
 }
 
@@ -27,16 +26,15 @@ export function NoteTitleRow({
   onExpand,
   title,
   isToday,
-  isGridView,
   onClose,
 }: NoteTitleRowProps) {
-  const f = isGridView ? 1 : 1.3;
+  // The layout's text scale and title gap come from the week's container.
   return (
     <header
       className="note-title-row"
       style={{
         justifyContent: justify[title.align],
-        padding: `${title.paddingTop}px ${title.paddingRight}px ${title.paddingBottom + (isGridView ? 0 : 5)}px ${title.paddingLeft}px`,
+        padding: `${title.paddingTop}px ${title.paddingRight}px calc(${title.paddingBottom}px + var(--card-title-gap)) ${title.paddingLeft}px`,
         background: title.background,
         color: title.color,
       }}
@@ -45,7 +43,7 @@ export function NoteTitleRow({
         <span
           className="note-day-name"
           style={{
-            fontSize: title.fontSize * f,
+            fontSize: `calc(${title.fontSize}px * var(--card-text-scale))`,
             fontWeight: title.fontWeight,
             fontFamily: title.fontFamily,
           }}
@@ -60,7 +58,7 @@ export function NoteTitleRow({
           })}
       </span>
       <span className="note-title-group">
-        <span className="note-date" style={{ fontSize: 9 * f }}>
+        <span className="note-date" style={{ fontSize: "calc(9px * var(--card-text-scale))" }}>
           {cardDateText(date)}
         </span>
         <NoteMenuAnchor color={title.color} plannerId={plannerId} date={date} onExpand={onExpand} />

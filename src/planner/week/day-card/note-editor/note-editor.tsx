@@ -23,7 +23,6 @@ import { getSizeInfo } from "./size-info";
 export interface NoteEditorProps {
   date: Date;
   plannerId: number;
-  isGridView: boolean;
   onFocus?: () => void;
   /** The ruled lines of the card's day style. */
   line: RuledLine;
@@ -32,14 +31,7 @@ export interface NoteEditorProps {
 }
 
 /** One day's note: loads the stored row, saves what the user types, and draws ruled lines. */
-export function NoteEditor({
-  date,
-  plannerId,
-  isGridView,
-  onFocus,
-  line,
-  thumbColor,
-}: NoteEditorProps) {
+export function NoteEditor({ date, plannerId, onFocus, line, thumbColor }: NoteEditorProps) {
   const binding = useContext(NoteEditorBindingContext);
   if (!binding) throw new Error("No note editor binding above this view");
   const models = useAppModels();
@@ -115,12 +107,7 @@ export function NoteEditor({
   const View = binding.View;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the editor inside takes the keyboard
-    <div
-      className={`note-editor ${isGridView ? "note-editor--grid" : "note-editor--list"}`}
-      data-note-state={loadState}
-      inert={live === null}
-      onClick={onTap}
-    >
+    <div className="note-editor" data-note-state={loadState} inert={live === null} onClick={onTap}>
       <div
         ref={scroller}
         className="note-editor-scroll"
@@ -142,13 +129,7 @@ export function NoteEditor({
           )}
         </div>
       </div>
-      <ScrollThumb
-        target={scroller}
-        width={isGridView ? 5 : 15}
-        inset={isGridView ? 1 : 4}
-        color={thumbColor}
-        alwaysShown={!isGridView}
-      />
+      <ScrollThumb target={scroller} color={thumbColor} />
     </div>
   );
 }

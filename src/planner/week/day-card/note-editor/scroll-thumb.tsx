@@ -3,39 +3,27 @@ import { memo, type PointerEvent, type RefObject, useEffect, useRef, useState } 
 export interface ScrollThumbProps {
   /** The scrolling element the thumb shows and moves. */
   target: RefObject<HTMLElement | null>;
-  /** Width of the thumb's strip, and the inset of its bar on each side. */
-  width: number;
-  inset: number;
   color: string | undefined;
-  /** Shown all the time, or only while the view scrolls. */
-  alwaysShown: boolean;
 }
 
 interface ThumbPlace {
   top: number;
   length: number;
-  shown: boolean;
+  /** Not scrolled lately: the layout's stylesheet may hide the thumb then. */
+  idle: boolean;
 }
 
 const shortestThumb = 18;
 const hideAfterMs = 600;
 
 /**
- * A scroll thumb the user can drag, at the end side of a note. Its props rarely change while its
+ * A scroll thumb the user can drag, at the end side of a note; its width, its bar's insets and
+ * whether an idle one shows come from the layout's stylesheet. Its props rarely change while its
  * note renders again (as when the note's editor arrives), so it renders only when they do.
  */
-export const ScrollThumb = memo(function ScrollThumb({
-  target,
-  width,
-  inset,
-  color,
-  alwaysShown,
-}: ScrollThumbProps) {
-  const [place, setPlace] = useState<ThumbPlace>({ top: 0, length: 0, shown: alwaysShown });
+export const ScrollThumb = memo(function ScrollThumb({ target, color }: ScrollThumbProps) {
+  const [place, setPlace] = useState<ThumbPlace>({ top: 0, length: 0, idle: true });
   const drag = useRef<{ id: number; y: number; scrollTop: number } | null>(null);
-  // Read when the note scrolls or resizes: a switch of the week's layout keeps the observers.
-  const alwaysShownRef = useRef(alwaysShown);
-  alwaysShownRef.current = alwaysShown;
 
   useEffect(() => {
     const element = target.current;
@@ -47,17 +35,16 @@ export const ScrollThumb = memo(function ScrollThumb({
       const length =
         range <= 0 ? 0 : Math.max(shortestThumb, (clientHeight * clientHeight) / scrollHeight);
       const top = range <= 0 ? 0 : ((clientHeight - length) * scrollTop) / range;
-      const always = alwaysShownRef.current;
       // A resize that leaves the thumb where it was draws nothing again.
       setPlace((place) => {
-        const shown = always || scrolled || place.shown;
-        return place.top === top && place.length === length && place.shown === shown
+        const idle = place.idle && !scrolled;
+        return place.top === top && place.length === length && place.idle === idle
           ? place
-          : { top, length, shown };
+          : { top, length, idle };
       });
-      if (!always && scrolled) {
+      if (scrolled) {
         clearTimeout(hideTimer);
-        hideTimer = setTimeout(() => setPlace((p) => ({ ...p, shown: false })), hideAfterMs);
+        hideTimer = setTimeout(() => setPlace((p) => ({ ...p, idle: true })), hideAfterMs);
       }
     };
     const onScroll = () => measure(true);
@@ -93,11 +80,11 @@ export const ScrollThumb = memo(function ScrollThumb({
   };
 
   if (place.length === 0) return null;
-  const shown = place.shown || alwaysShown;
   return (
-    <div className="scroll-thumb" style={{ width }} aria-hidden="true">
+    <div className="scroll-thumb" aria-hidden="true">
       <div
         className="scroll-thumb-bar"
+        data-idle={place.idle || undefined}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={endDrag}
@@ -105,12 +92,7 @@ export const ScrollThumb = memo(function ScrollThumb({
         style={{
           top: place.top,
           height: place.length,
-          left: inset,
-          right: inset,
           background: color,
-          opacity: shown ? 1 : 0,
-          // A hidden thumb lets presses through to the note and the pager.
-          pointerEvents: shown ? "auto" : "none",
         }}
       />
     </div>
