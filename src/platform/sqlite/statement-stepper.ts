@@ -121,7 +121,7 @@ export class StatementStepper {
     let needed = minimumScratch;
     for (const value of values) {
       if (typeof value === "string") needed += value.length * 3;
-      else if (value instanceof Uint8Array) needed += value.length;
+      else if (typeof value === "object" && value !== null) needed += value.length;
     }
     if (needed > this.capacity) {
       this.release();
