@@ -109,6 +109,9 @@ async function wheel(page: Page, delta: number): Promise<void> {
 }
 
 test.describe("a 2,000-paragraph note", () => {
+  // Tens of wheel steps, each read back from the page: a loaded machine needs more than the default.
+  test.describe.configure({ timeout: 90_000 });
+
   test("draws the lines near the screen only, and types where it is scrolled to", async ({
     page,
   }) => {
