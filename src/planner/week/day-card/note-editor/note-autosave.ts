@@ -1,11 +1,20 @@
 import type { NoteModel } from "../../../db/note-model";
 import { noteRevisions, type RevisionCounter } from "../../../db/note-revisions";
+import { composeNoteChanges } from "./note-changes";
 import { type JournalEntry, type NoteJournal, noteOfEntry } from "./note-journal";
 
 /** A note as stored: its Delta JSON and its plain text. */
 export interface NoteContent {
   json: string;
   plainText: string;
+}
+
+/** One change the user made to the note, read only when journalled. */
+export interface NoteEdit {
+  /** The note just before the change, as stored JSON. */
+  before(): string;
+  /** The change, as the JSON text of a Delta. */
+  change(): string;
 }
 
 /** The editor side of a day note: what it shows now, and replacing it with a stored note. */
@@ -55,12 +64,25 @@ const beforeNextFrame = (write: () => void) => {
 
 const defaultRetryDelays = [1000, 2000, 5000, 10000, 30000];
 
+/** The longest change journalled over one copy of the note before the next edit takes a new one. */
+const longestChange = 8192;
+
+/** The change journalled since a copy of the note. */
+interface ChangeSinceCopy {
+  stamp: number;
+  copy: () => string;
+  copyRevision: number;
+  copyWritten: boolean;
+  change: string;
+}
+
 /**
  * Keeps one day editor's note stored. An edit marks the note dirty and goes to the journal before
  * the frame that shows it, the edits of one frame in one write, and at once when the note is
  * written or flushed before that frame; a dirty note is written on every flush (focus lost, keyboard closed, page hidden or
  * closed, editor disposed) and on the ticks while the editor has focus. A write that fails keeps
- * the note dirty and is tried again.
+ * the note dirty and is tried again. Edits that say what they changed are journalled as one change
+ * over a copy of the note, which a tick's write leaves for the next edits to go on from.
  */
 export class NoteAutosave {
   readonly plannerId: number;
@@ -77,6 +99,9 @@ export class NoteAutosave {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private lastWrite: Promise<void> = Promise.resolve();
   private journalDue = false;
+  private sinceCopy: ChangeSinceCopy | null = null;
+  /** The journal holds only what a tick stored: the next tick or a flush drops it. */
+  private journalStored = false;
 
   private readonly revisions: RevisionCounter;
 
@@ -117,6 +142,7 @@ export class NoteAutosave {
       if (this.disposed) return;
       if (unsaved) {
         document.load(unsaved.json);
+        this.sinceCopy = null;
         this.revision = unsaved.revision;
         this.dirty = true;
         this.edited = true;
@@ -154,12 +180,30 @@ export class NoteAutosave {
     return null;
   }
 
-  /** The user changed the note. */
-  noteEdited(): void {
-    if (!this.acceptsInput) return;
+  /** The user changed the note; without the edit, the journal takes the whole note. */
+  noteEdited(edit?: NoteEdit): void {
+    // A change left out would break the chain of changes over the copy.
+    if (!this.acceptsInput) {
+      this.sinceCopy = null;
+      return;
+    }
+    const before = this.revision;
     this.dirty = true;
     this.edited = true;
+    this.journalStored = false;
     this.revision = this.revisions.next();
+    const since = this.sinceCopy;
+    if (!edit) this.sinceCopy = null;
+    else if (since && since.change.length < longestChange)
+      since.change = composeNoteChanges(since.change, edit.change());
+    else
+      this.sinceCopy = {
+        stamp: this.revision,
+        copy: edit.before,
+        copyRevision: before,
+        copyWritten: false,
+        change: edit.change(),
+      };
     if (this.journalDue) return;
     this.journalDue = true;
     (this.options.scheduleJournalWrite ?? beforeNextFrame)(() => this.writeJournal());
@@ -169,17 +213,40 @@ export class NoteAutosave {
   private writeJournal(): void {
     if (!this.journalDue) return;
     this.journalDue = false;
-    this.options.journal.record(this.entry());
+    const { journal } = this.options;
+    const since = this.sinceCopy;
+    if (!since) {
+      journal.record(this.entry());
+      return;
+    }
+    const written = journal.recordChange({
+      plannerId: this.plannerId,
+      date: this.date,
+      stamp: since.stamp,
+      copy: since.copyWritten ? undefined : { json: since.copy(), revision: since.copyRevision },
+      change: since.change,
+      revision: this.revision,
+    });
+    if (written) since.copyWritten = true;
   }
 
-  /** A tick while the editor has focus: writes the note, changed or not, once it may be saved. */
+  /**
+   * A tick while the editor has focus: writes the note, changed or not, once it may be saved. The
+   * journal of a note stored at the last tick and not edited since is dropped now, so typing goes
+   * on over one copy while the journal empties soon after it stops.
+   */
   tick(): void {
-    if (this.maySave()) this.write();
+    if (this.journalStored) this.clearJournal(this.revision);
+    if (this.maySave()) this.write(false);
   }
 
-  /** Writes the note if it holds changes not yet stored; resolves once that write has settled. */
+  /**
+   * Writes the note if it holds changes not yet stored, and drops the journal once it is stored;
+   * resolves once that write has settled.
+   */
   flush(): Promise<void> {
-    if (this.dirty && this.maySave()) this.write();
+    if (this.dirty && this.maySave()) this.write(true);
+    else if (this.journalStored) this.clearJournal(this.revision);
     return this.lastWrite;
   }
 
@@ -189,7 +256,13 @@ export class NoteAutosave {
     this.dirty = false;
     this.journalDue = false;
     clearTimeout(this.retryTimer);
-    this.options.journal.clear(this.plannerId, this.date);
+    this.clearJournal();
+  }
+
+  private clearJournal(revision?: number): void {
+    this.options.journal.clear(this.plannerId, this.date, revision);
+    this.sinceCopy = null;
+    this.journalStored = false;
   }
 
   /** Writes what is unsaved; failed writes go on being retried after this. */
@@ -213,8 +286,11 @@ export class NoteAutosave {
     return { plannerId: this.plannerId, date: this.date, json, plainText, revision: this.revision };
   }
 
-  /** Posts the write at once, so it is queued ahead of any read that comes later. */
-  private write(): void {
+  /**
+   * Posts the write at once, so it is queued ahead of any read that comes later. Once stored, the
+   * journal is dropped, or kept for the next edits to go on from (`dropJournal` false).
+   */
+  private write(dropJournal: boolean): void {
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     // Journalled before the write is posted, which may never commit.
@@ -229,7 +305,8 @@ export class NoteAutosave {
         this.failures = 0;
         if (entry.revision === this.revision) {
           this.dirty = false;
-          this.options.journal.clear(this.plannerId, this.date, entry.revision);
+          if (dropJournal) this.clearJournal(entry.revision);
+          else this.journalStored = true;
         }
       },
       () => {
@@ -248,7 +325,7 @@ export class NoteAutosave {
     this.failures++;
     clearTimeout(this.retryTimer);
     this.retryTimer = setTimeout(() => {
-      if (this.dirty && !this.replaced) this.write();
+      if (this.dirty && !this.replaced) this.write(true);
     }, delay);
   }
 }

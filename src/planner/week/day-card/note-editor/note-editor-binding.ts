@@ -1,15 +1,18 @@
 import { type ComponentType, createContext } from "react";
 import type { ChangeNotifier } from "../../../../foundation/change-notifier";
 import type { FocusNode } from "../../../../platform/focus/focus-manager";
-import type { NoteDocumentPort } from "./note-autosave";
+import type { NoteDocumentPort, NoteEdit } from "./note-autosave";
 
 /** One day editor's controller, as the note editor drives it. */
 export interface NoteEditorHandle {
   /** What the current-editor model hands to the toolbar. */
   readonly controller: ChangeNotifier;
   readonly document: NoteDocumentPort;
-  /** Runs after each change the user makes to the document. */
-  onEdit(listener: () => void): () => void;
+  /**
+   * Runs after each change the user makes to the document, in order, with that change when the
+   * editor can tell it (else the journal takes the whole note).
+   */
+  onEdit(listener: (edit?: NoteEdit) => void): () => void;
   moveCursorToEnd(): void;
   /** Puts the caret after the note's last character and types `text` there. */
   continueAtEnd(text: string): void;

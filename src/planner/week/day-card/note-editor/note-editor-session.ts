@@ -83,7 +83,7 @@ export class NoteEditorSession {
       onStateChange: (state) => this.loadStateChanged(state),
     });
     options.openNotes.add(this.autosave);
-    this.stopEdits = handle.onEdit(() => this.autosave.noteEdited());
+    this.stopEdits = handle.onEdit((edit) => this.autosave.noteEdited(edit));
     this.focusNode.addListener(this.focusChanged);
     this.keyboard = options.keyboard.onChange((visible) => {
       if (visible) return;

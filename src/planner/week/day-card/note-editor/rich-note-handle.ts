@@ -7,7 +7,7 @@ import {
   RichController,
   TextSelection,
 } from "../../../../rich";
-import type { NoteContent } from "./note-autosave";
+import type { NoteContent, NoteEdit } from "./note-autosave";
 import type { NoteEditorHandle } from "./note-editor-binding";
 
 /** A new day's page: fifteen empty lines. */
@@ -25,7 +25,7 @@ export function richNoteHandle(): NoteEditorHandle {
     return document;
   };
   const controller = new RichController(blankPage());
-  const listeners = new Set<() => void>();
+  const listeners = new Set<(edit?: NoteEdit) => void>();
   // Every edit, typed or from the toolbar, ends up on the current document's change stream.
   let watched: Document | null = null;
   let subscription: Subscription | null = null;
@@ -33,8 +33,12 @@ export function richNoteHandle(): NoteEditorHandle {
     if (controller.document === watched) return;
     subscription?.cancel();
     watched = controller.document;
-    subscription = watched.changes.listen(() => {
-      for (const listener of listeners) listener();
+    subscription = watched.changes.listen(({ before, change }) => {
+      const edit: NoteEdit = {
+        before: () => encodeJson(before.toJson()),
+        change: () => encodeJson(change.toJson()),
+      };
+      for (const listener of listeners) listener(edit);
     });
   };
   watch();
