@@ -26,6 +26,8 @@ export class TextareaInputService implements TextInputService {
   private lastReported: EditingValue | null = null;
   private placed: ScreenRect | null = null;
   private window: TextWindow = { prefix: "", suffix: "" };
+  /** The whole text last made from what the textarea shows, kept while the window and it hold. */
+  private whole: { shown: string; window: TextWindow; text: string } | null = null;
   /** A Backspace key is down outside a composition. */
   private backspaceDown = false;
   /** The value a plain edit was foreseen to leave, and the one before it, until its input. */
@@ -138,7 +140,7 @@ export class TextareaInputService implements TextInputService {
     // The input method's select-all selects the window whole: it means the whole text.
     const windowed = shift > 0 || suffix.length > 0;
     if (windowed && value.length > 0 && selectionStart === 0 && selectionEnd === value.length) {
-      const text = prefix + value + suffix;
+      const text = this.wholeText(value);
       return {
         text,
         selection: backward
@@ -148,13 +150,28 @@ export class TextareaInputService implements TextInputService {
       };
     }
     return {
-      text: shift === 0 && suffix.length === 0 ? value : prefix + value + suffix,
+      text: this.wholeText(value),
       selection: {
         baseOffset: (backward ? selectionEnd : selectionStart) + shift,
         extentOffset: (backward ? selectionStart : selectionEnd) + shift,
       },
       composing: this.shownComposing(),
     };
+  }
+
+  /**
+   * The whole text around what the textarea shows. Made again only when that or the window
+   * changed, so the same text is the same string and comparing it with the last one reported
+   * costs nothing however long the note.
+   */
+  private wholeText(shown: string): string {
+    const window = this.window;
+    if (window.prefix.length === 0 && window.suffix.length === 0) return shown;
+    const whole = this.whole;
+    if (whole !== null && whole.window === window && whole.shown === shown) return whole.text;
+    const text = window.prefix + shown + window.suffix;
+    this.whole = { shown, window, text };
+    return text;
   }
 
   /** The composing range in the whole text. */
@@ -187,6 +204,7 @@ export class TextareaInputService implements TextInputService {
     );
     const shift = this.window.prefix.length;
     const shown = value.text.slice(shift, value.text.length - this.window.suffix.length);
+    this.whole = { shown, window: this.window, text: value.text };
     this.lastReported = { ...value, composing: this.shownComposing() };
     if (textarea.value !== shown) textarea.value = shown;
     const start = Math.max(0, Math.min(baseOffset, extentOffset) - shift);
@@ -275,10 +293,12 @@ export class TextareaInputService implements TextInputService {
       backspaceKey: this.backspaceDown,
     });
     if (edit === null) return;
+    const before = this.readValue();
     const caret = edit.start + edit.text.length;
     const next = value.slice(0, edit.start) + edit.text + value.slice(edit.end);
+    // Made last, so that the input confirming it finds the same whole text.
     const after = this.wholeValue(next, caret, caret, false);
-    this.foreseen = { before: this.readValue(), after };
+    this.foreseen = { before, after };
     this.lastReported = after;
     try {
       connection.client.updateEditingValue(after);
