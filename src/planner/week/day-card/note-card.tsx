@@ -2,7 +2,7 @@ import { isSameDay } from "date-fns";
 import { useListenable } from "../../../foundation/use-listenable";
 import type { ThemeEntry } from "../../planners/current-planner-model";
 import { useAppModels } from "../../shell/app-models-context";
-import { cardLookOf, weekdayOf } from "../../themes";
+import { cardLookOf, lookClassOf, weekdayOf } from "../../themes";
 import { dayKey } from "../week-dates";
 import { noteDecorations } from "./note-decorations";
 import { NoteEditor } from "./note-editor/note-editor";
@@ -41,11 +41,10 @@ export function Note({
   const editorKey = `${dayKey(date)}-${reload.reloadToggle}`;
   return (
     <article
-      className="note-card"
+      className={`note-card ${lookClassOf(look)}`}
       data-day={dayKey(date)}
       data-weekday={weekday}
       aria-label={dayName}
-      style={look.box}
     >
       <NoteTitleRow
         dayName={dayName}

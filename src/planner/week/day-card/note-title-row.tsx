@@ -17,8 +17,6 @@ export interface NoteTitleRowProps {
 const starPath =
   "M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z";
 
-const justify = { start: "flex-start", center: "center", spaceBetween: "space-between" } as const;
-
 export function NoteTitleRow({
   dayName,
   date,
@@ -28,28 +26,12 @@ export function NoteTitleRow({
   isToday,
   onClose,
 }: NoteTitleRowProps) {
-  // The layout's text scale and title gap come from the week's container.
   return (
-    <header
-      className="note-title-row"
-      style={{
-        justifyContent: justify[title.align],
-        padding: `${title.paddingTop}px ${title.paddingRight}px calc(${title.paddingBottom}px + var(--card-title-gap)) ${title.paddingLeft}px`,
-        background: title.background,
-        color: title.color,
-      }}
-    >
+    // Its theme's fill, insets and weekday font come from the card's look class, the layout's
+    // text scale and title gap from the week's container.
+    <header className="note-title-row">
       <span className="note-title-group">
-        <span
-          className="note-day-name"
-          style={{
-            fontSize: `calc(${title.fontSize}px * var(--card-text-scale))`,
-            fontWeight: title.fontWeight,
-            fontFamily: title.fontFamily,
-          }}
-        >
-          {dayName}
-        </span>
+        <span className="note-day-name">{dayName}</span>
         {isToday &&
           svgGlyph(starPath, {
             className: "note-today-star",

@@ -1,0 +1,61 @@
+import type { CardLook } from "./card-look";
+
+type Declarations = Readonly<Record<string, string | undefined>>;
+
+let sheet: CSSStyleSheet | undefined;
+const classNames = new WeakMap<CardLook, string>();
+let looksWritten = 0;
+
+function lookSheet(): CSSStyleSheet {
+  if (sheet === undefined) {
+    sheet = new CSSStyleSheet();
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  }
+  return sheet;
+}
+
+/** One rule, its values set one property at a time, so no theme text is ever read as CSS. */
+function addRule(selector: string, declarations: Declarations): void {
+  const rules = lookSheet();
+  const index = rules.insertRule(`${selector} {}`, rules.cssRules.length);
+  const { style } = rules.cssRules[index] as CSSStyleRule;
+  for (const [property, value] of Object.entries(declarations))
+    if (value !== undefined) style.setProperty(property, value);
+}
+
+function writeRules(className: string, { box, title }: CardLook): void {
+  const card = `.note-card.${className}`;
+  addRule(card, {
+    background: box.background,
+    border: box.border,
+    "border-radius": `${box.borderRadius}px`,
+  });
+  addRule(`${card} .note-title-row`, {
+    "justify-content": { start: "flex-start", center: "center", spaceBetween: "space-between" }[
+      title.align
+    ],
+    padding: `${title.paddingTop}px ${title.paddingRight}px calc(${title.paddingBottom}px + var(--card-title-gap)) ${title.paddingLeft}px`,
+    background: title.background,
+    color: title.color,
+  });
+  addRule(`${card} .note-day-name`, {
+    "font-size": `calc(${title.fontSize}px * var(--card-text-scale))`,
+    "font-weight": String(title.fontWeight),
+    "font-family": title.fontFamily,
+  });
+}
+
+/**
+ * The class that gives a card its look: the card's fill, frame and title row. The look's rules
+ * are written once, the first time it is asked for, so a card that takes another look changes one
+ * class instead of each of its styles.
+ */
+export function lookClassOf(look: CardLook): string {
+  let className = classNames.get(look);
+  if (className === undefined) {
+    className = `card-look-${looksWritten++}`;
+    writeRules(className, look);
+    classNames.set(look, className);
+  }
+  return className;
+}
