@@ -2,7 +2,6 @@ export { assetUrl } from "./asset-path";
 export { type CardLook, cardLookOf } from "./card-look";
 export { lookClassOf } from "./look-rules";
 export {
-  type RuledLine,
   statusBarOf,
   type TitleStyle,
   themeBackgroundOf,

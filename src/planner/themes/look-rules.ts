@@ -23,7 +23,7 @@ function addRule(selector: string, declarations: Declarations): void {
     if (value !== undefined) style.setProperty(property, value);
 }
 
-function writeRules(className: string, { box, title }: CardLook): void {
+function writeRules(className: string, { box, title, style, thumbColor }: CardLook): void {
   const card = `.note-card.${className}`;
   addRule(card, {
     background: box.background,
@@ -43,10 +43,16 @@ function writeRules(className: string, { box, title }: CardLook): void {
     "font-weight": String(title.fontWeight),
     "font-family": title.fontFamily,
   });
+  const edge = `calc(100% - ${style.line.width}px)`;
+  addRule(`${card} .ruled-lines`, {
+    "background-image": `linear-gradient(to bottom, transparent ${edge}, ${style.line.color} ${edge})`,
+  });
+  addRule(`${card} .scroll-thumb-bar`, { background: thumbColor });
 }
 
 /**
- * The class that gives a card its look: the card's fill, frame and title row. The look's rules
+ * The class that gives a card its look: the card's fill, frame, title row, ruled lines and
+ * scroll thumb. The look's rules
  * are written once, the first time it is asked for, so a card that takes another look changes one
  * class instead of each of its styles.
  */

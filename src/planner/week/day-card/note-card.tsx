@@ -56,14 +56,7 @@ export function Note({
         onClose={onClose}
       />
       <div className="note-card-body">
-        <NoteEditor
-          key={editorKey}
-          date={date}
-          plannerId={plannerId}
-          onFocus={onEditorFocus}
-          line={look.style.line}
-          thumbColor={look.thumbColor}
-        />
+        <NoteEditor key={editorKey} date={date} plannerId={plannerId} onFocus={onEditorFocus} />
         {noteDecorations(look)}
       </div>
     </article>

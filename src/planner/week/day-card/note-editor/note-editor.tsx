@@ -3,7 +3,6 @@ import { useAppLocalizations } from "../../../../l10n/localizations-context";
 import { showToast } from "../../../../platform/toast/toast";
 import { useAppEditorEnvironment } from "../../../shell/app-editor-environment";
 import { useAppModel, useAppModels } from "../../../shell/app-models-context";
-import type { RuledLine } from "../../../themes";
 import { usePageFocus } from "../../page-focus";
 import { takeShownWeekNote } from "../../shown-week-notes";
 import { dayKey } from "../../week-dates";
@@ -24,14 +23,10 @@ export interface NoteEditorProps {
   date: Date;
   plannerId: number;
   onFocus?: () => void;
-  /** The ruled lines of the card's day style. */
-  line: RuledLine;
-  /** The scroll thumb's colour, from the card's theme; the thumb's own colour without one. */
-  thumbColor?: string;
 }
 
 /** One day's note: loads the stored row, saves what the user types, and draws ruled lines. */
-export function NoteEditor({ date, plannerId, onFocus, line, thumbColor }: NoteEditorProps) {
+export function NoteEditor({ date, plannerId, onFocus }: NoteEditorProps) {
   const binding = useContext(NoteEditorBindingContext);
   if (!binding) throw new Error("No note editor binding above this view");
   const models = useAppModels();
@@ -116,7 +111,7 @@ export function NoteEditor({ date, plannerId, onFocus, line, thumbColor }: NoteE
         }}
       >
         <div className="note-editor-content">
-          <RuledLines line={line} lineSpacing={lineSpacing} rulingOffset={rulingOffset} />
+          <RuledLines lineSpacing={lineSpacing} rulingOffset={rulingOffset} />
           {live && (
             <div className="note-editor-text">
               <View
@@ -129,7 +124,7 @@ export function NoteEditor({ date, plannerId, onFocus, line, thumbColor }: NoteE
           )}
         </div>
       </div>
-      <ScrollThumb target={scroller} color={thumbColor} />
+      <ScrollThumb target={scroller} />
     </div>
   );
 }

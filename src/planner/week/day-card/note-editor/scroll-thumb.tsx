@@ -3,7 +3,6 @@ import { memo, type PointerEvent, type RefObject, useEffect, useRef, useState } 
 export interface ScrollThumbProps {
   /** The scrolling element the thumb shows and moves. */
   target: RefObject<HTMLElement | null>;
-  color: string | undefined;
 }
 
 interface ThumbPlace {
@@ -18,10 +17,10 @@ const hideAfterMs = 600;
 
 /**
  * A scroll thumb the user can drag, at the end side of a note; its width, its bar's insets and
- * whether an idle one shows come from the layout's stylesheet. Its props rarely change while its
+ * whether an idle one shows come from the layout's stylesheet, its colour from the card's look. Its props rarely change while its
  * note renders again (as when the note's editor arrives), so it renders only when they do.
  */
-export const ScrollThumb = memo(function ScrollThumb({ target, color }: ScrollThumbProps) {
+export const ScrollThumb = memo(function ScrollThumb({ target }: ScrollThumbProps) {
   const [place, setPlace] = useState<ThumbPlace>({ top: 0, length: 0, idle: true });
   const drag = useRef<{ id: number; y: number; scrollTop: number } | null>(null);
 
@@ -92,7 +91,6 @@ export const ScrollThumb = memo(function ScrollThumb({ target, color }: ScrollTh
         style={{
           top: place.top,
           height: place.length,
-          background: color,
         }}
       />
     </div>
