@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { configureSqlEngine } from "../../platform/sqlite";
 import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
+import type { SqlEngine } from "../../platform/sqlite/sqlite-types";
 import { NoteModel } from "./note-model";
 import { revisionSchema } from "./note-revisions";
 import { PlannerModel } from "./planner-model";
@@ -9,6 +10,37 @@ import { mainSchema, Sqlite } from "./sqlite";
 function note(date: string, plainText: string, plannerId = 0): NoteModel {
   const json = JSON.stringify([{ insert: plainText }]);
   return new NoteModel({ date, json, plainText, plannerId, type: "main" });
+}
+
+/**
+ * An engine that answers only when told, all the requests it holds at once, in order: each such
+ * answer is one wait of the page for the worker.
+ */
+function engineAnsweringInRounds(inner: SqlEngine) {
+  const held: (() => void)[] = [];
+  const engine: SqlEngine = {
+    run: (request) =>
+      new Promise((resolve, reject) => {
+        held.push(() => void inner.run(request).then(resolve, reject));
+      }),
+  };
+  /** Answers rounds until `work` settles; resolves with how many it took. */
+  const roundsUntil = async (work: Promise<unknown>) => {
+    let settled = false;
+    void work.finally(() => {
+      settled = true;
+    });
+    let rounds = 0;
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (settled) return rounds;
+      const answers = held.splice(0);
+      if (answers.length === 0) throw new Error("The work waits for nothing the engine holds");
+      rounds++;
+      for (const answer of answers) answer();
+    }
+  };
+  return { engine, roundsUntil };
 }
 
 async function noteRows() {
@@ -32,6 +64,14 @@ describe("Sqlite", () => {
     ]);
     expect(await db.query("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
     expect(await new Sqlite().initializeDB()).toBe(db);
+  });
+
+  it("opens a new file in three waits for the engine and a stored one in two", async () => {
+    const { engine, roundsUntil } = engineAnsweringInRounds(await createMemoryEngine());
+    for (const rounds of [3, 2]) {
+      configureSqlEngine(engine);
+      expect(await roundsUntil(new Sqlite().initializeDB())).toBe(rounds);
+    }
   });
 
   it("keeps one note per day and planner, the later save under a higher id", async () => {

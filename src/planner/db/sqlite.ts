@@ -35,8 +35,9 @@ export class Sqlite implements PlannerStore {
         for (const statement of mainSchema) await db.execute(statement);
       },
       onOpen: async (db) => {
-        for (const statement of revisionSchema) await db.execute(statement);
-        const [row] = await db.query(latestStoredRevision);
+        // Sent together and run in order: one wait for the answers instead of one per statement.
+        const creating = revisionSchema.map((statement) => db.execute(statement));
+        const [[row]] = await Promise.all([db.query(latestStoredRevision), ...creating]);
         noteRevisions.raiseTo(Number(row?.revision ?? 0));
       },
     });

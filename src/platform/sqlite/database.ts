@@ -75,9 +75,13 @@ async function open(file: string, options: OpenOptions): Promise<DatabaseHandle>
   if (!Number.isInteger(options.version) || options.version < 1) {
     throw new Error("Invalid database version");
   }
-  await engine.run({ kind: "open", file });
   const db = new DatabaseHandle(engine, file);
-  const [row] = await db.query("PRAGMA user_version");
+  // The engine serves requests in order: the version is asked for with the open, not after its
+  // answer, which at start waits for the page's own code to finish evaluating.
+  const [, [row]] = await Promise.all([
+    engine.run({ kind: "open", file }),
+    db.query("PRAGMA user_version"),
+  ]);
   if (Number(row?.user_version ?? 0) === 0) await create(db, options);
   await options.onOpen?.(db);
   return db;
