@@ -167,6 +167,9 @@ export default defineConfig(({ mode }) => {
     worker: { format: "es" },
     build: {
       target: "es2022",
+      // A font written into the stylesheet is downloaded by every start, before the first render,
+      // whether or not a character of its range is ever shown: fonts stay files of their own.
+      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
       rollupOptions: {
         input: {
           main: resolve(import.meta.dirname, "index.html"),

@@ -103,3 +103,18 @@ test("on a first visit over a slow network the week waits for SQLite and is pain
   await page.goto("/");
   expect((await frames())[0]).toEqual(weekWithItsNotes);
 });
+
+test("the stylesheet the first screen waits for holds no font, only where to fetch each", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.locator(`${shownEditors}[data-note-state="loaded"]`)).toHaveCount(7);
+  const sources = await page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule) => rule instanceof CSSFontFaceRule)
+      .map((rule) => rule.style.getPropertyValue("src")),
+  );
+  expect(sources.length).toBeGreaterThan(0);
+  expect(sources.filter((source) => source.includes("data:"))).toEqual([]);
+});
