@@ -171,3 +171,42 @@ test("a start with stored notes never shows an empty week while SQLite has not a
   await expect(todaysText(page)).toContainText("stored before");
   await expect(todaysText(page)).toContainText("and more");
 });
+
+test("every script, stylesheet and data file a first visit shows its week with is named by the page itself", async ({
+  page,
+}) => {
+  // The files asked for before the week answers, as the page itself saw them.
+  await page.addInitScript((selector) => {
+    const asked = new Promise<string[]>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelectorAll(selector).length < 7) return;
+        observer.disconnect();
+        resolve(
+          performance
+            .getEntriesByType("resource")
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => /\.(js|css|json)$/.test(path)),
+        );
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    Object.assign(window, { askedBeforeInteractive: asked });
+  }, `${shownEditors}[data-note-state="loaded"]`);
+  await page.goto("/");
+  const asked = await page.evaluate(
+    () =>
+      (window as unknown as { askedBeforeInteractive: Promise<string[]> }).askedBeforeInteractive,
+  );
+  const html = await (await page.request.get("/")).text();
+  const named = new Set([...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((match) => match[1]));
+  // The language's texts depend on the browser's language, read by the page's first script; the
+  // database worker is started on purpose only once the page has loaded.
+  const discoveredLate = asked.filter(
+    (path) =>
+      !named.has(path) &&
+      !/\/app-localizations(-[a-z]+)?-[\w-]+\.js$/.test(path) &&
+      !/\/main-database-worker-[\w-]+\.js$/.test(path),
+  );
+  expect(asked.length).toBeGreaterThan(3);
+  expect(discoveredLate).toEqual([]);
+});
