@@ -473,6 +473,42 @@ test("in the grid, a key that scrolls a note shows its thumb at once, and idling
   expect(await firstLook("0")).toEqual({ shown: "0", animations: 0 });
 });
 
+test("each key typed into a long note journals its change, not the whole note", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  const lines = Array.from({ length: 300 }, (_, i) => `line ${i + 1} of a long day`).join("\n");
+  await storeNotes(page, { "2024-03-06": `${lines}\n` });
+  await page.addInitScript(() => {
+    const written: number[] = [];
+    (window as unknown as { journalWrites: number[] }).journalWrites = written;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.startsWith("tolvane-unsaved-")) written.push(value.length);
+      setItem.call(this, key, value);
+    };
+  });
+  await page.goto("/");
+  const card = page.locator(`${shownPage} [data-day="2024-03-06"]`);
+  await expect(card.locator(".note-editor-text")).toContainText("line 1 of");
+  await card.locator(".rich-line").first().tap();
+  await page.keyboard.press("Home");
+  const writes = () =>
+    page.evaluate(() => (window as unknown as { journalWrites: number[] }).journalWrites);
+  // Each key journalled before the next one is pressed.
+  for (const key of "Plan: ") {
+    const before = (await writes()).length;
+    await page.keyboard.type(key);
+    await expect.poll(async () => (await writes()).length).toBeGreaterThan(before);
+  }
+  // The first key writes the note once; the keys after it write only what they changed.
+  const [first, ...rest] = await writes();
+  expect(first).toBeGreaterThan(lines.length);
+  expect(Math.max(...rest)).toBeLessThan(300);
+  await page.reload();
+  await expect(card.locator(".rich-line").first()).toHaveText("Plan: line 1 of a long day");
+});
+
 test("a tab closed right after typing keeps the text for the next start", async ({ context }) => {
   const page = await context.newPage();
   await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
