@@ -226,6 +226,54 @@ test.describe("themes", () => {
     });
   }
 
+  test("a card's image is as wide as its width, or as the card's height over its ratio if less", async ({
+    page,
+  }) => {
+    const caps: Record<string, { path: string; width: number; widthRatio: number }[]> =
+      Object.fromEntries(
+        (
+          themes as unknown as {
+            name: string;
+            decorations: { image: { path: string; width: number; widthRatio: number } }[];
+          }[]
+        ).map((theme) => [theme.name, theme.decorations.map((decoration) => decoration.image)]),
+      );
+    await page.goto("/");
+    for (const [name, images] of Object.entries(caps)) {
+      for (const isGridView of [true, false]) {
+        await page.evaluate(
+          ([name, isGridView]) => {
+            const store = (key: string, type: string, value: unknown) =>
+              localStorage.setItem(`tolvane.${key}`, JSON.stringify({ type, value }));
+            store("settings-planner-theme-0", "string", name);
+            store("settings-is-grid-view", "bool", isGridView);
+          },
+          [name, isGridView] as const,
+        );
+        await page.reload();
+        const shown = page.locator(`${shownPage} .note-card-body img`);
+        await expect(shown.first()).toBeVisible();
+        const drawn = await shown.evaluateAll((elements) =>
+          elements.map((element) => ({
+            src: (element as HTMLImageElement).src,
+            width: Number.parseFloat(getComputedStyle(element).width),
+            bodyHeight: element.closest(".note-card-body")?.getBoundingClientRect().height ?? 0,
+          })),
+        );
+        expect(drawn.length).toBeGreaterThan(0);
+        for (const { src, width, bodyHeight } of drawn) {
+          const allowed = images
+            .filter((image) => src.endsWith(image.path))
+            .map((image) => Math.min(image.width, bodyHeight / image.widthRatio));
+          expect(
+            allowed.some((expected) => Math.abs(expected - width) < 0.05),
+            `${name}, ${isGridView ? "grid" : "list"}: ${src} is ${width} wide, not one of ${allowed}`,
+          ).toBe(true);
+        }
+      }
+    }
+  });
+
   test("each planner shows its own theme", async ({ page }) => {
     const [first, second] = themes;
     await presetPreferences(page, {
