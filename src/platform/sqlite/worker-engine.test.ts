@@ -31,3 +31,21 @@ it("posts the requests made before the worker started, in order, once it has", a
   await expect(first).resolves.toBeNull();
   await expect(second).rejects.toThrow("no such table");
 });
+
+it.each([
+  ["the worker does not start", () => Promise.reject(new Error("no worker")), "no worker"],
+  [
+    "the request cannot be posted",
+    () => {
+      const { worker } = fakeWorker();
+      worker.postMessage = () => {
+        throw new DOMException("could not be cloned", "DataCloneError");
+      };
+      return Promise.resolve(worker);
+    },
+    "could not be cloned",
+  ],
+])("fails a request at once when %s", async (_, starting, message) => {
+  const engine = createWorkerEngine(starting());
+  await expect(engine.run({ kind: "open", file: "a.db" })).rejects.toThrow(message);
+});
