@@ -1,5 +1,5 @@
 import { NotificationPermissionError } from "../../platform/notifications";
-import type { ToolkitLabels } from "../shell/toolkit-locale";
+import type { ToolkitLabels } from "../shell/toolkit-locale-parts";
 
 /** The toast text for a reminder that could not be scheduled, in the app's language where known. */
 export function scheduleFailureText(error: unknown, labels: ToolkitLabels): string {

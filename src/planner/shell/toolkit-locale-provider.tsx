@@ -1,13 +1,8 @@
 import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from "react";
 import { SelectionMenuLabelsContext } from "../../rich";
-import {
-  englishToolkitLabels,
-  englishToolkitLocale,
-  loadedToolkitLocale,
-  loadToolkitLocale,
-  type ToolkitLabels,
-} from "./toolkit-locale";
+import { englishToolkitLocale, loadedToolkitLocale, loadToolkitLocale } from "./toolkit-locale";
+import { englishToolkitLabels, type ToolkitLabels } from "./toolkit-locale-parts";
 
 const ToolkitLabelsContext = createContext<ToolkitLabels>(englishToolkitLabels);
 

@@ -1,12 +1,8 @@
 import { deDE } from "@mui/x-date-pickers/locales";
 import { describe, expect, it } from "vitest";
 import { supportedLanguageCodes } from "../../l10n/supported-locales";
-import {
-  englishToolkitLabels,
-  englishToolkitLocale,
-  loadedToolkitLocale,
-  loadToolkitLocale,
-} from "./toolkit-locale";
+import { englishToolkitLocale, loadedToolkitLocale, loadToolkitLocale } from "./toolkit-locale";
+import { englishToolkitLabels } from "./toolkit-locale-parts";
 
 describe("the toolkit locale of a language", () => {
   it("gives German the German packs and their labels", async () => {
