@@ -10,7 +10,7 @@ import type {
   SqlStatement,
   SqlValue,
 } from "./sqlite-types";
-import { StatementStepper } from "./statement-stepper";
+import { lastResultOf, StatementStepper } from "./statement-stepper";
 
 export type DatabaseFactory = (file: string) => Database;
 
@@ -77,7 +77,7 @@ export class SqliteConnections {
 
   private execute(db: Database, sql: string, args: readonly SqlValue[]): ExecuteResult {
     db.exec({ sql, bind: args.length ? [...args] : undefined });
-    return this.lastResult(db);
+    return lastResultOf(this.sqlite3, db);
   }
 
   /** Prepares each distinct statement once: a restore runs thousands of one INSERT. */
@@ -94,7 +94,7 @@ export class SqliteConnections {
           prepared.set(sql, statement);
         }
         stepper.step(statement, args);
-        results.push(stepper.lastResult());
+        results.push(lastResultOf(this.sqlite3, db));
       }
       db.exec("COMMIT");
     } catch (error) {
@@ -105,13 +105,6 @@ export class SqliteConnections {
       stepper.release();
     }
     return results;
-  }
-
-  private lastResult(db: Database): ExecuteResult {
-    return {
-      changes: db.changes(),
-      lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)),
-    };
   }
 }
 

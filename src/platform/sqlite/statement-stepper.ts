@@ -69,16 +69,6 @@ export class StatementStepper {
     }
   }
 
-  /** What the last statement stepped changed. */
-  lastResult(): ExecuteResult {
-    const db = this.db.pointer;
-    if (db === undefined) throw new Error("The database is closed");
-    return {
-      changes: this.calls.sqlite3_changes(db),
-      lastInsertRowId: Number(this.calls.sqlite3_last_insert_rowid(db)),
-    };
-  }
-
   release(): void {
     if (this.scratch) this.sqlite3.wasm.dealloc(this.scratch);
     this.scratch = 0;
@@ -132,4 +122,15 @@ export class StatementStepper {
     if (this.heap.length < this.scratch + this.capacity) this.heap = this.sqlite3.wasm.heap8u();
     return this.heap;
   }
+}
+
+/** What the last statement run on `db` changed. */
+export function lastResultOf(sqlite3: Sqlite3Static, db: Database): ExecuteResult {
+  const pointer = db.pointer;
+  if (pointer === undefined) throw new Error("The database is closed");
+  const calls: EngineCalls = sqlite3.wasm.exports;
+  return {
+    changes: calls.sqlite3_changes(pointer),
+    lastInsertRowId: Number(calls.sqlite3_last_insert_rowid(pointer)),
+  };
 }
