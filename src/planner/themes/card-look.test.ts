@@ -57,8 +57,10 @@ describe("cardLookOf", () => {
   it("gives a theme's cards of one weekday one object, another weekday or theme its own", () => {
     const look = cardLookOf(theme, "sunday");
     expect(cardLookOf(theme, "sunday")).toBe(look);
+    // The same theme read again from the asset.
+    expect(cardLookOf(JSON.parse(JSON.stringify(theme)), "sunday")).toBe(look);
     expect(cardLookOf(theme, "monday")).not.toBe(look);
-    expect(cardLookOf({ ...theme }, "sunday")).not.toBe(look);
+    expect(cardLookOf({ ...theme, background: "0xFF000000" }, "sunday")).not.toBe(look);
   });
 
   it("throws at every call for a theme that cannot be read", () => {

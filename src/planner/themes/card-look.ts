@@ -21,7 +21,18 @@ export interface CardLook {
   thumbColor: string | undefined;
 }
 
-const looks = new WeakMap<ThemeEntry, Map<Weekday, CardLook>>();
+/** Looks by the theme's text: every reading of the asset gives a theme's cards the same looks. */
+const looks = new Map<string, Map<Weekday, CardLook>>();
+const themeTexts = new WeakMap<ThemeEntry, string>();
+
+function themeText(entry: ThemeEntry): string {
+  let text = themeTexts.get(entry);
+  if (text === undefined) {
+    text = JSON.stringify(entry);
+    themeTexts.set(entry, text);
+  }
+  return text;
+}
 
 function readLook(entry: ThemeEntry, weekday: Weekday): CardLook {
   const style = dayStyleOf(entry, weekday);
@@ -45,10 +56,11 @@ function readLook(entry: ThemeEntry, weekday: Weekday): CardLook {
  * throws at every call.
  */
 export function cardLookOf(entry: ThemeEntry, weekday: Weekday): CardLook {
-  let byDay = looks.get(entry);
+  const text = themeText(entry);
+  let byDay = looks.get(text);
   if (byDay === undefined) {
     byDay = new Map();
-    looks.set(entry, byDay);
+    looks.set(text, byDay);
   }
   let look = byDay.get(weekday);
   if (look === undefined) {

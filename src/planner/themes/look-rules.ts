@@ -1,4 +1,6 @@
-import type { CardLook } from "./card-look";
+import type { ThemeEntry } from "../planners/current-planner-model";
+import { type CardLook, cardLookOf } from "./card-look";
+import { weekdays } from "./theme-entry";
 
 type Declarations = Readonly<Record<string, string | undefined>>;
 
@@ -64,4 +66,14 @@ export function lookClassOf(look: CardLook): string {
     classNames.set(look, className);
   }
   return className;
+}
+
+/** Writes the looks of every weekday of the themes ahead of a choice; unreadable themes have none. */
+export function writeLooksAhead(entries: readonly ThemeEntry[]): void {
+  for (const entry of entries)
+    for (const weekday of weekdays) {
+      try {
+        lookClassOf(cardLookOf(entry, weekday));
+      } catch {}
+    }
 }

@@ -1,11 +1,13 @@
 import Box from "@mui/material/Box";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { whenIdle } from "../../foundation/when-idle";
 import { useAppLocalizations } from "../../l10n";
 import { useAppModels } from "../shell/app-models-context";
 import { FullScreenPage } from "../shell/full-screen-page";
 import type { RouteControls } from "../shell/route-stack";
 import { decodeDecorationsAhead } from "./decoration-images";
 import { InkRipple } from "./ink-ripple";
+import { writeLooksAhead } from "./look-rules";
 import { type ThemeTile, themeTiles } from "./theme-tiles";
 import { appThemes } from "./themes-asset";
 import { titleFontFaces } from "./title-font-faces";
@@ -19,6 +21,7 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
 
   useEffect(() => {
     let shown = true;
+    let cancelLooks = () => {};
     appThemes.entries().then(
       (entries) => {
         if (!shown) return;
@@ -27,12 +30,15 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
         // images are drawn in the frame that shows it.
         for (const face of titleFontFaces(entries)) document.fonts.load(face).catch(() => {});
         decodeDecorationsAhead(entries);
+        // A chosen theme's cards then only change class in the frame that shows it.
+        cancelLooks = whenIdle(() => writeLooksAhead(entries));
       },
       // An asset that cannot be read leaves the grid empty; the page still goes back as usual.
       () => undefined,
     );
     return () => {
       shown = false;
+      cancelLooks();
     };
   }, []);
 
