@@ -24,7 +24,7 @@ import { LineWindow } from "./line-window";
 import { RenderEditableTextBlock } from "./render-block";
 import { RenderEditableContainer } from "./render-container";
 import type { EditorRect, RenderEditableBox, TextSelectionPoint } from "./render-editable-box";
-import { RenderEditableTextLine } from "./render-line";
+import { caretPrototype, RenderEditableTextLine } from "./render-line";
 import { revealInScrollParents } from "./scroll-reveal";
 import { selectionShownWithoutFocus } from "./selection-without-focus";
 import { RichVerticalCaretMovementRun } from "./vertical-caret-movement-run";
@@ -410,11 +410,11 @@ export class RenderEditor {
           offset: at.offset,
           affinity: at.affinity,
           ...geometry.offset,
-          lineHeight: found.box.preferredLineHeight(),
+          lineHeight: geometry.lineHeight,
         };
         const rect = caretPaintRect({
           caretOffset: geometry.offset,
-          prototype: found.box.getCaretPrototype(),
+          prototype: caretPrototype(geometry.lineHeight),
           glyph:
             geometry.glyphHeight > 0
               ? { top: geometry.glyphTop, height: geometry.glyphHeight }

@@ -17,11 +17,12 @@ export interface SelectionBox extends EditorRect {
   readonly direction: TextDirection;
 }
 
-/** The caret of a line as painted: the top-left of its row and the glyph box beside it. */
+/** The caret of a line as painted: its row's top-left and height, and the glyph box beside it. */
 export interface PaintedCaret {
   readonly offset: Point;
   readonly glyphTop: number;
   readonly glyphHeight: number;
+  readonly lineHeight: number;
 }
 
 const caretWidth = 2;
@@ -70,13 +71,15 @@ export class RenderEditableTextLine implements RenderEditableBox {
   caretGeometry(position: TextPosition): PaintedCaret {
     const layout = this.#layout();
     const origin = this.#origin();
-    if (layout === null) return { offset: origin, glyphTop: 0, glyphHeight: 0 };
+    const lineHeight = this.preferredLineHeight();
+    if (layout === null) return { offset: origin, glyphTop: 0, glyphHeight: 0, lineHeight };
     const caret = layout.caret(position.offset, position.affinity === "upstream");
-    const rowTop = caret.glyphTop + caret.glyphHeight / 2 - this.preferredLineHeight() / 2;
+    const rowTop = caret.glyphTop + caret.glyphHeight / 2 - lineHeight / 2;
     return {
       offset: { x: caret.x - origin.x, y: rowTop - origin.y },
       glyphTop: caret.glyphTop - origin.y,
       glyphHeight: caret.glyphHeight,
+      lineHeight,
     };
   }
 
@@ -150,7 +153,7 @@ export class RenderEditableTextLine implements RenderEditableBox {
   }
 
   getCaretPrototype(): EditorRect {
-    return { left: 0, top: 2, width: caretWidth, height: this.preferredLineHeight() - 4 };
+    return caretPrototype(this.preferredLineHeight());
   }
 
   globalToLocalPosition(position: TextPosition): TextPosition {
@@ -243,4 +246,9 @@ export class RenderEditableTextLine implements RenderEditableBox {
     const rect = root.getBoundingClientRect();
     return { x: rect.left, y: rect.top };
   }
+}
+
+/** The caret's box in a row of `lineHeight`, before it is placed. */
+export function caretPrototype(lineHeight: number): EditorRect {
+  return { left: 0, top: 2, width: caretWidth, height: lineHeight - 4 };
 }
