@@ -52,8 +52,6 @@ export class MemoryConnection implements TextInputConnection {
     if (this.attached) this.service.current = null;
   }
 
-  setEditableSizeAndTransform(_rect: ScreenRect): void {}
-
   setComposingRect(rect: ScreenRect): void {
     this.composingRect = rect;
   }

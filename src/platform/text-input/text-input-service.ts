@@ -46,7 +46,6 @@ export interface TextInputConnection {
   setEditingState(value: EditingValue): void;
   show(): void;
   close(): void;
-  setEditableSizeAndTransform(rect: ScreenRect): void;
   setComposingRect(rect: ScreenRect): void;
   setCaretRect(rect: ScreenRect): void;
 }

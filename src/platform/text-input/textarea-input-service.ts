@@ -346,8 +346,6 @@ class TextareaConnection implements TextInputConnection {
     this.service.detach(this);
   }
 
-  setEditableSizeAndTransform(_rect: ScreenRect): void {}
-
   // The textarea stands at the composing text while a composition runs, else at the caret, so
   // the keyboard's candidate window opens there.
   setComposingRect(rect: ScreenRect): void {

@@ -310,8 +310,8 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
   };
 
   /**
-   * Where the editor, the composing text and the caret are on screen, so the keyboard's candidate
-   * window opens at the caret.
+   * Where the composing text and the caret are on screen, so the keyboard's candidate window
+   * opens at the caret.
    */
   readonly #refresh = (): void => {
     if (this.#refreshFrame !== null) this.frames.cancel(this.#refreshFrame);
@@ -319,17 +319,9 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
     const connection = this.#connection;
     if (connection === null || !this.hasConnection) return;
     const editor = this.host.renderEditor;
-    const root = editor.root;
-    if (root !== null) {
+    if (editor.root !== null) {
       try {
         editor.flushPaint();
-        const box = root.getBoundingClientRect();
-        connection.setEditableSizeAndTransform({
-          left: box.left,
-          top: box.top,
-          width: box.width,
-          height: box.height,
-        });
         const rects = this.#caretRects(editor);
         if (rects.composing) connection.setComposingRect(editor.localToGlobal(rects.composing));
         if (rects.caret) connection.setCaretRect(editor.localToGlobal(rects.caret));
