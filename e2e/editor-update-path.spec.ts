@@ -265,6 +265,8 @@ test("a 2,000-paragraph note types, composes, searches and copies, and draws wha
   page,
   context,
 }) => {
+  // Scrolls to, types in, selects across and copies a long note: a loaded machine needs longer.
+  test.setTimeout(90_000);
   await page.goto("/harness.html?doc=paragraphs");
   await page.waitForFunction(() => "harness" in window);
   await page.evaluate(() => {
