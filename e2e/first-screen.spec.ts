@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { slowNetwork } from "./fixtures/slow-network";
 import { seed } from "./side-menu-page";
 
 const shownEditors = '.week-page[aria-hidden="false"] .note-editor';
@@ -90,16 +91,8 @@ test("on a first visit over a slow network the week waits for SQLite and is pain
   test.slow();
   const frames = await recordFirstFrames(page);
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
+  await slowNetwork(cdp);
   await cdp.send("Network.clearBrowserCache");
-  // A slow phone network: SQLite's code, the largest download, is still arriving when the app's
-  // own code has started.
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 150 * 1024,
-    uploadThroughput: 150 * 1024,
-  });
   await page.goto("/");
   expect((await frames())[0]).toEqual(weekWithItsNotes);
 });

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, type CDPSession, expect, type Page, test } from "@playwright/test";
 import { killBrowser, openProfile } from "./fixtures/killable-profile";
+import { fullSpeedNetwork, slowNetwork } from "./fixtures/slow-network";
 import { seed } from "./side-menu-page";
 
 // A first visit has no database yet: its week is empty, and is shown and typed in while SQLite's
@@ -41,13 +42,7 @@ async function holdDatabaseWorker(context: BrowserContext) {
 async function slowPhone(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await cdp.send("Network.enable");
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 150 * 1024,
-    uploadThroughput: 150 * 1024,
-  });
+  await slowNetwork(cdp);
   return cdp;
 }
 
@@ -98,12 +93,7 @@ test("a first visit shows the empty week before SQLite arrives, and what is type
     .poll(() => page.evaluate((key) => localStorage.getItem(key), journalKey))
     .toContain("Dentist at nine");
 
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: 0,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
+  await fullSpeedNetwork(cdp);
   worker.release();
   await expectStored(page);
   await page.reload();
