@@ -84,7 +84,7 @@ test("the shown week is painted with its notes from its first frame, before its 
   await expect(page.locator(".week-page")).toHaveCount(3);
 });
 
-test("on a first visit over a slow network the week waits for SQLite and is painted once, with its notes", async ({
+test("with stored notes and nothing cached, over a slow network the week waits for SQLite and is painted once, with its notes", async ({
   page,
   context,
 }) => {
