@@ -1,6 +1,6 @@
+import { type Delta, encodeJson } from "../../../../rich";
 import type { NoteModel } from "../../../db/note-model";
 import { noteRevisions, type RevisionCounter } from "../../../db/note-revisions";
-import { composeNoteChanges } from "./note-changes";
 import { type JournalEntry, type NoteJournal, noteOfEntry } from "./note-journal";
 
 /** A note as stored: its Delta JSON and its plain text. */
@@ -9,12 +9,11 @@ export interface NoteContent {
   plainText: string;
 }
 
-/** One change the user made to the note, read only when journalled. */
+/** One change the user made to the note. */
 export interface NoteEdit {
-  /** The note just before the change, as stored JSON. */
+  /** The note just before the change, as stored JSON: made only when a copy is journalled. */
   before(): string;
-  /** The change, as the JSON text of a Delta. */
-  change(): string;
+  readonly change: Delta;
 }
 
 /** The editor side of a day note: what it shows now, and replacing it with a stored note. */
@@ -73,7 +72,9 @@ interface ChangeSinceCopy {
   copy: () => string;
   copyRevision: number;
   copyWritten: boolean;
-  change: string;
+  change: Delta;
+  /** How long the change was as last journalled. */
+  journalledLength: number;
 }
 
 /**
@@ -194,15 +195,16 @@ export class NoteAutosave {
     this.revision = this.revisions.next();
     const since = this.sinceCopy;
     if (!edit) this.sinceCopy = null;
-    else if (since && since.change.length < longestChange)
-      since.change = composeNoteChanges(since.change, edit.change());
+    else if (since && since.journalledLength < longestChange)
+      since.change = since.change.compose(edit.change);
     else
       this.sinceCopy = {
         stamp: this.revision,
         copy: edit.before,
         copyRevision: before,
         copyWritten: false,
-        change: edit.change(),
+        change: edit.change,
+        journalledLength: 0,
       };
     if (this.journalDue) return;
     this.journalDue = true;
@@ -219,12 +221,14 @@ export class NoteAutosave {
       journal.record(this.entry());
       return;
     }
+    const change = encodeJson(since.change.toJson());
+    since.journalledLength = change.length;
     const written = journal.recordChange({
       plannerId: this.plannerId,
       date: this.date,
       stamp: since.stamp,
       copy: since.copyWritten ? undefined : { json: since.copy(), revision: since.copyRevision },
-      change: since.change,
+      change,
       revision: this.revision,
     });
     if (written) since.copyWritten = true;

@@ -36,7 +36,7 @@ export function richNoteHandle(): NoteEditorHandle {
     subscription = watched.changes.listen(({ before, change }) => {
       const edit: NoteEdit = {
         before: () => encodeJson(before.toJson()),
-        change: () => encodeJson(change.toJson()),
+        change,
       };
       for (const listener of listeners) listener(edit);
     });
