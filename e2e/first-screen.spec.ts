@@ -111,3 +111,21 @@ test("the stylesheet the first screen waits for holds no font, only where to fet
   expect(sources.length).toBeGreaterThan(0);
   expect(sources.filter((source) => source.includes("data:"))).toEqual([]);
 });
+
+test("an installed start has SQLite's code read once, by the database worker", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/");
+  await expect(page.locator(`${shownEditors}[data-note-state="loaded"]`)).toHaveCount(7);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const asked: string[] = [];
+  context.on("request", (request) => {
+    if (request.url().endsWith(".wasm")) asked.push(request.resourceType());
+  });
+  await page.reload();
+  await expect(page.locator(`${shownEditors}[data-note-state="loaded"]`)).toHaveCount(7);
+  // A second ask would come before the page's load; the worker's own is the one it compiles.
+  await page.waitForLoadState("load");
+  expect(asked).toEqual(["fetch"]);
+});

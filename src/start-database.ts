@@ -21,8 +21,11 @@ export const booting = bootPlatform(startDatabaseWorker).then((boot) => {
     .catch(() => {});
   return boot;
 });
-// Without waiting for the lock: a wrong guess here costs only the order of two downloads.
-void noDatabaseYet().then((none) => {
-  if (!none) preloadSqliteCode();
-});
+// Without waiting for the lock: a wrong guess here costs only the order of two downloads. Under
+// the offline copy's worker the early ask is only a second read: what it serves does not reach
+// the HTTP cache, where the database worker's own request would find it.
+if (!navigator.serviceWorker?.controller)
+  void noDatabaseYet().then((none) => {
+    if (!none) preloadSqliteCode();
+  });
 startFirstScreenDownloads();
