@@ -133,13 +133,14 @@ export class NoteAutosave {
   async load(): Promise<void> {
     const { store, document, plannerId, date, journal, readAhead } = this.options;
     try {
-      if (readAhead !== undefined && !journal.read(plannerId, date)) {
+      const journalled = journal.read(plannerId, date);
+      if (readAhead !== undefined && !journalled) {
         if (readAhead) document.load(readAhead.json);
         this.revision = this.revisions.current;
         this.setState("loaded");
         return;
       }
-      const unsaved = await this.newerJournalEntry();
+      const unsaved = journalled && (await this.newerThanStored(journalled));
       if (this.disposed) return;
       if (unsaved) {
         document.load(unsaved.json);
@@ -165,10 +166,8 @@ export class NoteAutosave {
   }
 
   /** The day's journal entry when the database holds nothing as new; an older one is dropped. */
-  private async newerJournalEntry(): Promise<JournalEntry | null> {
+  private async newerThanStored(unsaved: JournalEntry): Promise<JournalEntry | null> {
     const { journal, store, plannerId, date } = this.options;
-    const unsaved = journal.read(plannerId, date);
-    if (!unsaved) return null;
     let stored: number;
     try {
       stored = await store.storedRevision(plannerId, date);
