@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Attribute } from "./attribute";
 import { Delta } from "./delta/delta";
 import type { DocChange } from "./doc-change";
@@ -6,6 +6,7 @@ import { Document } from "./document";
 import { ArgumentError } from "./errors";
 import { decodeJson, encodeJson } from "./json/json-text";
 import { Line } from "./nodes/line";
+import { Root } from "./nodes/root";
 
 type Json = Record<string, unknown>[];
 
@@ -199,6 +200,23 @@ describe("editing a document", () => {
       expect(events).toBe(1);
     },
   );
+
+  it("publishes a change that a rebuilt tree holds although its replay failed", async () => {
+    const document = Document.fromJson([{ insert: "abc\n" }]);
+    const published: Json[] = [];
+    document.changes.listen(({ change }) => published.push(json(change)));
+    const broken = vi.spyOn(Root.prototype, "delete").mockImplementationOnce(() => {
+      throw new Error("tree fault");
+    });
+    expect(() => document.compose(new Delta().retain(1).delete(1))).toThrow("Compose failed");
+    broken.mockRestore();
+    expect(document.toPlainText()).toBe("ac\n");
+    expect(inSync(document)).toBe(true);
+    await Promise.resolve();
+    expect(published).toEqual([[{ retain: 1 }, { delete: 1 }]]);
+    document.undo();
+    expect(document.toPlainText()).toBe("abc\n");
+  });
 
   it("closes its change stream and clears its history", () => {
     const document = Document.fromJson([{ insert: "\n" }]);

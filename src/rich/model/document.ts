@@ -130,7 +130,8 @@ export class Document {
   /**
    * Applies a change to the stored delta and to the tree, checks that they agree over the lines
    * the change touched, then publishes it and records it for undo. On a failure the tree is
-   * rebuilt, so the two never stay apart.
+   * rebuilt, so the two never stay apart; a rebuild that holds the change still publishes it, so
+   * that no listener goes on from a document that is no longer there.
    */
   compose(change: Delta): void {
     const composed = transformVideoLines(change.trim());
@@ -148,12 +149,15 @@ export class Document {
       treeError = error;
     }
     if (treeError !== undefined || !agreesWhereChanged(this.root, after, composed)) {
-      this.#restore(after, before);
+      if (this.#restore(after, before) === after) this.#publish({ before, change: composed });
       throw new Error("Compose failed", { cause: treeError });
     }
     this.#delta = after;
     if (this.#plainText !== null) this.#plainText = applyToPlainText(this.#plainText, composed);
-    const docChange: DocChange = { before, change: composed };
+    this.#publish({ before, change: composed });
+  }
+
+  #publish(docChange: DocChange): void {
     this.#changes.add(docChange);
     this.history.handleDocChange(docChange);
   }
@@ -222,8 +226,11 @@ export class Document {
     return searchLines(this.root, text);
   }
 
-  /** Puts the tree back in line with a delta: the one wanted, else the one before the change. */
-  #restore(wanted: Delta, previous: Delta): void {
+  /**
+   * Puts the tree back in line with a delta: the one wanted, else the one before the change.
+   * Gives the delta the document now holds.
+   */
+  #restore(wanted: Delta, previous: Delta): Delta {
     this.#plainText = null;
     for (const candidate of [wanted, previous]) {
       try {
@@ -231,7 +238,7 @@ export class Document {
         loadTree(this.root, candidate);
         if (this.root.toDelta().equals(candidate)) {
           this.#delta = candidate;
-          return;
+          return candidate;
         }
       } catch {
         // Not a document the tree can hold; try the next one.
@@ -240,6 +247,7 @@ export class Document {
     clearTree(this.root);
     loadTree(this.root, previous);
     this.#delta = this.root.toDelta();
+    return this.#delta;
   }
 }
 
