@@ -83,10 +83,13 @@ function lineOnScreen(page: Page, number: number) {
 async function tapEndOfParagraph(page: Page, number: number): Promise<void> {
   const box = await lineOnScreen(page, number);
   if (!box) throw new Error(`paragraph ${number} does not show`);
+  const before = await selectionOf(page);
   await page.touchscreen.tap(box.right - 4, box.bottom - 8);
   await page.waitForFunction(() => document.activeElement?.classList.contains("rich-input-method"));
   // Past the delay after which a newly focused editor brings its caret into view.
   await page.clock.runFor(600);
+  // A loaded machine may handle the lift after the focus: the caret moves then.
+  await expect.poll(() => selectionOf(page)).not.toEqual(before);
   await afterNextFrames(page);
 }
 
