@@ -23,7 +23,7 @@ export function SwipeMenuAction({
 }) {
   return (
     <div className="menu-tile">
-      <button type="button" className="menu-tile-card focus-veil" onClick={onTap}>
+      <button type="button" className="menu-tile-card focus-veil tile-veil" onClick={onTap}>
         <div className="menu-tile-face">
           {svgGlyph(icon, { style: { fontSize: iconSize, color: actionColor } })}
           <TileLabel text={label} color={actionColor} tile="action" />

@@ -95,7 +95,7 @@ const ThemeCell = memo(function ThemeCell({
       <div className="theme-cell-card">
         <button
           type="button"
-          className="theme-cell-face focus-veil"
+          className="theme-cell-face focus-veil tile-veil"
           onClick={() => onChoose(theme.name)}
           onPointerDown={(event) => {
             // A touch is handled as a tap: no emulated mouse events follow, none moves the focus.
