@@ -2,26 +2,23 @@ import type { Database, PreparedStatement, Sqlite3Static } from "@sqlite.org/sql
 import type { ExecuteResult, SqlValue } from "./sqlite-types";
 import { writeUtf8 } from "./utf8-writer";
 
+/** Binds `length` bytes at `bytes` in the engine's memory; `destructor` says who owns them. */
+type BindBytes = (
+  statement: number,
+  index: number,
+  bytes: number,
+  length: number,
+  destructor: number,
+) => number;
+
 /** The engine's own functions, called without the script wrappers around them. */
 interface EngineCalls {
   sqlite3_bind_null(statement: number, index: number): number;
   sqlite3_bind_int(statement: number, index: number, value: number): number;
   sqlite3_bind_int64(statement: number, index: number, value: bigint): number;
   sqlite3_bind_double(statement: number, index: number, value: number): number;
-  sqlite3_bind_text(
-    statement: number,
-    index: number,
-    bytes: number,
-    length: number,
-    destructor: number,
-  ): number;
-  sqlite3_bind_blob(
-    statement: number,
-    index: number,
-    bytes: number,
-    length: number,
-    destructor: number,
-  ): number;
+  sqlite3_bind_text: BindBytes;
+  sqlite3_bind_blob: BindBytes;
   sqlite3_step(statement: number): number;
   sqlite3_reset(statement: number): number;
   sqlite3_clear_bindings(statement: number): number;
