@@ -54,9 +54,8 @@ function writeRules(className: string, { box, title, style, thumbColor }: CardLo
 
 /**
  * The class that gives a card its look: the card's fill, frame, title row, ruled lines and
- * scroll thumb. The look's rules
- * are written once, the first time it is asked for, so a card that takes another look changes one
- * class instead of each of its styles.
+ * scroll thumb. The look's rules are written once, the first time it is asked for, so a card that
+ * takes another look changes one class instead of each of its styles.
  */
 export function lookClassOf(look: CardLook): string {
   let className = classNames.get(look);
