@@ -49,11 +49,17 @@ describe("ThemesAsset.findTheme", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it("gives each caller its own copy of an entry", async () => {
-    const themes = new ThemesAsset(loaderOf(asset));
-    const first = (await themes.findTheme("cute")) as Record<string, unknown>;
-    first.name = "changed";
-    expect(await themes.findTheme("cute")).toEqual({ name: "cute" });
+  it("hands every lookup the same entry, frozen to its deepest value", async () => {
+    const nested = JSON.stringify([{ name: "cute", note: { styles: [{ type: "all" }] } }]);
+    const themes = new ThemesAsset(loaderOf(nested));
+    const first = await themes.findTheme("cute");
+    expect(await themes.findTheme("cute")).toBe(first);
+    const styles = (first.note as { styles: Record<string, unknown>[] }).styles;
+    expect(() => {
+      styles[0].type = "monday";
+    }).toThrow(TypeError);
+    expect(() => styles.push({})).toThrow(TypeError);
+    expect(await themes.findTheme("cute")).toEqual(JSON.parse(nested)[0]);
   });
 });
 

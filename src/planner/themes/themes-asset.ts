@@ -5,6 +5,14 @@ export const themesAssetPath = "assets/themes.json";
 
 export type AssetTextLoader = (path: string) => Promise<string>;
 
+function deepFreeze<T>(value: T): T {
+  if (typeof value === "object" && value !== null) {
+    for (const inner of Object.values(value)) deepFreeze(inner);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 /** The theme entries of the asset's text, in order; throws unless it is a list of objects. */
 export function parseThemeList(text: string): ThemeEntry[] {
   const list: unknown = JSON.parse(text);
@@ -16,15 +24,23 @@ export function parseThemeList(text: string): ThemeEntry[] {
   });
 }
 
-/** The themes asset, read once per run; a failed read is tried again at the next call. */
+/** The themes asset, read and parsed once per run; a failed read is tried again at the next call. */
 export class ThemesAsset {
   private text: Promise<string> | undefined;
+  private list: Promise<readonly ThemeEntry[]> | undefined;
 
   constructor(private readonly loadText: AssetTextLoader) {}
 
-  /** Fresh entries on every call, so no reader can change another's. */
-  async entries(): Promise<ThemeEntry[]> {
-    return parseThemeList(await this.assetText());
+  /** The same frozen entries on every call: no reader can change another's. */
+  entries(): Promise<readonly ThemeEntry[]> {
+    if (this.list === undefined) {
+      const loading = this.assetText().then((text) => deepFreeze(parseThemeList(text)));
+      this.list = loading;
+      loading.catch(() => {
+        if (this.list === loading) this.list = undefined;
+      });
+    }
+    return this.list;
   }
 
   /** The entry with exactly that name, else the first entry. */
