@@ -34,8 +34,16 @@ export function FullScreenPage({
     ),
     [close, labels.back, title, titleId],
   );
+  // Its pages open from the side menu, closed by the time they close, so the dialog gives the
+  // focus back to nothing it could reach; the route stack returns the app's own focus.
   return (
-    <Dialog fullScreen open={controls.open} onClose={() => close()} aria-labelledby={titleId}>
+    <Dialog
+      fullScreen
+      open={controls.open}
+      onClose={() => close()}
+      aria-labelledby={titleId}
+      disableRestoreFocus
+    >
       {bar}
       {children}
     </Dialog>
