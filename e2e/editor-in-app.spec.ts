@@ -59,3 +59,39 @@ test("the back gesture closes the colour dialog of a day's toolbar and nothing m
   await expect(page.locator(`${shownPage} .note-card`)).toHaveCount(7);
   await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText("Blue words");
 });
+
+test("keys typed after a dialog and the caret's handle were shown reach no listener around the hidden input", async ({
+  page,
+}) => {
+  await page.locator(`${wednesday} .note-editor`).tap();
+  await openKeyboard(page);
+  await page.getByRole("button", { name: "Font color" }).tap();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.keyboard.type("Tea at five");
+  await expect(page.locator(`${wednesday} .note-editor-text`)).toContainText("Tea at five");
+
+  // Every element the input's events pass on their way up, with the kinds of event it listens for.
+  const cdp = await page.context().newCDPSession(page);
+  const listened: string[] = [];
+  let element = (await cdp.send("Runtime.evaluate", { expression: "document.activeElement" }))
+    .result.objectId;
+  for (;;) {
+    const parent = await cdp.send("Runtime.callFunctionOn", {
+      objectId: element,
+      functionDeclaration: "function () { return this.parentElement; }",
+    });
+    if (!parent.result.objectId) break;
+    element = parent.result.objectId;
+    const { listeners } = await cdp.send("DOMDebugger.getEventListeners", { objectId: element });
+    const { result } = await cdp.send("Runtime.callFunctionOn", {
+      objectId: element,
+      functionDeclaration: "function () { return this.tagName; }",
+      returnByValue: true,
+    });
+    for (const { type } of listeners)
+      if (/^(key|input|beforeinput|textInput)/.test(type)) listened.push(`${result.value} ${type}`);
+  }
+  expect(listened).toEqual([]);
+});

@@ -17,7 +17,9 @@ let page: EditorEnvironment | null = null;
  */
 export function browserEditorEnvironment(): EditorEnvironment {
   if (page !== null) return page;
-  const textInput = new TextareaInputService();
+  // Beside the body rather than in it: React listens at every root and portal it renders into,
+  // the body among them, and would dispatch each key of the input to views that never take it.
+  const textInput = new TextareaInputService(document.documentElement);
   page = {
     locale: englishUnitedStates,
     dialogs: {},
