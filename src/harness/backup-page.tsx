@@ -8,7 +8,8 @@ import { AppModelsProvider, useAppModel } from "../planner/shell/app-models-cont
 import { appTheme } from "../planner/shell/app-theme";
 import { RouteStackProvider, useRouteStack } from "../planner/shell/route-stack-provider";
 import { ToolkitLocaleProvider } from "../planner/shell/toolkit-locale-provider";
-import { findTheme } from "../planner/themes";
+import { findTheme, themeLookClassOf } from "../planner/themes";
+import { CardThemeContext } from "../planner/week/day-card/card-theme";
 import { ExpandableNote } from "../planner/week/day-card/expandable-note";
 import { NoteEditorBindingContext } from "../planner/week/day-card/note-editor/note-editor-binding";
 import { richNoteEditor } from "../planner/week/day-card/note-editor/rich-note-editor";
@@ -36,16 +37,17 @@ function DayCards({ cards }: { cards: [number, Date][] }) {
   const { isGridView } = useAppModel("isGridViewModel");
   if (theme === null) return null;
   return (
-    <div data-card-layout={isGridView ? "grid" : "list"}>
-      {cards.map(([plannerId, date]) => (
-        <ExpandableNote
-          key={`${plannerId}-${date.getTime()}`}
-          dayName={`Planner ${plannerId}`}
-          date={date}
-          plannerId={plannerId}
-          theme={theme}
-        />
-      ))}
+    <div className={themeLookClassOf(theme)} data-card-layout={isGridView ? "grid" : "list"}>
+      <CardThemeContext value={theme}>
+        {cards.map(([plannerId, date]) => (
+          <ExpandableNote
+            key={`${plannerId}-${date.getTime()}`}
+            dayName={`Planner ${plannerId}`}
+            date={date}
+            plannerId={plannerId}
+          />
+        ))}
+      </CardThemeContext>
     </div>
   );
 }

@@ -1,10 +1,10 @@
 export { assetUrl } from "./asset-path";
 export { type CardLook, cardLookOf } from "./card-look";
-export { lookClassOf } from "./look-rules";
+export { themeLookClassOf } from "./look-rules";
 export {
   statusBarOf,
-  type TitleStyle,
   themeBackgroundOf,
+  type Weekday,
   weekdayOf,
 } from "./theme-entry";
 export { findTheme } from "./themes-asset";

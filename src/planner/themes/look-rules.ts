@@ -1,10 +1,11 @@
 import type { ThemeEntry } from "../planners/current-planner-model";
 import { type CardLook, cardLookOf } from "./card-look";
-import { weekdays } from "./theme-entry";
+import { type Weekday, weekdays } from "./theme-entry";
 
 type Declarations = Readonly<Record<string, string | undefined>>;
 
 let sheet: CSSStyleSheet | undefined;
+/** By the theme's Sunday look, of which there is one per theme text. */
 const classNames = new WeakMap<CardLook, string>();
 let looksWritten = 0;
 
@@ -25,8 +26,9 @@ function addRule(selector: string, declarations: Declarations): void {
     if (value !== undefined) style.setProperty(property, value);
 }
 
-function writeRules(className: string, { box, title, style, thumbColor }: CardLook): void {
-  const card = `.note-card.${className}`;
+function writeRules(className: string, weekday: Weekday, look: CardLook): void {
+  const { box, title, style, thumbColor } = look;
+  const card = `.${className} .note-card[data-weekday="${weekday}"]`;
   addRule(card, {
     background: box.background,
     border: box.border,
@@ -53,26 +55,26 @@ function writeRules(className: string, { box, title, style, thumbColor }: CardLo
 }
 
 /**
- * The class that gives a card its look: the card's fill, frame, title row, ruled lines and
- * scroll thumb. The look's rules are written once, the first time it is asked for, so a card that
- * takes another look changes one class instead of each of its styles.
+ * The class that gives the day cards inside an element their theme's look: each card's fill,
+ * frame, title row, ruled lines and scroll thumb, by its weekday. The theme's rules are written
+ * once, the first time it is asked for, so a new theme changes one class above the cards instead
+ * of drawing each card again. A theme that cannot be read throws at every call.
  */
-export function lookClassOf(look: CardLook): string {
-  let className = classNames.get(look);
-  if (className === undefined) {
-    className = `card-look-${looksWritten++}`;
-    writeRules(className, look);
-    classNames.set(look, className);
-  }
+export function themeLookClassOf(entry: ThemeEntry): string {
+  const looks = weekdays.map((weekday) => cardLookOf(entry, weekday));
+  const known = classNames.get(looks[0]);
+  if (known !== undefined) return known;
+  const className = `theme-look-${looksWritten++}`;
+  for (const [day, look] of looks.entries()) writeRules(className, weekdays[day], look);
+  classNames.set(looks[0], className);
   return className;
 }
 
-/** Writes the looks of every weekday of the themes ahead of a choice; unreadable themes have none. */
+/** Writes the looks of the themes ahead of a choice; unreadable themes have none. */
 export function writeLooksAhead(entries: readonly ThemeEntry[]): void {
-  for (const entry of entries)
-    for (const weekday of weekdays) {
-      try {
-        lookClassOf(cardLookOf(entry, weekday));
-      } catch {}
-    }
+  for (const entry of entries) {
+    try {
+      themeLookClassOf(entry);
+    } catch {}
+  }
 }

@@ -12,6 +12,8 @@ import {
 import { whenIdle } from "../../foundation/when-idle";
 import type { ThemeEntry } from "../planners/current-planner-model";
 import { useAppModel, useAppModels } from "../shell/app-models-context";
+import { themeLookClassOf } from "../themes";
+import { CardThemeContext } from "./day-card/card-theme";
 import { PageFocusContext } from "./page-focus";
 import { whenShownWeekRead } from "./shown-week-notes";
 import { usePlannerOfWeek } from "./use-planner-of-week";
@@ -176,28 +178,34 @@ function WeekPage({
   );
   return (
     <PageFocusContext value={onFocus}>
-      <section
-        className="week-page"
-        data-week-page={page}
-        aria-hidden={offset !== 0}
-        inert={offset !== 0}
-        style={{
-          transform: `translateX(calc(${offset * 100}% + ${drag}px))`,
-          transition: settling ? `transform ${swipeSettleMs}ms ease-out` : "none",
-          contentVisibility: near ? "visible" : "hidden",
-        }}
-      >
-        <PageContent
-          isGridView={isGridView}
-          height={height}
-          weekStart={weekStart}
-          plannerId={shownPlanner}
-          theme={theme}
-        />
-      </section>
+      {/* The theme reaches the cards as their page's class and their images' context: a new one
+          restyles them without drawing them again. */}
+      <CardThemeContext value={theme}>
+        <section
+          className={`week-page ${themeLookClassOf(theme)}`}
+          data-week-page={page}
+          aria-hidden={offset !== 0}
+          inert={offset !== 0}
+          style={{
+            transform: `translateX(calc(${offset * 100}% + ${drag}px))`,
+            transition: settling ? `transform ${swipeSettleMs}ms ease-out` : "none",
+            contentVisibility: near ? "visible" : "hidden",
+          }}
+        >
+          <PageContent
+            isGridView={isGridView}
+            height={height}
+            weekStart={weekStart}
+            plannerId={shownPlanner}
+          />
+        </section>
+      </CardThemeContext>
     </PageFocusContext>
   );
 }
 
-/** A page's cards, drawn again only when their week, planner or layout changes, not as pages move. */
+/**
+ * A page's cards, drawn again only when their week, planner or layout changes, not as pages move
+ * or take another theme.
+ */
 const PageContent = memo(WeekView);

@@ -4,7 +4,8 @@ import { useAppModel } from "../../shell/app-models-context";
 import { useKeyboardInset } from "../../shell/keyboard";
 import type { RouteControls } from "../../shell/route-stack";
 import { ToolbarSlot } from "../../shell/toolbar-slot";
-import { themeBackgroundOf } from "../../themes";
+import { themeBackgroundOf, themeLookClassOf } from "../../themes";
+import { CardThemeContext } from "./card-theme";
 import { Note } from "./note-card";
 
 /** The day's card over the whole screen, on a blur of the week, with the toolbar under it. */
@@ -41,14 +42,18 @@ export function ExpandedNote({
     >
       <div className="expanded-note" style={{ padding: `30px 20px ${keyboardInset + 20}px` }}>
         <div className="expanded-note-surface" style={{ background: themeBackgroundOf(theme) }}>
-          <div className="expanded-note-card" data-card-layout={isGridView ? "grid" : "list"}>
-            <Note
-              dayName={formatUsEnglish(date, "EEEE")}
-              date={date}
-              plannerId={plannerId}
-              theme={theme}
-              onClose={close}
-            />
+          <div
+            className={`expanded-note-card ${themeLookClassOf(theme)}`}
+            data-card-layout={isGridView ? "grid" : "list"}
+          >
+            <CardThemeContext value={theme}>
+              <Note
+                dayName={formatUsEnglish(date, "EEEE")}
+                date={date}
+                plannerId={plannerId}
+                onClose={close}
+              />
+            </CardThemeContext>
           </div>
           <div className="expanded-note-gap" />
           <ToolbarSlot />

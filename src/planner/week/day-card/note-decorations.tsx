@@ -1,19 +1,12 @@
-import type { ReactElement } from "react";
-import { assetUrl, type CardLook } from "../../themes";
+import { type ReactElement, useContext } from "react";
+import { assetUrl, type CardLook, cardLookOf, type Weekday } from "../../themes";
+import { CardThemeContext } from "./card-theme";
 
 const drawn = new WeakMap<CardLook, ReactElement[]>();
 
 const atEdge = (offset: number | undefined) => (offset === undefined ? undefined : 0);
 
-/**
- * The theme's images over a card's editor: those of its weekday and those for every day. Plain
- * elements, made once per look: a card drawn again on the same theme leaves its images alone.
- *
- * An image is at most the card body's height divided by its ratio wide: the width of a box as
- * high as the body, which the image fills at most. Measured against the body as a size container
- * instead, each change of the card's size would restyle the whole note inside it.
- */
-export function noteDecorations(look: CardLook): ReactElement[] {
+function decorationElements(look: CardLook): ReactElement[] {
   let elements = drawn.get(look);
   if (elements === undefined) {
     elements = look.decorations.map(({ position, image }, index) => (
@@ -47,4 +40,18 @@ export function noteDecorations(look: CardLook): ReactElement[] {
     drawn.set(look, elements);
   }
   return elements;
+}
+
+/**
+ * The theme's images over a card's editor: those of its weekday and those for every day. Plain
+ * elements, made once per look: a card drawn again on the same theme leaves its images alone.
+ *
+ * An image is at most the card body's height divided by its ratio wide: the width of a box as
+ * high as the body, which the image fills at most. Measured against the body as a size container
+ * instead, each change of the card's size would restyle the whole note inside it.
+ */
+export function NoteDecorations({ weekday }: { weekday: Weekday }) {
+  const theme = useContext(CardThemeContext);
+  if (theme === null) throw new Error("No card theme above this card");
+  return decorationElements(cardLookOf(theme, weekday));
 }

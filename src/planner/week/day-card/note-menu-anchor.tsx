@@ -9,8 +9,6 @@ const moreVertPath =
 const NoteMenu = lazy(() => import("./note-menu").then((module) => ({ default: module.NoteMenu })));
 
 export interface NoteMenuAnchorProps {
-  /** The card's title colour. */
-  color: string;
   plannerId: number;
   date: Date;
   /** Opens the day over the whole screen; without it the menu has no expand entry. */
@@ -18,7 +16,7 @@ export interface NoteMenuAnchorProps {
 }
 
 /** The three-dot button of a day card, which opens its menu. */
-export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnchorProps) {
+export function NoteMenuAnchor({ plannerId, date, onExpand }: NoteMenuAnchorProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // A card has no menu until its first opening.
   const [opened, setOpened] = useState(false);
@@ -37,7 +35,7 @@ export function NoteMenuAnchor({ color, plannerId, date, onExpand }: NoteMenuAnc
           setAnchor(anchor ? null : event.currentTarget);
         }}
       >
-        {svgGlyph(moreVertPath, { style: { fontSize: 11, color } })}
+        {svgGlyph(moreVertPath, { style: { fontSize: 11 } })}
       </button>
       {opened && (
         <Suspense fallback={null}>

@@ -1,6 +1,5 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { svgGlyph } from "../../shell/svg-glyph";
-import type { TitleStyle } from "../../themes";
 import { cardDateText } from "./card-date-text";
 import { NoteMenuAnchor } from "./note-menu-anchor";
 
@@ -9,7 +8,6 @@ export interface NoteTitleRowProps {
   date: Date;
   plannerId: number;
   onExpand?: () => void;
-  title: TitleStyle;
   isToday: boolean;
   onClose?: () => void;
 }
@@ -22,13 +20,12 @@ export function NoteTitleRow({
   date,
   plannerId,
   onExpand,
-  title,
   isToday,
   onClose,
 }: NoteTitleRowProps) {
   return (
-    // Its theme's fill, insets and weekday font come from the card's look class, the layout's
-    // text scale and title gap from the week's container.
+    // Its theme's fill, insets, colour and weekday font come from the theme's look class, the
+    // layout's text scale and title gap from the week's container; its icons take its colour.
     <header className="note-title-row">
       <span className="note-title-group">
         <span className="note-day-name">{dayName}</span>
@@ -36,17 +33,17 @@ export function NoteTitleRow({
           svgGlyph(starPath, {
             className: "note-today-star",
             label: "today",
-            style: { fontSize: 14, color: title.color, marginInlineStart: 5 },
+            style: { fontSize: 14, marginInlineStart: 5 },
           })}
       </span>
       <span className="note-title-group">
         <span className="note-date" style={{ fontSize: "calc(9px * var(--card-text-scale))" }}>
           {cardDateText(date)}
         </span>
-        <NoteMenuAnchor color={title.color} plannerId={plannerId} date={date} onExpand={onExpand} />
+        <NoteMenuAnchor plannerId={plannerId} date={date} onExpand={onExpand} />
         {onClose && (
           <button type="button" className="note-close" aria-label="Close" onClick={onClose}>
-            <CloseIcon style={{ fontSize: 11, color: title.color }} />
+            <CloseIcon style={{ fontSize: 11 }} />
           </button>
         )}
       </span>
