@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { openApp, openMenu } from "./side-menu-page";
+import { openApp, openMenu, shownWeek } from "./side-menu-page";
 
 test("a theme preview draws the ink ripple from under the finger and lets it fade once lifted", async ({
   page,
@@ -88,4 +88,38 @@ test("a chosen theme's cards show its images in the frame that first draws them"
   const images = await firstFrame;
   expect(images.length).toBeGreaterThanOrEqual(7);
   for (const image of images) expect(image).toMatch(/^(moon-stars|star)\.svg drawn$/);
+});
+
+test("a chosen theme restyles the shown cards in place, their icons in their title's colour", async ({
+  page,
+}) => {
+  await openApp(page);
+  const week = shownWeek(page);
+  // Marked before the choice: a card drawn anew would lose its mark.
+  await week
+    .locator(".note-card, .note-editor")
+    .evaluateAll((elements) => elements.map((element) => element.setAttribute("data-kept", "")));
+  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+  await page.getByRole("dialog", { name: "Themes" }).getByRole("button", { name: "night" }).tap();
+  await expect(page.getByRole("dialog", { name: "Themes" })).toBeHidden();
+
+  // The night theme's title colours: pale yellow, white on Sunday.
+  const titleColours = {
+    monday: "rgb(255, 224, 138)",
+    saturday: "rgb(255, 224, 138)",
+    sunday: "rgb(255, 255, 255)",
+  };
+  for (const [weekday, colour] of Object.entries(titleColours)) {
+    const card = week.locator(`.note-card[data-weekday="${weekday}"]`);
+    await expect(card.locator(".note-title-row")).toHaveCSS("color", colour);
+    await expect(card.locator(".note-menu-anchor svg")).toHaveCSS("color", colour);
+    await expect(card.locator(".note-day-name")).toHaveCSS("font-family", "Comfortaa");
+  }
+  const today = week.locator(".note-card:has(.note-today-star)");
+  const todayColour = await today
+    .locator(".note-title-row")
+    .evaluate((row) => getComputedStyle(row).color);
+  await expect(today.locator(".note-today-star")).toHaveCSS("color", todayColour);
+  await expect(week.locator(".note-card[data-kept]")).toHaveCount(7);
+  await expect(week.locator(".note-editor[data-kept]")).toHaveCount(7);
 });
