@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
   characterDirection,
+  clusterEndAfter,
+  clusterStartBefore,
   graphemeBoundaries,
+  graphemeSegments,
   nextBoundary,
-  previousBoundary,
 } from "./graphemes";
 
 describe("grapheme clusters", () => {
@@ -18,9 +20,31 @@ describe("grapheme clusters", () => {
   });
 
   it("steps over a whole cluster in both directions", () => {
-    const boundaries = graphemeBoundaries("a😀b");
-    expect([previousBoundary(boundaries, 3), nextBoundary(boundaries, 1)]).toEqual([1, 3]);
-    expect([previousBoundary(boundaries, 0), nextBoundary(boundaries, 4)]).toEqual([0, 4]);
+    const text = "a😀b";
+    const segments = graphemeSegments(text);
+    expect([clusterStartBefore(segments, 3), clusterEndAfter(segments, text.length, 1)]).toEqual([
+      1, 3,
+    ]);
+    expect([clusterStartBefore(segments, 0), clusterEndAfter(segments, text.length, 4)]).toEqual([
+      0, 4,
+    ]);
+    expect(nextBoundary(graphemeBoundaries(text), 1)).toBe(3);
+  });
+
+  it.each([
+    ["flags in a row", "a🇯🇵🇫🇷🇩🇪b"],
+    ["accents, a family and a flag", "e\u0301👩‍👩‍👧🇯🇵!"],
+    ["plain text", "the quick fox"],
+  ])("finds the clusters around any offset of %s as a walk of the whole text does", (_, text) => {
+    const boundaries = graphemeBoundaries(text);
+    const segments = graphemeSegments(text);
+    for (let offset = 0; offset <= text.length; offset++) {
+      const before = boundaries.filter((boundary) => boundary < offset).pop() ?? 0;
+      expect([
+        clusterStartBefore(segments, offset),
+        clusterEndAfter(segments, text.length, offset),
+      ]).toEqual([before, nextBoundary(boundaries, offset)]);
+    }
   });
 });
 

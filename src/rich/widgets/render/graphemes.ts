@@ -1,28 +1,34 @@
 let segmenter: Intl.Segmenter | null = null;
 
-/** The offsets where the grapheme clusters of `text` start, then its length. */
-export function graphemeBoundaries(text: string): number[] {
+/** The grapheme clusters of `text`; asking which one holds an offset reads only the text near it. */
+export function graphemeSegments(text: string): Intl.Segments {
   segmenter ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
-  const boundaries: number[] = [];
-  for (const { index } of segmenter.segment(text)) boundaries.push(index);
-  boundaries.push(text.length);
-  return boundaries;
+  return segmenter.segment(text);
 }
 
-/** The cluster boundary before `offset` (0 at the start). */
-export function previousBoundary(boundaries: readonly number[], offset: number): number {
-  let found = 0;
-  for (const boundary of boundaries) {
-    if (boundary >= offset) break;
-    found = boundary;
-  }
-  return found;
+/** The offsets where the grapheme clusters of `text` start, then its length. */
+export function graphemeBoundaries(text: string): number[] {
+  const boundaries: number[] = [];
+  for (const { index } of graphemeSegments(text)) boundaries.push(index);
+  boundaries.push(text.length);
+  return boundaries;
 }
 
 /** The cluster boundary after `offset` (the length at the end). */
 export function nextBoundary(boundaries: readonly number[], offset: number): number {
   for (const boundary of boundaries) if (boundary > offset) return boundary;
   return boundaries[boundaries.length - 1] ?? 0;
+}
+
+/** The start of the cluster before `offset` (0 at the start), from the clusters around it alone. */
+export function clusterStartBefore(segments: Intl.Segments, offset: number): number {
+  return offset > 0 ? (segments.containing(offset - 1)?.index ?? 0) : 0;
+}
+
+/** The end of the cluster at `offset` (`length` at the end), from the clusters around it alone. */
+export function clusterEndAfter(segments: Intl.Segments, length: number, offset: number): number {
+  const cluster = offset < 0 ? undefined : segments.containing(offset);
+  return cluster ? cluster.index + cluster.segment.length : length;
 }
 
 const rtlLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;

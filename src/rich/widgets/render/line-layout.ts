@@ -1,9 +1,11 @@
 import type { TextDirection } from "../../../foundation/text-direction";
 import {
   characterDirection,
+  clusterEndAfter,
+  clusterStartBefore,
   graphemeBoundaries,
+  graphemeSegments,
   nextBoundary,
-  previousBoundary,
 } from "./graphemes";
 import { type DomPoint, domPointAt } from "./render-paragraph-proxy";
 
@@ -44,6 +46,7 @@ export class LineLayout {
   readonly text: string;
   readonly direction: TextDirection;
   #boundaries: number[] | null = null;
+  #segments: Intl.Segments | null = null;
 
   constructor(readonly body: HTMLElement) {
     let start = 0;
@@ -69,6 +72,18 @@ export class LineLayout {
   get boundaries(): number[] {
     this.#boundaries ??= graphemeBoundaries(this.text);
     return this.#boundaries;
+  }
+
+  /** The start of the cluster before `offset`; a caret's neighbours need no walk of the line. */
+  clusterStartBefore(offset: number): number {
+    this.#segments ??= graphemeSegments(this.text);
+    return clusterStartBefore(this.#segments, offset);
+  }
+
+  /** The end of the cluster at `offset`. */
+  clusterEndAfter(offset: number): number {
+    this.#segments ??= graphemeSegments(this.text);
+    return clusterEndAfter(this.#segments, this.length, offset);
   }
 
   bodyRect(): DOMRect {
@@ -129,7 +144,7 @@ export class LineLayout {
 
   /** The box of the grapheme cluster starting at `offset`. */
   clusterRect(offset: number): DOMRect | null {
-    return this.rects(offset, nextBoundary(this.boundaries, offset))[0] ?? null;
+    return this.rects(offset, this.clusterEndAfter(offset))[0] ?? null;
   }
 
   /** Where the caret stands at an offset; `upstream` keeps it at the end of a soft-wrapped row. */
@@ -137,7 +152,7 @@ export class LineLayout {
     const length = this.length;
     if (length === 0) return this.#endCaret();
     const at = Math.max(0, Math.min(offset, length));
-    const before = at > 0 ? previousBoundary(this.boundaries, at) : -1;
+    const before = at > 0 ? this.clusterStartBefore(at) : -1;
     const previous = at > 0 ? this.rects(before, at)[0] : undefined;
     const next = at < length ? this.clusterRect(at) : null;
     if (previous && next && !sameRow(previous, next)) {
@@ -153,7 +168,7 @@ export class LineLayout {
   /** Whether the point lies on the row before a soft wrap at `offset` (so the caret is upstream). */
   isBeforeWrap(offset: number, clientY: number): boolean {
     if (offset <= 0 || offset >= this.length) return false;
-    const previous = this.rects(previousBoundary(this.boundaries, offset), offset)[0];
+    const previous = this.rects(this.clusterStartBefore(offset), offset)[0];
     const next = this.clusterRect(offset);
     return !!previous && !!next && !sameRow(previous, next) && clientY < next.top;
   }

@@ -381,8 +381,10 @@ export class RenderEditor {
       root !== null && !focused && selectionShownWithoutFocus(this.host.controller);
     this.#observeResize(focused || selectionOnly);
     if (!focused && !selectionOnly) return noPaint;
-    const layer = root.querySelector<HTMLElement>(":scope > .rich-paint-layer");
-    if (layer && this.#unmountLayer === null) this.#unmountLayer = mountCaretLayer(layer, this);
+    if (this.#unmountLayer === null) {
+      const layer = root.querySelector<HTMLElement>(":scope > .rich-paint-layer");
+      if (layer) this.#unmountLayer = mountCaretLayer(layer, this);
+    }
     try {
       const next = this.#measurePaint(root);
       return selectionOnly ? { ...next, caret: null, floatingCaret: null } : next;
