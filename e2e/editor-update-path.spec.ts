@@ -109,6 +109,42 @@ test("a typed key reaches the line before the browser edits the input, and the t
     .toEqual({ line: "Cafe\u00e9!", input: "Cafe\u00e9!\n" });
 });
 
+test("a typed key draws its caret and moves the input within the key, not a frame later", async ({
+  page,
+}) => {
+  await openNote(page, [{ insert: "Cafe\n" }]);
+  await raiseKeyboard(page);
+  await tapEndOf(page, "Cafe");
+  await page.evaluate(() => {
+    const textarea = document.querySelector("textarea.rich-input-method") as HTMLTextAreaElement;
+    const seen: { caret: number; input: number }[] = [];
+    Object.assign(window, { seenAtInput: seen });
+    // Listening after the editor: where both stand once the key's input has been handled.
+    textarea.addEventListener("input", () => {
+      const caret = document.querySelector(".rich-caret")?.getBoundingClientRect().left ?? -1;
+      seen.push({ caret, input: textarea.getBoundingClientRect().left });
+    });
+  });
+  await page.keyboard.type("wide");
+  const seen = await page.evaluate(
+    () => (window as unknown as { seenAtInput: { caret: number; input: number }[] }).seenAtInput,
+  );
+  const caretAfterFrames = await page
+    .locator(".rich-caret")
+    .evaluate(
+      (element) =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(element.getBoundingClientRect().left)),
+          ),
+        ),
+    );
+  expect(seen).toHaveLength(4);
+  for (let i = 1; i < seen.length; i++) expect(seen[i].caret).toBeGreaterThan(seen[i - 1].caret);
+  for (const { caret, input } of seen) expect(input).toBeCloseTo(caret, 0);
+  expect(seen[3].caret).toBeCloseTo(caretAfterFrames, 1);
+});
+
 test("a key the document refuses lands in neither the note nor the input", async ({ page }) => {
   await openNote(page, [{ insert: "Kept\n" }]);
   await tapEndOf(page, "Kept");

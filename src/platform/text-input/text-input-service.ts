@@ -39,6 +39,11 @@ export interface TextInputClient {
   handleKeyDown?(event: KeyboardEvent): boolean;
   handleKeyUp?(event: KeyboardEvent): void;
   handleClipboard?(event: ClipboardEvent): void;
+  /**
+   * The browser has applied a plain edit the client already had, and laid it out with the
+   * client's own drawing of it: measures read now cost no layout.
+   */
+  plainEditLaidOut?(): void;
 }
 
 export interface TextInputConnection {

@@ -41,7 +41,10 @@ export class TextareaInputService implements TextInputService {
       const foreseen = this.foreseen;
       this.foreseen = null;
       if (foreseen !== null) {
-        if (sameEditingValue(this.readValue(), foreseen.after)) return;
+        if (sameEditingValue(this.readValue(), foreseen.after)) {
+          this.connection?.client.plainEditLaidOut?.();
+          return;
+        }
         this.lastReported = foreseen.before;
       }
       if (!this.isComposing && (event as InputEvent).inputType?.startsWith("deleteContent")) {

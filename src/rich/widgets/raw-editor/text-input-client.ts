@@ -118,6 +118,11 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
     this.host.handleClipboard?.(event);
   }
 
+  /** The caret and the input element are placed in the key's own layout, not in a frame's second. */
+  plainEditLaidOut(): void {
+    this.host.renderEditor.flushPaint();
+  }
+
   /** Controller to input method: sends the value when it differs from the last one exchanged. */
   updateRemoteValueIfNeeded(): void {
     const last = this.lastRemoteValue;
