@@ -16,9 +16,15 @@ interface LongNoteWindow {
   harness: {
     controllers: {
       document: { length: number };
+      hasListeners: boolean;
       replaceText(index: number, length: number, text: string, selection: null): void;
     }[];
   };
+}
+
+/** Whether the long note came while nothing listened to the controller yet. */
+interface EarlyNoteWindow extends LongNoteWindow {
+  unheard?: boolean;
 }
 
 const count = 2000;
@@ -41,6 +47,8 @@ async function openLongNote(page: Page, note = lines): Promise<void> {
     const controller = (window as unknown as LongNoteWindow).harness.controllers[0];
     controller.replaceText(0, controller.document.length - 1, note, null);
   }, note.join("\n"));
+  // The sample note's first lines read as the long note's: only a long note has spacers.
+  await expect(page.locator(".rich-spacer").first()).toBeAttached();
   await expect(page.locator(".rich-line").first()).toHaveText(note[0]);
 }
 
@@ -88,7 +96,8 @@ async function tapEndOfParagraph(page: Page, number: number): Promise<void> {
   await page.waitForFunction(() => document.activeElement?.classList.contains("rich-input-method"));
   // Past the delay after which a newly focused editor brings its caret into view.
   await page.clock.runFor(600);
-  // A loaded machine may handle the lift after the focus: the caret moves then.
+  // A change of the note's text may have given the editor the focus already: the caret's move
+  // is what shows the tap was taken.
   await expect.poll(() => selectionOf(page)).not.toEqual(before);
   await afterNextFrames(page);
 }
@@ -113,10 +122,7 @@ async function wheel(page: Page, delta: number): Promise<void> {
 
 test.describe("a 2,000-paragraph note", () => {
   // Tens of wheel steps, each read back from the page: a loaded machine needs more than the default.
-  // In a whole-suite run a first wheel or tap on a fresh page is now and then not taken (a wheel
-  // that never scrolls, a tap that lands lines above): not seen when these run alone, under load
-  // or not, and still to be explained; one retry keeps it from failing the run meanwhile.
-  test.describe.configure({ timeout: 90_000, retries: 1 });
+  test.describe.configure({ timeout: 90_000 });
 
   test("draws the lines near the screen only, and types where it is scrolled to", async ({
     page,
@@ -135,6 +141,35 @@ test.describe("a 2,000-paragraph note", () => {
     expect(after[target - 1]).toBe(`${paragraph(target)} typed`);
     expect(after[target]).toBe(paragraph(target + 1));
     expect(await drawnLines(page)).toBeLessThan(count / 4);
+  });
+
+  test("given to the editor right after its first drawing, it is drawn and takes a tap, typing and a wheel", async ({
+    page,
+  }) => {
+    // As a note loaded from storage may: the long note arrives once the editor has drawn the
+    // sample note, before the editor's effects run.
+    await page.addInitScript((note) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(".rich-line") === null) return;
+        observer.disconnect();
+        const controller = (window as unknown as EarlyNoteWindow).harness.controllers[0];
+        (window as unknown as EarlyNoteWindow).unheard = !controller.hasListeners;
+        controller.replaceText(0, controller.document.length - 1, note, null);
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, lines.join("\n"));
+    await page.clock.install();
+    await openHarness(page, "?doc=paragraphs");
+    await expect(page.locator(".rich-spacer").first()).toBeAttached();
+    expect(await page.evaluate(() => (window as unknown as EarlyNoteWindow).unheard)).toBe(true);
+    await tapEndOfParagraph(page, 5);
+    await page.keyboard.type(" typed");
+    await expect(page.locator(".rich-line").nth(4)).toHaveText(`${paragraph(5)} typed`);
+    expect((await plainText(page)).split("\n")[4]).toBe(`${paragraph(5)} typed`);
+    await page.mouse.move(200, 400);
+    for (let i = 0; i < 3; i++) await wheel(page, 2000);
+    // Far past the end of the 50-line sample note.
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(4000);
   });
 
   test("a scroll through the whole note keeps the shown lines in place as lines are drawn", async ({

@@ -17,7 +17,7 @@ import { RawEditorState } from "./raw-editor-state";
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function editorOver(markup: string, parts: Partial<EditorEnvironment> = {}) {
+function editorOver(markup: string, parts: Partial<EditorEnvironment> = {}, mounted = true) {
   const controller = new RichController(Document.fromDelta(parseMarkup(markup).delta));
   const focusManager = new FocusManager();
   const focusNode = new FocusNode("editor", focusManager);
@@ -35,7 +35,7 @@ function editorOver(markup: string, parts: Partial<EditorEnvironment> = {}) {
   });
   const rebuilds = vi.fn();
   editor.addListener(rebuilds);
-  editor.mount();
+  if (mounted) editor.mount();
   const nextFrame = () => {
     for (const frame of frames.splice(0)) frame();
   };
@@ -136,6 +136,27 @@ describe("RawEditorState", () => {
     editor.unmount();
     expect(editor.cursorCont.isDisposed).toBe(true);
   });
+
+  it.each([
+    ["before its first mount", false],
+    ["while unmounted", true],
+  ])(
+    "draws a note the controller was given %s, without asking for the focus",
+    async (_, mounted) => {
+      const { controller, focusNode, editor, rebuilds } = editorOver("abc\n", {}, mounted);
+      editor.unmount();
+      controller.document = Document.fromDelta(parseMarkup("loaded\n").delta);
+      const requests = editor.drawRequests.value;
+      editor.mount();
+      expect(editor.drawRequests.value).toBe(requests + 1);
+      expect(rebuilds).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(focusNode.hasFocus).toBe(false);
+      editor.unmount();
+      editor.mount();
+      expect(editor.drawRequests.value).toBe(requests + 1);
+    },
+  );
 
   it("moves its listeners to a new controller and focus node", async () => {
     const { controller, focusNode, editor, rebuilds } = editorOver("abc\n");

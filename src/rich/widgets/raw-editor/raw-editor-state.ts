@@ -103,6 +103,8 @@ export class RawEditorState extends ChangeNotifier {
   readonly selectionOverlay = new ValueNotifier<EditorTextSelectionOverlay | null>(null);
   #cursorCont: CursorCont;
   #mounted = false;
+  /** The controller's notification count when the editor last stopped, or had not yet begun, following it. */
+  #heardVersion: number;
   #keyboardSubscription: Subscription | null = null;
   #cancelHardwareKey: (() => void) | null = null;
   #revealTimer: TimerHandle | null = null;
@@ -115,6 +117,7 @@ export class RawEditorState extends ChangeNotifier {
   constructor(options: RawEditorOptions) {
     super();
     this.controller = options.controller;
+    this.#heardVersion = options.controller.version;
     this.focusNode = options.focusNode;
     this.editorStyles = options.styles;
     this.cursorStyle = options.cursorStyle;
@@ -145,6 +148,9 @@ export class RawEditorState extends ChangeNotifier {
     this.#mounted = true;
     if (this.#cursorCont.isDisposed) this.#cursorCont = this.#newCursorCont();
     this.controller.addListener(this.#onControllerChanged);
+    // The views drew before this listened: a change in between (a note loaded as the editor
+    // appeared) would stay undrawn, with taps hit-tested against lines that do not show.
+    if (this.controller.version !== this.#heardVersion) this.rebuild();
     queueMicrotask(() => this.#setUpKeyboardAvailability());
     this.focusNode.addListener(this.#handleFocusChanged);
     const root = this.renderEditor.root;
@@ -167,6 +173,7 @@ export class RawEditorState extends ChangeNotifier {
     this.#cancelHardwareKey?.();
     this.#cancelHardwareKey = null;
     this.controller.removeListener(this.#onControllerChanged);
+    this.#heardVersion = this.controller.version;
     this.focusNode.removeListener(this.#handleFocusChanged);
     this.#dropSelectionOverlay();
     this.#listenOutside(false);
@@ -201,6 +208,7 @@ export class RawEditorState extends ChangeNotifier {
         options.controller.addListener(this.#onControllerChanged);
       }
       this.controller = options.controller;
+      this.#heardVersion = options.controller.version;
       this.input?.updateRemoteValueIfNeeded();
     }
     if (options.focusNode !== this.focusNode) {
