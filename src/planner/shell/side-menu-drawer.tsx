@@ -1,4 +1,4 @@
-import { Activity, Suspense, useEffect, useState } from "react";
+import { Suspense, startTransition, useEffect, useState } from "react";
 import { OnDemandModule, useOnDemandModule } from "../../foundation/on-demand-module";
 import type { SideMenuFrameProps } from "./side-menu-frame";
 import { useRoute } from "./use-route";
@@ -16,13 +16,17 @@ function LoadedSideMenuFrame(props: SideMenuFrameProps) {
 
 /**
  * The side menu over the week; the system back action closes it. Once its code has come, the
- * next menu is drawn ahead, hidden and with no effects running, so that an opening only shows
- * it; each closing discards the menu and draws a fresh one.
+ * next menu is drawn and laid out ahead, hidden, so that an opening only shows it; each closing
+ * discards the menu and draws a fresh one.
  */
-export function SideMenuDrawer({ open, onClose, children }: Omit<SideMenuFrameProps, "slideMs">) {
+export function SideMenuDrawer({
+  open,
+  onClose,
+  children,
+}: Omit<SideMenuFrameProps, "slideMs" | "ahead">) {
   useRoute(open, onClose);
   const [frameLoaded, setFrameLoaded] = useState(sideMenuFrame.loaded !== undefined);
-  useEffect(() => sideMenuFrame.whenLoaded(() => setFrameLoaded(true)), []);
+  useEffect(() => sideMenuFrame.whenLoaded(() => startTransition(() => setFrameLoaded(true))), []);
   const [shown, setShown] = useState(open);
   const [menuCount, setMenuCount] = useState(0);
   if (open && !shown) setShown(true);
@@ -30,19 +34,23 @@ export function SideMenuDrawer({ open, onClose, children }: Omit<SideMenuFramePr
     if (open || !shown) return;
     const timer = setTimeout(() => {
       setShown(false);
-      setMenuCount((count) => count + 1);
+      startTransition(() => setMenuCount((count) => count + 1));
     }, slideMs);
     return () => clearTimeout(timer);
   }, [open, shown]);
 
   if (!shown && !frameLoaded) return null;
   return (
-    <Activity mode={shown ? "visible" : "hidden"}>
-      <Suspense fallback={null}>
-        <LoadedSideMenuFrame key={menuCount} open={open} onClose={onClose} slideMs={slideMs}>
-          {children}
-        </LoadedSideMenuFrame>
-      </Suspense>
-    </Activity>
+    <Suspense fallback={null}>
+      <LoadedSideMenuFrame
+        key={menuCount}
+        open={open}
+        ahead={!shown}
+        onClose={onClose}
+        slideMs={slideMs}
+      >
+        {children}
+      </LoadedSideMenuFrame>
+    </Suspense>
   );
 }

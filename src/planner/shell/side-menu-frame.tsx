@@ -2,9 +2,12 @@ import "./side-menu-frame.css";
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from "react";
 import { createPortal } from "react-dom";
 import { hideOthers } from "./hide-others";
+import { SideMenuShownContext } from "./side-menu-shown";
 
 export interface SideMenuFrameProps {
   open: boolean;
+  /** Drawn ahead of its opening: laid out, but neither seen nor reachable. */
+  ahead: boolean;
   onClose: () => void;
   children: ReactNode;
   /** How long the panel's slide in and out last. */
@@ -36,7 +39,7 @@ function keepTabInside(layer: HTMLElement, event: KeyboardEvent): void {
  * read no layout. It holds the focus while open and gives it back when it closes; closed, it
  * slides out and its owner removes it.
  */
-export function SideMenuFrame({ open, onClose, children, slideMs }: SideMenuFrameProps) {
+export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideMenuFrameProps) {
   const labelId = useId();
   const root = useRef<HTMLDivElement>(null);
   const container = useRef<HTMLDivElement>(null);
@@ -77,7 +80,13 @@ export function SideMenuFrame({ open, onClose, children, slideMs }: SideMenuFram
   return createPortal(
     <div
       ref={root}
-      className={open ? "side-menu-frame" : "side-menu-frame side-menu-frame--closing"}
+      className={
+        ahead
+          ? "side-menu-frame side-menu-frame--ahead"
+          : open
+            ? "side-menu-frame"
+            : "side-menu-frame side-menu-frame--closing"
+      }
       role="presentation"
       style={{ "--side-menu-slide": `${slideMs}ms` } as CSSProperties}
     >
@@ -87,7 +96,7 @@ export function SideMenuFrame({ open, onClose, children, slideMs }: SideMenuFram
           <span id={labelId} className="visually-hidden">
             Label
           </span>
-          {children}
+          <SideMenuShownContext value={!ahead}>{children}</SideMenuShownContext>
         </div>
       </div>
     </div>,

@@ -1,6 +1,7 @@
 import "./swipe-menu.css";
-import { useRef } from "react";
+import { useContext, useRef } from "react";
 import { useAppModels } from "../shell/app-models-context";
+import { SideMenuShownContext } from "../shell/side-menu-shown";
 import { SwipeMenuActions } from "./swipe-menu-actions";
 import { SwipeMenuPlanners } from "./swipe-menu-planners";
 import { SwipeMenuSupportActions } from "./swipe-menu-support-actions";
@@ -8,12 +9,14 @@ import { useContentHeight } from "./use-content-height";
 
 /**
  * The side menu's panel: planners, actions and support in one scroll, grown once after opening
- * to the height of its content (or of the screen). `onClose` pops the menu's route.
+ * (not while drawn ahead) to the height of its content (or of the screen). `onClose` pops the
+ * menu's route.
  */
 export function SwipeMenu({ onClose }: { onClose: () => void }) {
   const scrollView = useRef<HTMLDivElement>(null);
   const { loaded } = useAppModels().get("currentPlannersModel");
-  const menuHeight = useContentHeight(scrollView, loaded);
+  const shown = useContext(SideMenuShownContext);
+  const menuHeight = useContentHeight(scrollView, loaded, shown);
   return (
     <div data-testid="swipe-menu" className="swipe-menu" style={{ height: menuHeight }}>
       <div ref={scrollView} className="swipe-menu-scroll">

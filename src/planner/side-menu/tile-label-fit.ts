@@ -32,6 +32,11 @@ function fitPending(): void {
       sizes.set(label, largestSize);
       applySize(label, largestSize);
     }
+  // A menu drawn ahead may be fitted before its font has come: fitted again once it has.
+  if (document.fonts.status !== "loaded")
+    void document.fonts.ready.then(() => {
+      for (const [label, key] of keys) if (label.isConnected) fitTileLabel(label, key);
+    });
   let left = [...sizes.keys()];
   while (left.length > 0) {
     const overflowing = left.filter(overflows);

@@ -4,22 +4,24 @@ export const initialMenuHeight = 250;
 const measureDelayMs = 200;
 
 /**
- * The panel's height: 250 until, 200 ms after opening and at the end of the next frame, the
- * scroll view's content is measured once. The measurement also waits for `contentLoaded` (the
- * planner list, read from the database when the menu first opens), so that it sees the tiles.
- * A panel closed before then measures nothing.
+ * The panel's height: 250 until, 200 ms after it is `shown` and at the end of the next frame,
+ * the scroll view's content is measured once. The measurement also waits for `contentLoaded`
+ * (the planner list, read from the database when the menu first opens), so that it sees the
+ * tiles. A panel closed before then measures nothing.
  */
 export function useContentHeight(
   scrollView: RefObject<HTMLElement | null>,
   contentLoaded: Promise<void>,
+  shown: boolean,
 ): number {
   const [height, setHeight] = useState(initialMenuHeight);
   useEffect(() => {
-    let shown = true;
+    if (!shown) return;
+    let open = true;
     let frame = 0;
     const delay = new Promise((resolve) => setTimeout(resolve, measureDelayMs));
     void Promise.all([delay, contentLoaded]).then(() => {
-      if (!shown) return;
+      if (!open) return;
       frame = requestAnimationFrame(() => {
         const box = scrollView.current;
         // The content's full height: the scroll extent beyond the box plus the box itself.
@@ -27,9 +29,9 @@ export function useContentHeight(
       });
     });
     return () => {
-      shown = false;
+      open = false;
       cancelAnimationFrame(frame);
     };
-  }, [scrollView, contentLoaded]);
+  }, [scrollView, contentLoaded, shown]);
   return height;
 }
