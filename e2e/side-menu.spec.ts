@@ -312,6 +312,17 @@ test("a switch of layout keeps every editor and gives the cards that layout's lo
   await expect(week.locator(".note-list-view")).toHaveCount(1);
   await expect.poll(look).toEqual({ date: "11.7px", titleBottom: "7px", thumb: "15px", bar: "1" });
   expect(await keptEditors()).toBe(7);
+  // One column of whole cards, the weekend's two too, each 10 px below the one before.
+  const gaps = await week
+    .locator(".note-card")
+    .evaluateAll((cards) =>
+      cards
+        .slice(1)
+        .map((card, i) =>
+          Math.round(card.getBoundingClientRect().top - cards[i].getBoundingClientRect().bottom),
+        ),
+    );
+  expect(gaps).toEqual([10, 10, 10, 10, 10, 10]);
 
   // Back in the grid, an idle thumb is hidden, as in a grid the app opened with.
   await (await openMenu(page)).getByRole("button", { name: "View" }).tap();
