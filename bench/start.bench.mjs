@@ -2,11 +2,13 @@
 // in a browser process of its own on a fresh persistent profile: a first visit over Slow 4G (no
 // service worker, empty HTTP cache) and the installed second and third starts (the service worker
 // serves the app). With the bytes, renders and elements before the week answers, and a swipe;
-// renders are counted in the first visit and the second start, the third is timed untouched.
+// renders are counted in the first visit and the second start, the third is timed untouched,
+// in a browser driven without Playwright (see bare-browser.mjs).
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { devices } from "@playwright/test";
+import { launchBare } from "./bare-browser.mjs";
 import { median } from "./median.mjs";
 import { launchProfile, openHarness } from "./persistent-profile.mjs";
 import { seedWeekNotes } from "./seed-week.mjs";
@@ -122,7 +124,7 @@ async function swipeLeft(cdp) {
  * frame: its slide may end by a transitionend, be cut short when the pager settles it first (as
  * a slow phone's late timer does), or leave with its element.
  */
-async function swipeTime(page, cdp) {
+async function swipeTime(page) {
   await page.evaluate(() => {
     const shownPage = () => document.querySelector('.week-page[aria-hidden="false"]');
     const next = String(Number(shownPage()?.dataset.weekPage) + 1);
@@ -145,7 +147,7 @@ async function swipeTime(page, cdp) {
       );
     });
   });
-  await swipeLeft(cdp);
+  await swipeLeft(page);
   return page.evaluate(() => window.swipeDone);
 }
 
@@ -304,6 +306,44 @@ async function start(dir, baseURL, { network, countRenders, after }) {
   }
 }
 
+/**
+ * An installed start as `start` makes it, in a bare browser: no network emulation, the week timed
+ * untouched, then `after(page)`.
+ */
+async function bareStart(dir, baseURL, { after }) {
+  const page = await launchBare(dir, phone);
+  let step = "while setting up the page";
+  try {
+    const run = async () => {
+      await page.send("Network.clearBrowserCache");
+      await page.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await page.send("Page.addScriptToEvaluateOnNewDocument", {
+        source: `(${interactiveProbe})()`,
+      });
+      step = "while loading the page";
+      await page.goto(baseURL);
+      step = "before the week was interactive";
+      const interactive = await within(
+        page.evaluate(() => window.__whenInteractive),
+        startDeadline,
+        "the start",
+      );
+      step = "in the work after the start";
+      const extra = await within(after(page), afterDeadline, "after");
+      return { ...interactive, extra };
+    };
+    return await within(run(), startDeadline + afterDeadline, "the start");
+  } catch (error) {
+    if (!/took over/.test(error.message)) throw error;
+    throw new HungStart(step, await whereThePageIs(page));
+  } finally {
+    await within(page.close(), 20_000, "closing the browser").catch((error) => {
+      console.error(`  ${error.message}: killing it`);
+      page.kill();
+    });
+  }
+}
+
 /** Waits until the service worker has stored the app and serves this page. */
 async function installed(page) {
   const started = Date.now();
@@ -344,9 +384,7 @@ async function once(baseURL) {
     });
     console.error(`  first visit ${first.at.toFixed(0)} ms, installed ${first.extra} ms later`);
     const second = await start(dir, baseURL, { countRenders: true });
-    const third = await start(dir, baseURL, {
-      after: (page, cdp) => swipeTime(page, cdp),
-    });
+    const third = await bareStart(dir, baseURL, { after: swipeTime });
     console.error(`  installed ${second.at.toFixed(0)} ms, ${third.at.toFixed(0)} ms`);
     return { newcomer, first, second, third };
   } catch (error) {
@@ -391,7 +429,8 @@ export async function run({ baseURL }) {
       unit: "ms",
     },
     {
-      metric: "installed third start to the interactive week (4x CPU; goal < 1000 ms)",
+      metric:
+        "installed third start to the interactive week (4x CPU, bare browser; goal < 1000 ms)",
       ours: of((r) => r.third.at),
       unit: "ms",
     },
@@ -419,8 +458,8 @@ export async function run({ baseURL }) {
       unit: "B",
     },
     {
-      metric: "bytes from the network before interactive, installed third start",
-      ours: of((r) => total(r.third.bytes)),
+      metric: "bytes from the network before interactive, installed second start",
+      ours: of((r) => total(r.second.bytes)),
       unit: "B",
     },
     {
