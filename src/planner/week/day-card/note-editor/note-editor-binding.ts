@@ -18,6 +18,8 @@ export interface NoteEditorHandle {
   continueAtEnd(text: string): void;
   /** Shows a new day's empty page, as a new handle does, before the editor takes another note. */
   clear(): void;
+  /** Whether the editor shows the stored note `json` as it was made with it, not edited since. */
+  showsUnedited(json: string): boolean;
   dispose(): void;
 }
 
@@ -30,7 +32,8 @@ export interface NoteEditorViewProps {
 
 /** How day notes are edited: the controller each editor makes and the view that shows it. */
 export interface NoteEditorBinding {
-  create(): NoteEditorHandle;
+  /** A controller over the stored note `json` when it is at hand, else over an empty page. */
+  create(json?: string): NoteEditorHandle;
   View: ComponentType<NoteEditorViewProps>;
 }
 

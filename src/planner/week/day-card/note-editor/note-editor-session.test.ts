@@ -25,13 +25,21 @@ class FakeHandle implements NoteEditorHandle {
   text = emptyPage;
   readonly calls: string[] = [];
   disposed = false;
+  /** The stored note the handle was made with, and the loads it has had since. */
+  madeWith: string | null = null;
+  loads = 0;
   private readonly edits = new Set<() => void>();
   readonly document = {
     content: () => ({ json: jsonOf(this.text), plainText: this.text }),
     load: (json: string) => {
+      this.loads++;
       this.text = (JSON.parse(json) as { insert: string }[])[0].insert;
     },
   };
+
+  showsUnedited(json: string): boolean {
+    return this.madeWith === json && jsonOf(this.text) === json;
+  }
 
   onEdit(listener: () => void): () => void {
     this.edits.add(listener);
@@ -78,10 +86,21 @@ class FakeKeyboard implements KeyboardVisibility {
 /** Lets the focus manager apply its requests and the keyboard stream deliver, both on a microtask. */
 const focusApplied = () => Promise.resolve();
 
-/** `earlier`: the note the handle shows from a session before, with the row read ahead or not. */
-function open(store: Sqlite, earlier?: { text: string; readAhead?: NoteModel | null }) {
+/**
+ * `earlier`: the note the handle shows from a session before, with the row read ahead or not;
+ * `madeWith`: the row read ahead that a new handle was made with.
+ */
+function open(
+  store: Sqlite,
+  earlier?: { text: string; readAhead?: NoteModel | null },
+  madeWith?: NoteModel,
+) {
   const handle = new FakeHandle();
   if (earlier) handle.text = earlier.text;
+  if (madeWith) {
+    handle.madeWith = madeWith.json;
+    handle.text = madeWith.plainText;
+  }
   const keyboard = new FakeKeyboard();
   const currentEditor = new CurrentEditorModel();
   const openNotes = new OpenNotes();
@@ -97,7 +116,7 @@ function open(store: Sqlite, earlier?: { text: string; readAhead?: NoteModel | n
     date,
     handle,
     handleShowsEarlierNote: earlier !== undefined,
-    readAhead: earlier?.readAhead,
+    readAhead: madeWith ?? earlier?.readAhead,
     store,
     journal: new NoteJournal(new MemoryStorage()),
     openNotes,
@@ -233,6 +252,25 @@ describe("taking over a handle that shows another planner's note", () => {
       expect(saved).toEqual([]);
     },
   );
+});
+
+it("an editor made with the note read ahead shows it as it is: no second load, nothing carried or saved", async () => {
+  const { store, saved } = await countingStore("stored\n");
+  const row = new NoteModel({
+    date,
+    json: jsonOf("stored\n"),
+    plainText: "stored\n",
+    plannerId: 0,
+    type: "main",
+  });
+  const { handle, settled, states } = open(store, undefined, row);
+  await settled;
+  await focusApplied();
+  expect(states).toEqual(["loaded"]);
+  expect(handle.text).toBe("stored\n");
+  expect(handle.loads).toBe(0);
+  expect(handle.calls).toEqual([]);
+  expect(saved).toEqual([]);
 });
 
 describe("focus and saving", () => {

@@ -125,6 +125,8 @@ export class NoteEditorSession {
       this.focusNode.unfocus();
       return;
     }
+    // Made with this note: it is shown already, and nothing was typed before it.
+    if (this.handle.showsUnedited(json)) return;
     const typed = document.content().plainText.replace(/^\n+|\n+$/g, "");
     const focused = this.focusNode.hasFocus;
     document.load(json);

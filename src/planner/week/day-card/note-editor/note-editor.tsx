@@ -52,7 +52,11 @@ export function NoteEditor({ date, plannerId, onFocus }: NoteEditorProps) {
     const earlier = made.current?.binding === binding ? made.current.handle : null;
     if (earlier && scrolled.current && scroller.current) scroller.current.scrollTop = 0;
     if (!earlier) made.current?.handle.dispose();
-    const handle = earlier ?? binding.create();
+    const journal = new NoteJournal();
+    const readAhead = takeShownWeekNote(plannerId, key);
+    // Shown at once, as nothing journalled can replace it: the editor is made with it.
+    const shownAtOnce = readAhead && !journal.read(plannerId, key) ? readAhead.json : undefined;
+    const handle = earlier ?? binding.create(shownAtOnce);
     made.current = { binding, handle };
     const session = new NoteEditorSession({
       plannerId,
@@ -60,8 +64,8 @@ export function NoteEditor({ date, plannerId, onFocus }: NoteEditorProps) {
       handle,
       handleShowsEarlierNote: earlier !== null,
       store: models.plannerStore,
-      journal: new NoteJournal(),
-      readAhead: takeShownWeekNote(plannerId, key),
+      journal,
+      readAhead,
       openNotes,
       keyboard: keyboardVisibility,
       currentEditor: models.get("currentEditorModel"),

@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
 import { Attribute, type RichController, TextSelection } from "../../../../rich";
+import type { NoteEditorHandle } from "./note-editor-binding";
 import { richNoteHandle } from "./rich-note-handle";
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -79,5 +80,31 @@ it("clears to a new empty page, keeping one never edited", () => {
   handle.document.load('[{"insert":"Tea\\n"}]');
   handle.clear();
   expect(handle.document.content().plainText).toBe("\n".repeat(15));
+  handle.dispose();
+});
+
+it("made with a stored note, shows it unedited until a change, another load or a clear", () => {
+  const stored = '[{"insert":"Tea","attributes":{"bold":true}},{"insert":"\\n"}]';
+  const other = '[{"insert":"Milk\\n"}]';
+  const steps: [string, (handle: NoteEditorHandle) => void, boolean][] = [
+    ["as made", () => {}, true],
+    ["after an edit", (h) => h.continueAtEnd("!"), false],
+    ["after another note", (h) => h.document.load(other), false],
+    ["after a clear", (h) => h.clear(), false],
+  ];
+  for (const [what, step, unedited] of steps) {
+    const handle = richNoteHandle(stored);
+    expect(handle.document.content(), what).toEqual({ json: stored, plainText: "Tea\n" });
+    step(handle);
+    expect(handle.showsUnedited(stored), what).toBe(unedited);
+    expect(handle.showsUnedited(other), what).toBe(false);
+    handle.dispose();
+  }
+});
+
+it("made with a note it cannot show, starts on the empty page", () => {
+  const handle = richNoteHandle("not json");
+  expect(handle.document.content().plainText).toBe("\n".repeat(15));
+  expect(handle.showsUnedited("not json")).toBe(false);
   handle.dispose();
 });

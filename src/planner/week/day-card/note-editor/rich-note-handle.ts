@@ -15,16 +15,38 @@ function emptyPage(): Document {
   return Document.fromDelta(new Delta().insert("\n".repeat(15)));
 }
 
-/** A day editor's controller over the empty page, told of every edit made to its document. */
-export function richNoteHandle(): NoteEditorHandle {
+/** A document as the handle made it, and its revision then. */
+interface MadeDocument {
+  document: Document;
+  revision: number;
+}
+
+function storedNote(json: string): MadeDocument & { json: string } {
+  const document = Document.fromJson(decodeJson(json));
+  return { document, revision: document.root.revision, json };
+}
+
+/**
+ * A day editor's controller over the stored note `json`, or the empty page without one, told of
+ * every edit made to its document.
+ */
+export function richNoteHandle(json?: string): NoteEditorHandle {
   // The empty page shown and not yet edited, which a clear can keep.
-  let blank: { document: Document; revision: number } | null = null;
+  let blank: MadeDocument | null = null;
   const blankPage = () => {
     const document = emptyPage();
     blank = { document, revision: document.root.revision };
     return document;
   };
-  const controller = new RichController(blankPage());
+  // The stored note the editor was made with, built once instead of an empty page first; one that
+  // cannot be shown leaves the empty page, and its load then fails as it would on that page.
+  let made: ReturnType<typeof storedNote> | null = null;
+  try {
+    if (json !== undefined) made = storedNote(json);
+  } catch {}
+  const unedited = (shown: MadeDocument | null) =>
+    shown?.document === controller.document && shown.revision === controller.document.root.revision;
+  const controller = new RichController(made?.document ?? blankPage());
   const listeners = new Set<(edit?: NoteEdit) => void>();
   // Every edit, typed or from the toolbar, ends up on the current document's change stream.
   let watched: Document | null = null;
@@ -73,10 +95,10 @@ export function richNoteHandle(): NoteEditorHandle {
       controller.replaceText(end, 0, text, TextSelection.collapsed(end + text.length));
     },
     clear() {
-      const { document } = controller;
-      if (blank?.document === document && blank.revision === document.root.revision) return;
+      if (unedited(blank)) return;
       controller.document = blankPage();
     },
+    showsUnedited: (shown) => made?.json === shown && unedited(made),
     dispose() {
       subscription?.cancel();
       controller.removeListener(watch);
