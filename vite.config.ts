@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
+import { inlineAppScript, installedPageName } from "./tools/inline-app-script.js";
 
 function originOf(address: string | undefined): string {
   if (!address) return "";
@@ -59,27 +60,36 @@ function precacheManifest(): Plugin {
     name: "tolvane-precache",
     apply: "build",
     enforce: "post",
-    generateBundle(_options, bundle) {
-      const worker = bundle["sw.js"];
-      if (worker?.type !== "chunk") return;
-      const root = resolve(import.meta.dirname, "public");
-      const hash = createHash("sha256");
-      const built = Object.values(bundle)
-        .filter((file) => file.fileName !== "sw.js" && !file.fileName.startsWith("harness"))
-        .filter((file) => !(file.type === "chunk" && file.name === "harness"))
-        .map((file) => file.fileName);
-      const assets = publicFiles(root).map((path) => {
-        hash.update(readFileSync(path));
-        return relative(root, path).split("\\").join("/");
-      });
-      // Every browser that runs the app takes the .woff2 fonts; their .woff twins are never fetched.
-      const urls = [...built, ...assets]
-        .filter((file) => !file.endsWith(".woff"))
-        .sort()
-        .map((file) => `/${file}`);
-      hash.update(urls.join("\n"));
-      const manifest = { version: hash.digest("hex").slice(0, 16), urls };
-      worker.code = `self.__TOLVANE_PRECACHE__=${JSON.stringify(manifest)};\n${worker.code}`;
+    // After the page's inline copy of the app's code has added its files.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const worker = bundle["sw.js"];
+        if (worker?.type !== "chunk") return;
+        const root = resolve(import.meta.dirname, "public");
+        const hash = createHash("sha256");
+        const built = Object.values(bundle)
+          .filter((file) => file.fileName !== "sw.js" && !file.fileName.startsWith("harness"))
+          .filter((file) => !(file.type === "chunk" && file.name === "harness"))
+          .map((file) => file.fileName);
+        const assets = publicFiles(root).map((path) => {
+          hash.update(readFileSync(path));
+          return relative(root, path).split("\\").join("/");
+        });
+        // Every browser that runs the app takes the .woff2 fonts; their .woff twins are never fetched.
+        // The network's page carries the app's code inline; the offline copy serves its twin instead.
+        const urls = [...built, ...assets]
+          .filter((file) => !file.endsWith(".woff") && file !== "index.html")
+          .sort()
+          .map((file) => `/${file}`);
+        hash.update(urls.join("\n"));
+        const manifest = {
+          version: hash.digest("hex").slice(0, 16),
+          urls,
+          page: `/${installedPageName}`,
+        };
+        worker.code = `self.__TOLVANE_PRECACHE__=${JSON.stringify(manifest)};\n${worker.code}`;
+      },
     },
   };
 }
@@ -159,6 +169,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env),
+      inlineAppScript("main"),
       precacheManifest(),
       startDatabaseFirst(),
       compileStartChunksEagerly(),

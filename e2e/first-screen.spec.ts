@@ -4,20 +4,25 @@ import { seed } from "./side-menu-page";
 
 const shownEditors = '.week-page[aria-hidden="false"] .note-editor';
 
-test("with a database to read, SQLite's code is asked for while the app's script and the database worker's are held back", async ({
+test("with a database to read, SQLite's code is asked for while the app's scripts and the database worker's are held back", async ({
   page,
 }) => {
   await seed(page, { notes: [{ plannerId: 0, date: "2024-03-20", plainText: "stored\n" }] });
-  // The page's last module script is the app's.
+  // The page's first module script is the starter; any named after it is the app's.
   const html = await (await page.request.get("/")).text();
-  const appScript = [...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].at(-1)?.[1];
-  expect(appScript).toBeDefined();
+  const [starter, ...appScripts] = [
+    ...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g),
+  ].map((match) => match[1]);
+  expect(starter).toMatch(/\/start-database-[\w-]+\.js$/);
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
   const asked: string[] = [];
-  for (const script of [`**${appScript}`, "**/assets/main-database-worker-*.js"])
+  for (const script of [
+    ...appScripts.map((path) => `**${path}`),
+    "**/assets/main-database-worker-*.js",
+  ])
     await page.route(script, async (route) => {
       asked.push(route.request().url());
       await held;
@@ -26,8 +31,8 @@ test("with a database to read, SQLite's code is asked for while the app's script
   const wasm = page.waitForRequest(/\.wasm$/);
   await page.goto("/", { waitUntil: "commit" });
   await wasm;
-  // Both were asked for and are still held, so neither asked for SQLite's code.
-  await expect.poll(() => asked.length).toBe(2);
+  // All were asked for and are still held, so none of them asked for SQLite's code.
+  await expect.poll(() => asked.length).toBe(appScripts.length + 1);
   release();
   await expect(page.locator(`${shownEditors}[data-note-state="loaded"]`)).toHaveCount(7);
 });

@@ -200,3 +200,28 @@ test("every script, stylesheet and data file a first visit shows its week with i
   expect(asked.length).toBeGreaterThan(3);
   expect(discoveredLate).toEqual([]);
 });
+
+test("a first visit takes the app's code with the page, and the code it fetches later shares it", async ({
+  page,
+}) => {
+  // The offline copy's page names the app's code as a file; the network's page carries it.
+  const installed = await (await page.request.get("/installed.html")).text();
+  const appScript = [...installed.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].at(
+    -1,
+  )?.[1];
+  expect(appScript).toMatch(/^\/assets\/main-[\w-]+\.js$/);
+  const fetchedByPage: string[] = [];
+  page.on("request", (request) => {
+    if (!request.serviceWorker()) fetchedByPage.push(new URL(request.url()).pathname);
+  });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto("/");
+  await expect(page.locator(`${shownEditors}[data-note-state="loaded"]`)).toHaveCount(7);
+  // The side menu's code arrives later and draws with the page's own React and toolkit.
+  await page.locator(".settings-button").tap();
+  await expect(page.getByTestId("swipe-menu")).toBeVisible();
+  expect(fetchedByPage.some((path) => /\/side-menu-[\w-]+\.js$/.test(path))).toBe(true);
+  expect(fetchedByPage).not.toContain(appScript);
+  expect(errors).toEqual([]);
+});

@@ -74,14 +74,19 @@ function fakeWorker(existingCaches: string[] = []) {
   return { scope: worker, stores, log, dispatch, request, respond, listeners };
 }
 
-const manifest = { version: "v2", urls: ["/index.html", "/assets/main.js", "/assets/themes.json"] };
+const manifest = {
+  version: "v2",
+  urls: ["/installed.html", "/assets/main.js", "/assets/themes.json"],
+  page: "/installed.html",
+};
 
 describe("precache worker", () => {
-  it("caches every file at install and serves them, the start page for a navigation to /", async () => {
+  it("caches every file at install and serves them, its page for a navigation to the app", async () => {
     const worker = fakeWorker();
     installPrecache(worker.scope, manifest);
     await worker.dispatch("install", {});
-    expect(await worker.request("/", "navigate")).toBe("cached /index.html");
+    for (const path of ["/", "/index.html"])
+      expect(await worker.request(path, "navigate")).toBe("cached /installed.html");
     expect(await worker.request("/assets/main.js")).toBe("cached /assets/main.js");
     expect(await worker.request("/unknown.js")).toBe("not handled");
   });
@@ -91,6 +96,7 @@ describe("precache worker", () => {
     installPrecache(worker.scope, {
       version: "v2",
       urls: ["/assets/main.js", "/assets/sqlite3.wasm"],
+      page: "/installed.html",
     });
     await worker.dispatch("install", {});
     for (const [path, type] of [

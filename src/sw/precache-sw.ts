@@ -4,6 +4,8 @@ import { skipWaitingMessage } from "../platform/app-update/skip-waiting-message"
 export interface PrecacheManifest {
   readonly version: string;
   readonly urls: readonly string[];
+  /** The page a navigation to the app is answered with. */
+  readonly page: string;
 }
 
 export interface CacheStorageLike {
@@ -78,7 +80,8 @@ export function installPrecache(worker: PrecacheWorkerScope, manifest: PrecacheM
     if (request.method !== "GET") return;
     const url = new URL(request.url);
     if (url.origin !== worker.location.origin) return;
-    const key = request.mode === "navigate" && url.pathname === "/" ? "/index.html" : url.pathname;
+    const isAppPage = url.pathname === "/" || url.pathname === "/index.html";
+    const key = request.mode === "navigate" && isAppPage ? manifest.page : url.pathname;
     if (!manifest.urls.includes(key)) return;
     event.respondWith(
       worker.caches

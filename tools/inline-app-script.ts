@@ -1,0 +1,255 @@
+import { createHash } from "node:crypto";
+import { type Plugin, parseAst, type Rolldown } from "vite";
+
+/** Where the page's inline copy of the app's code leaves its exports for the chunks loaded later. */
+const exportsKey = "tolvane:app-exports";
+
+/** The page a navigation is answered with under the offline copy: the app's code as files. */
+export const installedPageName = "installed.html";
+
+interface Node {
+  readonly type: string;
+  readonly start: number;
+  readonly end: number;
+  readonly [key: string]: unknown;
+}
+
+function isNode(value: unknown): value is Node {
+  return typeof value === "object" && value !== null && typeof (value as Node).type === "string";
+}
+
+function children(node: Node): Node[] {
+  return Object.values(node).flatMap((value) =>
+    Array.isArray(value) ? value.filter(isNode) : isNode(value) ? [value] : [],
+  );
+}
+
+function identifierName(node: unknown): string | undefined {
+  return isNode(node) && node.type === "Identifier" ? (node.name as string) : undefined;
+}
+
+/** The names that `target` (a declaration's or an assignment's left side) binds or writes. */
+function boundNames(target: unknown, names: string[] = []): string[] {
+  if (!isNode(target)) return names;
+  const name = identifierName(target);
+  if (name) names.push(name);
+  else if (target.type === "ObjectPattern")
+    for (const property of target.properties as Node[])
+      boundNames(property.type === "RestElement" ? property.argument : property.value, names);
+  else if (target.type === "ArrayPattern")
+    for (const item of target.elements as Node[]) boundNames(item, names);
+  else if (target.type === "RestElement") boundNames(target.argument, names);
+  else if (target.type === "AssignmentPattern") boundNames(target.left, names);
+  else if (target.type === "VariableDeclaration")
+    for (const declarator of target.declarations as Node[]) boundNames(declarator.id, names);
+  return names;
+}
+
+const functions = new Set(["FunctionDeclaration", "FunctionExpression", "ArrowFunctionExpression"]);
+
+/** The `var` names declared in a function's body, not in the functions inside it. */
+function varNames(node: Node, names: string[] = []): string[] {
+  if (node.type === "VariableDeclaration" && node.kind === "var") boundNames(node, names);
+  for (const child of children(node)) if (!functions.has(child.type)) varNames(child, names);
+  return names;
+}
+
+/** The names a block, a loop head or a switch declares for itself. */
+function lexicalNames(node: Node): string[] {
+  const statements =
+    node.type === "SwitchStatement"
+      ? (node.cases as Node[]).flatMap((entry) => entry.consequent as Node[])
+      : node.type === "BlockStatement" || node.type === "StaticBlock"
+        ? (node.body as Node[])
+        : [node.init, node.left].filter(isNode);
+  return statements.flatMap((statement) =>
+    statement.type === "VariableDeclaration" && statement.kind !== "var"
+      ? boundNames(statement)
+      : statement.type === "FunctionDeclaration" || statement.type === "ClassDeclaration"
+        ? boundNames(statement.id)
+        : [],
+  );
+}
+
+/** The names `node` declares for its own scope, or null when it opens none. */
+function scopeNames(node: Node): string[] | null {
+  if (functions.has(node.type))
+    return [
+      ...(node.type === "FunctionExpression" ? boundNames(node.id) : []),
+      ...(node.params as Node[]).flatMap((param) => boundNames(param)),
+      ...varNames(node.body as Node),
+    ];
+  if (node.type === "ClassExpression") return boundNames(node.id);
+  if (node.type === "CatchClause") return boundNames(node.param);
+  if (/^(BlockStatement|StaticBlock|SwitchStatement|For(In|Of)?Statement)$/.test(node.type))
+    return lexicalNames(node);
+  return null;
+}
+
+/** The names that `node` assigns to, when it is an assignment. */
+function writtenNames(node: Node): string[] {
+  if (node.type === "AssignmentExpression") return boundNames(node.left);
+  if (node.type === "UpdateExpression") return boundNames(node.argument);
+  if ((node.type === "ForInStatement" || node.type === "ForOfStatement") && isNode(node.left))
+    return node.left.type === "VariableDeclaration" ? [] : boundNames(node.left);
+  return [];
+}
+
+/**
+ * The first of the module's own `names` that some code assigns to, where not shadowed. A function
+ * that replaces itself on its first call (a lazy helper) is left out: its first version, handed
+ * over, does the same again.
+ */
+function firstReassigned(program: Node, names: ReadonlySet<string>): string | undefined {
+  const walk = (node: Node, shadowed: ReadonlySet<string>): string | undefined => {
+    const declared = scopeNames(node);
+    const inner = new Set([...shadowed, ...(declared ?? [])]);
+    if (node.type === "FunctionDeclaration") inner.add(identifierName(node.id) ?? "");
+    const changed = writtenNames(node).find((name) => names.has(name) && !inner.has(name));
+    if (changed) return changed;
+    for (const child of children(node)) {
+      const found = walk(child, inner);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return walk(program, new Set());
+}
+
+interface ExportList {
+  /** The statement's place in the code. */
+  readonly start: number;
+  readonly end: number;
+  /** Exported name → the module's own binding. */
+  readonly bindings: ReadonlyMap<string, string>;
+}
+
+/**
+ * The chunk's one `export { a as b, … }` list. A binding assigned anywhere after its declaration
+ * cannot be handed over: the later chunks would keep its first value.
+ */
+function exportListOf(code: string): ExportList | null {
+  const program = parseAst(code) as unknown as Node;
+  const lists = (program.body as Node[]).filter((statement) => statement.type.startsWith("Export"));
+  if (lists.length === 0) return null;
+  const [list] = lists;
+  if (lists.length > 1 || list.type !== "ExportNamedDeclaration" || list.declaration || list.source)
+    throw new Error("The app's chunk exports in a form its inline copy cannot hand over");
+  const bindings = new Map<string, string>();
+  for (const specifier of list.specifiers as Node[]) {
+    const exported = specifier.exported as Node;
+    const name = identifierName(exported) ?? String(exported.value);
+    bindings.set(name, identifierName(specifier.local) as string);
+  }
+  const changed = firstReassigned(program, new Set(bindings.values()));
+  if (changed)
+    throw new Error(
+      `The app's chunk assigns its export ${changed}: its inline copy cannot hand it over`,
+    );
+  return { start: list.start, end: list.end, bindings };
+}
+
+/**
+ * The chunk's code as a page's inline module: its imports of other chunks by absolute path (an
+ * inline module resolves relative ones against the page), its exports left on the global object.
+ */
+export function inlineModuleCode(
+  chunk: Pick<Rolldown.OutputChunk, "code" | "imports" | "dynamicImports">,
+  base: string,
+): string {
+  let code = chunk.code;
+  for (const fileName of [...chunk.imports, ...chunk.dynamicImports]) {
+    const relative = `./${fileName.slice(fileName.lastIndexOf("/") + 1)}`;
+    for (const quote of ['"', "'", "`"])
+      code = code.split(`${quote}${relative}${quote}`).join(`${quote}${base}${fileName}${quote}`);
+    if (code.includes(relative))
+      throw new Error(`The app's chunk names ${relative} in a form not rewritten`);
+  }
+  const list = exportListOf(code);
+  if (list) {
+    const entries = [...list.bindings].map(([name, local]) => `${JSON.stringify(name)}:${local}`);
+    code = `${code.slice(0, list.start)}globalThis[Symbol.for(${JSON.stringify(exportsKey)})]={${entries.join(",")}};${code.slice(list.end)}`;
+  }
+  if (/<\/script|<!--/i.test(code))
+    throw new Error("The app's chunk cannot stand inside a script element");
+  return code;
+}
+
+/** A module that gives the later chunks the inline copy's exports under the chunk's own names. */
+export function exportsModuleCode(chunkCode: string): string {
+  const list = exportListOf(chunkCode);
+  const names = [...(list?.bindings.keys() ?? [])];
+  const reads = names.map((name, index) => `e${index}=app[${JSON.stringify(name)}]`);
+  const exports = names.map((name, index) => `e${index} as ${JSON.stringify(name)}`);
+  return [
+    `const app=globalThis[Symbol.for(${JSON.stringify(exportsKey)})];`,
+    reads.length > 0 ? `const ${reads.join(",")};` : "",
+    `export{${exports.join(",")}};`,
+  ].join("\n");
+}
+
+function sha256(text: string): string {
+  return `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
+}
+
+/**
+ * Writes the app's chunk into the page the network serves, so that a first visit downloads it with
+ * the page instead of a round trip later. The chunks loaded later import it by its file name: an
+ * import map sends them to a module that hands over the inline copy's exports. The offline copy
+ * serves `installed.html`, the same page with the app's code as files, whose compiled code the
+ * browser keeps between starts. The page's policy allows the two inline scripts by their hashes.
+ */
+export function inlineAppScript(entryName: string): Plugin {
+  let base = "/";
+  return {
+    name: "tolvane-inline-app-script",
+    apply: "build",
+    enforce: "post",
+    configResolved(config) {
+      base = config.base;
+    },
+    // After the build has written each chunk's preload lists into its code.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const page = bundle["index.html"];
+        const app = Object.values(bundle).find(
+          (file): file is Rolldown.OutputChunk =>
+            file.type === "chunk" && file.isEntry && file.name === entryName,
+        );
+        if (page?.type !== "asset" || !app) return;
+        const html = String(page.source);
+        const appTag = `<script type="module" crossorigin src="${base}${app.fileName}"></script>`;
+        if (!html.includes(appTag))
+          throw new Error("The page does not load the app's chunk as expected");
+        this.emitFile({ type: "asset", fileName: installedPageName, source: html });
+
+        const exportsFile = app.fileName.replace(/\.js$/, "-inline-exports.js");
+        this.emitFile({
+          type: "asset",
+          fileName: exportsFile,
+          source: exportsModuleCode(app.code),
+        });
+        const importMap = JSON.stringify({
+          imports: { [`${base}${app.fileName}`]: `${base}${exportsFile}` },
+        });
+        const code = inlineModuleCode(app, base);
+        const policy = /script-src 'self'/;
+        if (!policy.test(html))
+          throw new Error("The page's policy does not name its script sources");
+        const firstScript = html.indexOf("<script");
+        if (firstScript < 0) throw new Error("The page has no script before the app's");
+        page.source =
+          `${html.slice(0, firstScript)}<script type="importmap">${importMap}</script>\n    ${html.slice(firstScript)}`
+            .replace(policy, () => `script-src 'self' ${sha256(importMap)} ${sha256(code)}`)
+            .replace(appTag, "")
+            // The page's first script runs as soon as it arrives, while the page itself still does.
+            .replaceAll(
+              '<script type="module" crossorigin src=',
+              '<script type="module" async crossorigin src=',
+            )
+            .replace("</body>", () => `  <script type="module">${code}</script>\n  </body>`);
+      },
+    },
+  };
+}
