@@ -32,8 +32,17 @@ export interface ScreenRect {
 }
 
 /** The editor side of the connection: whole values and hardware events from the input method. */
+/** An edit of `before` that the input method is known to have made: `start`..`end` became `text`. */
+export interface KnownEdit {
+  readonly before: string;
+  readonly start: number;
+  readonly end: number;
+  readonly text: string;
+}
+
 export interface TextInputClient {
-  updateEditingValue(value: EditingValue): void;
+  /** A new value of the input method; with the edit that made it, when that is known. */
+  updateEditingValue(value: EditingValue, edit?: KnownEdit): void;
   connectionClosed(): void;
   /** A key press outside a composition; true when the editor handled it (its default is then prevented). */
   handleKeyDown?(event: KeyboardEvent): boolean;

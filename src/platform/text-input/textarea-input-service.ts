@@ -297,6 +297,7 @@ export class TextareaInputService implements TextInputService {
     });
     if (edit === null) return;
     const before = this.readValue();
+    const shift = this.window.prefix.length;
     const caret = edit.start + edit.text.length;
     const next = value.slice(0, edit.start) + edit.text + value.slice(edit.end);
     // Made last, so that the input confirming it finds the same whole text.
@@ -304,7 +305,12 @@ export class TextareaInputService implements TextInputService {
     this.foreseen = { before, after };
     this.lastReported = after;
     try {
-      connection.client.updateEditingValue(after);
+      connection.client.updateEditingValue(after, {
+        before: before.text,
+        start: edit.start + shift,
+        end: edit.end + shift,
+        text: edit.text,
+      });
     } catch (error) {
       // Refused: the textarea shows the document again, and the key must not land on top of it.
       this.foreseen = null;

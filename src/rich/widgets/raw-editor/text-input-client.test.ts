@@ -9,6 +9,7 @@ import {
   type MemoryConnection,
   MemoryTextInputService,
 } from "../../../platform/text-input/memory-text-input-service";
+import type { KnownEdit } from "../../../platform/text-input/text-input-service";
 import { Document } from "../../model/document";
 import { fakeEditorEnvironment } from "../../testing/fake-editor-environment";
 import { parseMarkup } from "../../testing/markup";
@@ -131,6 +132,38 @@ describe("values from the input method", () => {
     expect(controller.selection.baseOffset).toBe(last.selection.baseOffset);
     // Echoes of what the input method already shows are never sent back.
     expect(connection.sent.length).toBe(sentAtOpen);
+  });
+
+  it.each<[string, KnownEdit, EditingValue, string]>([
+    [
+      "a typed letter at the text the editor has",
+      { before: "abc\n", start: 3, end: 3, text: "d" },
+      value("abcd\n", 4),
+      "abcd\n",
+    ],
+    [
+      "a delete at the text the editor has",
+      { before: "abc\n", start: 1, end: 2, text: "" },
+      value("ac\n", 1),
+      "ac\n",
+    ],
+    [
+      "an edit made on a text the editor no longer has",
+      { before: "xyz\n", start: 0, end: 0, text: "Q" },
+      value("abXc\n", 3),
+      "abXc\n",
+    ],
+    [
+      "a selection replaced by a text",
+      { before: "abc\n", start: 0, end: 3, text: "abd" },
+      value("abd\n", 3),
+      "abd\n",
+    ],
+  ])("with %s, gives the input method's text", (_, edit, next, expected) => {
+    const { controller, client } = connectedClient("abc\n", 3);
+    client.updateEditingValue(next, edit);
+    expect(controller.document.toPlainText()).toBe(expected);
+    expect(controller.selection.baseOffset).toBe(next.selection.baseOffset);
   });
 
   it("makes a slow composition and its commit one undo step, apart from the typing before", () => {

@@ -9,11 +9,12 @@ import {
 } from "../../../platform/text-input/editing-value";
 import {
   editorInputConfiguration,
+  type KnownEdit,
   type TextInputClient,
   type TextInputConnection,
   type TextInputService,
 } from "../../../platform/text-input/text-input-service";
-import { getDiff } from "../../utils/diff";
+import { Diff, getDiff } from "../../utils/diff";
 import type { RichController } from "../controller";
 import type { EditorRect } from "../render/render-editable-box";
 import type { FloatingCursorDragState, RenderEditor } from "../render/render-editor";
@@ -133,15 +134,22 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
     this.#connection?.setEditingState({ ...value, composing: noRange });
   }
 
-  /** Input method to controller: the change against the last value exchanged, as one edit. */
-  updateEditingValue(value: EditingValue): void {
+  /**
+   * Input method to controller: the change against the last value exchanged, as one edit. A known
+   * typed text or delete at the text the editor has is taken as it is; else the two whole texts are
+   * compared.
+   */
+  updateEditingValue(value: EditingValue, edit?: KnownEdit): void {
     const old = this.lastRemoteValue;
     if (old === null || sameEditingValue(value, old)) return;
     this.lastRemoteValue = value;
     if (!sameRange(value.composing, old.composing)) this.#scheduleRefresh();
     if (value.text === old.text && sameSelection(value.selection, old.selection)) return;
     const selection = new TextSelection(value.selection.baseOffset, value.selection.extentOffset);
-    const diff = getDiff(old.text, value.text, value.selection.extentOffset);
+    const known = edit && (edit.start === edit.end || edit.text === "") && edit.before === old.text;
+    const diff = known
+      ? new Diff(edit.start, old.text.substring(edit.start, edit.end), edit.text)
+      : getDiff(old.text, value.text, value.selection.extentOffset);
     if (diff.deleted.length === 0 && diff.inserted.length === 0) {
       this.host.controller.updateSelection(selection);
       return;
