@@ -38,6 +38,18 @@ test.beforeEach(async ({ page }) => {
       { plannerId: 0, date: "2024-03-06", plainText: "home wednesday\n" },
       { plannerId: 0, date: "2024-03-07", plainText: `home thursday${"\nline".repeat(60)}\n` },
       { plannerId: 1, date: "2024-03-06", plainText: "work wednesday\n" },
+      {
+        plannerId: 0,
+        date: "2024-03-08",
+        plainText: "milk\nbold plan\n",
+        ops: [
+          { insert: "milk" },
+          { insert: "\n", attributes: { list: "checked" } },
+          { insert: "bold", attributes: { bold: true } },
+          { insert: " plan\n" },
+        ],
+      },
+      { plannerId: 1, date: "2024-03-08", plainText: "first\nsecond\nthird\n" },
     ],
   });
   await openApp(page);
@@ -92,4 +104,24 @@ test("the other planner's note starts at its top, wherever the first one was scr
   await menuTile(menu, "Work").tap();
   await expect(shownWeek(page).locator(wednesday)).toHaveText("work wednesday");
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
+test("each planner's note is drawn with its own lines, lists and styles, switching both ways", async ({
+  page,
+}) => {
+  const friday = shownWeek(page).locator('[data-day="2024-03-08"] .note-editor-text');
+  const lines = friday.locator(".rich-line");
+  const checkbox = friday.locator(".rich-checkbox");
+  const bold = friday.locator(".rich-leaf", { hasText: "bold" });
+  const menu = await openMenu(page);
+  for (let round = 0; round < 2; round++) {
+    await menuTile(menu, "Work").tap();
+    await expect(lines).toHaveText(["first", "second", "third"]);
+    await expect(checkbox).toHaveCount(0);
+    await expect(friday.locator(".rich-leaf").first()).toHaveCSS("font-weight", "400");
+    await menuTile(menu, "Main").tap();
+    await expect(lines).toHaveText(["milk", "bold plan"]);
+    await expect(checkbox).toHaveAttribute("aria-checked", "true");
+    await expect(bold).toHaveCSS("font-weight", "700");
+  }
 });

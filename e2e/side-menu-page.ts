@@ -10,6 +10,8 @@ export interface SeedNote {
   plannerId: number;
   date: string;
   plainText: string;
+  /** The stored operations; a single insert of the plain text when absent. */
+  ops?: unknown[];
 }
 
 /** Stores planners and notes through the development page, then opens the app. */
@@ -25,8 +27,9 @@ export async function seed(
       const sqlite = new data.Sqlite();
       for (const name of planners) await sqlite.insertPlanner(new data.PlannerModel(null, name));
       for (const note of notes) {
-        const json = JSON.stringify([{ insert: note.plainText }]);
-        await sqlite.insertNote(new data.NoteModel({ ...note, json, type: "main" }));
+        const { ops, ...row } = note;
+        const json = JSON.stringify(ops ?? [{ insert: note.plainText }]);
+        await sqlite.insertNote(new data.NoteModel({ ...row, json, type: "main" }));
       }
     },
     { planners, notes },

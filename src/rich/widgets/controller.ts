@@ -9,6 +9,7 @@ import type { DocChange, Document } from "../model/document";
 import type { OffsetValue } from "../model/range-queries";
 import { Style } from "../model/style";
 import { getPositionDelta } from "../utils/position-delta";
+import { passNodeKeys } from "./node-keys";
 import { TextSelection } from "./text-selection";
 
 /** An editing value whose selection keeps its kind, affinity and flags. */
@@ -60,6 +61,7 @@ export class RichController extends ChangeNotifier {
 
   /** Replaces the document (the old one stays open) and puts the caret at the start. */
   set document(next: Document) {
+    passNodeKeys(this.#document.root, next.root);
     this.#document = next;
     this.#selection = TextSelection.collapsed(0);
     this.notifyListeners();
