@@ -124,4 +124,10 @@ test("each planner's note is drawn with its own lines, lists and styles, switchi
     await expect(checkbox).toHaveAttribute("aria-checked", "true");
     await expect(bold).toHaveCSS("font-weight", "700");
   }
+  // The box drawn over the other planner's lines ticks this planner's line.
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await checkbox.tap();
+  await expect(checkbox).toHaveAttribute("aria-checked", "false");
+  await expect(lines).toHaveText(["milk", "bold plan"]);
 });

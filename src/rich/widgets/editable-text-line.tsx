@@ -44,9 +44,12 @@ function EditableTextLineView({
     const body = element.current?.querySelector<HTMLElement>(":scope > .rich-line-body");
     if (body) editor.renderEditor.drawn.drewLine(line, body);
   });
+  // Read at the tap, so that the box keeps one handler while its line changes.
+  const tappedLine = useRef(line);
+  tappedLine.current = line;
   const toggle = useCallback(
-    (value: boolean) => editor.handleCheckboxTap(line.documentOffset, value),
-    [editor, line],
+    (value: boolean) => editor.handleCheckboxTap(tappedLine.current.documentOffset, value),
+    [editor],
   );
   return (
     <div

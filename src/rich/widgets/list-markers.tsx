@@ -1,7 +1,7 @@
 import CheckIcon from "@mui/icons-material/Check";
 import ButtonBase from "@mui/material/ButtonBase";
 import { alpha, useTheme } from "@mui/material/styles";
-import type { MouseEvent, PointerEvent } from "react";
+import { type MouseEvent, memo, type PointerEvent } from "react";
 import type { DefaultStyles } from "./default-styles";
 import type { ListMarker } from "./list-numbering";
 import { mergeTextStyle, type TextStyle, textStyleCss } from "./text-style";
@@ -43,8 +43,15 @@ const keepFocus = (event: MouseEvent) => {
   event.stopPropagation();
 };
 
-/** A check-list box: a tap asks for the opposite value. */
-export function CheckboxPoint({ size, value, onChanged }: CheckboxPointProps) {
+/**
+ * A check-list box: a tap asks for the opposite value. Drawn again only when its size, value or
+ * handler changes: a loaded note or an edit of its line leaves a box that looks the same alone.
+ */
+export const CheckboxPoint = memo(function CheckboxPoint({
+  size,
+  value,
+  onChanged,
+}: CheckboxPointProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   return (
@@ -77,7 +84,7 @@ export function CheckboxPoint({ size, value, onChanged }: CheckboxPointProps) {
       {value && <CheckIcon style={{ fontSize: size, display: "block" }} />}
     </ButtonBase>
   );
-}
+});
 
 interface LineMarkerProps {
   readonly marker: ListMarker;
