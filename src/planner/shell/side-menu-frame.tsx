@@ -17,6 +17,21 @@ export interface SideMenuFrameProps {
 const focusable =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
+let menuLayer: HTMLElement | undefined;
+
+/**
+ * The element beside the app's root that the menu is drawn into. A portal's container gets
+ * React's event listeners: drawn into the body, every event on the week and the editors would
+ * run them a second time on its way up.
+ */
+function layerOfMenu(): HTMLElement {
+  if (!menuLayer?.isConnected) {
+    menuLayer = document.createElement("div");
+    document.body.append(menuLayer);
+  }
+  return menuLayer;
+}
+
 /** Tab and Shift+Tab go round the layer's buttons instead of leaving it. */
 function keepTabInside(layer: HTMLElement, event: KeyboardEvent): void {
   const tabbables = [...layer.querySelectorAll<HTMLElement>(focusable)];
@@ -48,7 +63,7 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
   useEffect(() => {
     const layer = root.current;
     if (!open || !layer) return;
-    const showOthers = hideOthers(layer);
+    const showOthers = hideOthers(layerOfMenu());
     const before = document.activeElement;
     // Taken once the panel is drawn, so that the opening frame does not wait for the change of
     // focus; unless the focus has gone elsewhere in the meantime.
@@ -100,6 +115,6 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
         </div>
       </div>
     </div>,
-    document.body,
+    layerOfMenu(),
   );
 }
