@@ -10,6 +10,7 @@ import { isJsonMap } from "./json/json-value";
 import type { ChildQuery } from "./nodes/child-query";
 import { Embeddable } from "./nodes/embeddable";
 import { Line } from "./nodes/line";
+import type { Node } from "./nodes/node";
 import { Root } from "./nodes/root";
 import {
   collectLineIndividualStyles,
@@ -338,19 +339,18 @@ function agreesWhereChanged(root: Root, after: Delta, change: Delta): boolean {
   const changed = changedRange(change);
   if (changed === null) return true;
   if (root.length !== textLength(after)) return false;
-  let offset = 0;
-  let from = -1;
+  const found = root.queryChild(changed.start, true);
+  const first = found.node ?? root.last;
+  if (first === undefined) return false;
+  const from = found.node ? changed.start - found.offset : root.length - first.length;
+  let offset = from;
   const drawn = new Delta();
-  for (const child of root.children) {
-    const end = offset + child.length;
-    if (end > changed.start || child.isLast) {
-      if (from < 0) from = offset;
-      for (const operation of child.toDelta().toList()) drawn.push(operation);
-    }
-    offset = end;
-    if (from >= 0 && offset > changed.end) break;
+  for (let child: Node | undefined = first; child; child = child.next) {
+    for (const operation of child.toDelta().toList()) drawn.push(operation);
+    offset += child.length;
+    if (offset > changed.end) break;
   }
-  return from >= 0 && drawn.equals(after.slice(from, offset));
+  return drawn.equals(after.slice(from, offset));
 }
 
 /** The plain text of a document after `change`, from its text before. */

@@ -1,14 +1,19 @@
 import { Delta } from "../delta/delta";
 import type { Style } from "../style";
+import { ChildEnds } from "./child-ends";
 import { ChildList } from "./child-list";
 import { ChildQuery } from "./child-query";
 import type { Embeddable } from "./embeddable";
 import { Node } from "./node";
 
+/** Children up to this many are walked; more are found through their kept ends. */
+const walkedChildren = 16;
+
 /** A node with children: the root, a block or a line. */
 export abstract class Container<N extends Node = Node> extends Node {
   readonly #children = new ChildList<N>(this);
   #length = { revision: -1, length: 0 };
+  #ends: ChildEnds<N> | null = null;
 
   /** The child made when something is inserted into an empty container. */
   abstract get defaultChild(): N;
@@ -51,6 +56,7 @@ export abstract class Container<N extends Node = Node> extends Node {
 
   /** Summed again only after something inside changed, which gives a new revision. */
   get length(): number {
+    if (this.#children.length > walkedChildren) return this.#knownEnds().total;
     const revision = this.ownRevision;
     if (this.#length.revision !== revision) {
       let length = 0;
@@ -60,12 +66,32 @@ export abstract class Container<N extends Node = Node> extends Node {
     return this.#length.length;
   }
 
+  override markChanged(child?: Node): void {
+    // Without a child of its own, the list itself changed.
+    if (this.#ends !== null && (child === undefined || !this.#ends.childChanged(child)))
+      this.#ends = null;
+    super.markChanged(child);
+  }
+
+  /** The sum of the lengths of the children before `child`. */
+  startOf(child: Node): number {
+    if (this.#children.length > walkedChildren) {
+      const ends = this.#knownEnds();
+      const at = ends.indexOf(child);
+      if (at !== undefined) return at === 0 ? 0 : ends.endOf(at - 1);
+    }
+    let start = 0;
+    for (let node = child.previous; node; node = node.previous) start += node.length;
+    return start;
+  }
+
   /**
    * The child holding `offset`: at a boundary the later child, and with `inclusive` also the end
    * of the last child.
    */
   queryChild(offset: number, inclusive: boolean): ChildQuery<N> {
     if (offset < 0 || offset > this.length) return new ChildQuery<N>(undefined, 0);
+    if (this.#children.length > walkedChildren) return this.#queryByEnds(offset, inclusive);
     let rest = offset;
     for (const child of this.#children) {
       const length = child.length;
@@ -119,6 +145,24 @@ export abstract class Container<N extends Node = Node> extends Node {
 
   override toString(): string {
     return this.children.join("\n");
+  }
+
+  #knownEnds(): ChildEnds<N> {
+    this.#ends ??= new ChildEnds(this.#children.toArray());
+    return this.#ends;
+  }
+
+  #queryByEnds(offset: number, inclusive: boolean): ChildQuery<N> {
+    const ends = this.#knownEnds();
+    const index = ends.indexAfter(offset);
+    if (index < ends.count) {
+      const node = ends.nodeAt(index);
+      return new ChildQuery(node, offset - (ends.endOf(index) - node.length));
+    }
+    const last = ends.nodeAt(ends.count - 1);
+    return inclusive && offset === ends.total
+      ? new ChildQuery(last, last.length)
+      : new ChildQuery<N>(undefined, 0);
   }
 
   #childAt(index: number): { node: N; offset: number } {

@@ -30,10 +30,13 @@ export abstract class Node {
     return this.#revision;
   }
 
-  /** Gives this node and every container above it a new revision. */
-  markChanged(): void {
+  /**
+   * Gives this node and every container above it a new revision; `child` is the child the change
+   * came from, when it came from inside one.
+   */
+  markChanged(_child?: Node): void {
     this.#revision = ++lastRevision;
-    this.parent?.markChanged();
+    this.parent?.markChanged(this);
   }
 
   abstract get length(): number;
@@ -65,9 +68,7 @@ export abstract class Node {
 
   /** The sum of the previous siblings' lengths. */
   get offset(): number {
-    let offset = 0;
-    for (let node = this.previous; node; node = node.previous) offset += node.length;
-    return offset;
+    return this.parent?.startOf(this) ?? 0;
   }
 
   get documentOffset(): number {

@@ -4,6 +4,9 @@ import { applyChange, buildRoot } from "../../testing/tree-replay";
 import { assertTreeInvariants } from "../../testing/tree-shape";
 import { Delta } from "../delta/delta";
 import type { JsonValue } from "../json/json-value";
+import { Container } from "./container";
+import { Line } from "./line";
+import type { Node } from "./node";
 
 type Attributes = Record<string, JsonValue>;
 
@@ -59,6 +62,66 @@ const documentArbitrary = fc
     }
     return delta;
   });
+
+/** A note of many lines, some of many styled runs, so containers find children by their ends. */
+const longDocumentArbitrary = fc
+  .array(
+    fc.tuple(
+      fc.array(fc.tuple(fc.string({ unit: fc.constantFrom("a", "b"), maxLength: 3 }), inline), {
+        maxLength: 24,
+      }),
+      lineStyle,
+    ),
+    { minLength: 18, maxLength: 40 },
+  )
+  .map((lines) => {
+    const delta = new Delta();
+    for (const [runs, style] of lines) {
+      for (const [run, attributes] of runs) delta.insert(run, attributes);
+      delta.insert("\n", style);
+    }
+    return delta;
+  });
+
+/** The child at `offset` and the offset in it, by a walk of the children from the first. */
+function walkedQuery(container: Container, offset: number, inclusive: boolean) {
+  if (offset < 0 || offset > container.length) return { node: undefined, offset: 0 };
+  let rest = offset;
+  for (const child of container.children) {
+    if (rest < child.length || (inclusive && rest === child.length && child.isLast))
+      return { node: child, offset: rest };
+    rest -= child.length;
+  }
+  return { node: undefined, offset: 0 };
+}
+
+/** Where a container's children, or those of the containers in it, are not found as walked. */
+function childrenFoundOtherwise(container: Container): string[] {
+  const faults: string[] = [];
+  let start = 0;
+  const offsets = new Set([-1, container.length + 1]);
+  for (const child of container.children) {
+    if (child.offset !== start) faults.push(`${child} starts at ${child.offset}, not ${start}`);
+    for (const offset of [start - 1, start, start + 1]) offsets.add(offset);
+    start += child.length;
+  }
+  // A line's own newline follows its children.
+  const length = start + (container instanceof Line ? 1 : 0);
+  if (container.length !== length)
+    faults.push(`${container} is ${container.length}, not ${length}`);
+  for (const offset of offsets) {
+    for (const inclusive of [false, true]) {
+      const found = container.queryChild(offset, inclusive);
+      const walked = walkedQuery(container, offset, inclusive);
+      // Nodes are told apart by identity: a deep comparison would walk the whole tree.
+      if (found.node !== walked.node || found.offset !== walked.offset)
+        faults.push(`${offset} (inclusive: ${inclusive}) finds ${found.node} at ${found.offset}`);
+    }
+  }
+  for (const child of container.children as Node[])
+    if (child instanceof Container) faults.push(...childrenFoundOtherwise(child));
+  return faults;
+}
 
 const fraction = fc.double({ min: 0, max: 0.999, noNaN: true });
 
@@ -142,6 +205,24 @@ describe("tree edits", () => {
         }
       }),
       { numRuns: 400 },
+    );
+  });
+
+  it("find each child of a long note where a walk from the first finds it, edit after edit", () => {
+    fc.assert(
+      fc.property(longDocumentArbitrary, fc.array(edit, { maxLength: 8 }), (start, edits) => {
+        const root = buildRoot(start);
+        let document = start;
+        expect(childrenFoundOtherwise(root)).toEqual([]);
+        for (const step of edits) {
+          const change = changeFor(document, step);
+          applyChange(root, change);
+          document = document.compose(change);
+          expect(root.toDelta().equals(document)).toBe(true);
+          expect(childrenFoundOtherwise(root)).toEqual([]);
+        }
+      }),
+      { numRuns: 100 },
     );
   });
 });
