@@ -5,12 +5,7 @@ import { AppModelsProvider } from "./planner/shell/app-models-context";
 import { MyApp } from "./planner/shell/my-app";
 import { otherTabText } from "./planner/shell/other-tab-text";
 import { sideMenuFrame } from "./planner/shell/side-menu-drawer";
-import {
-  loadFirstScreen,
-  prefetchFirstScreen,
-  prepareStart,
-  startsOnNewDatabase,
-} from "./planner/shell/start-up";
+import { loadFirstScreen, prepareStart, startsOnNewDatabase } from "./planner/shell/start-up";
 import { StorageRefusalMessage } from "./planner/shell/storage-refusal-message";
 import { flushNotesOnPageClose, openNotes } from "./planner/week/day-card/note-editor/open-notes";
 import { richNoteEditor } from "./planner/week/day-card/note-editor/rich-note-editor";
@@ -44,7 +39,6 @@ async function main(): Promise<void> {
     return;
   }
   const models = new AppModels({ findTheme });
-  prefetchFirstScreen(new Date());
   const newDatabase = startsOnNewDatabase(boot.noDatabaseYet);
   const analytics = await prepareStart(models.plannerStore);
   flushNotesOnPageClose();

@@ -1,6 +1,7 @@
 import { startDatabaseWorker } from "./planner/db/database-worker";
 import { Sqlite } from "./planner/db/sqlite";
 import { startFirstScreenDownloads } from "./planner/shell/first-screen-downloads";
+import { prefetchFirstScreenFormats } from "./planner/shell/first-screen-formats";
 import { bootPlatform } from "./platform/boot";
 import { markDatabaseCreated, noDatabaseYet } from "./platform/sqlite/database-presence";
 import { preloadSqliteCode } from "./platform/sqlite/sqlite-code";
@@ -29,3 +30,5 @@ if (!navigator.serviceWorker?.controller)
     if (!none) preloadSqliteCode();
   });
 startFirstScreenDownloads();
+// On a first visit this runs while the page itself still arrives, not between its code and the week.
+prefetchFirstScreenFormats(new Date());

@@ -6,11 +6,9 @@ import {
   firebaseOptionsOf,
   initializeAnalytics,
 } from "../../platform/analytics/analytics";
-import { formatDate } from "../../platform/date-format/date-format";
 import type { EngineArrival } from "../../platform/sqlite/engine-arrival";
 import type { NoteModel } from "../db/note-model";
 import type { PlannerStore } from "../db/planner-store";
-import { cardDateText } from "../week/day-card/card-date-text";
 import { NoteJournal, replayNoteJournal } from "../week/day-card/note-editor/note-journal";
 import { readShownWeekNotes } from "../week/shown-week-notes";
 import type { AppModels } from "./app-models";
@@ -44,18 +42,6 @@ export async function prepareStart(
   }
   if (journal.entries().length > 0) await replayNoteJournal(journal, store);
   return analytics;
-}
-
-/**
- * Makes the date formatters of the cards' day names and dates while the database reads the week:
- * the first making of a locale's formatter loads its calendar data.
- */
-export function prefetchFirstScreen(now: Date): void {
-  // After the database's first requests have been sent; the formatters are kept, not the texts.
-  setTimeout(() => {
-    formatDate(now, "EEEE");
-    cardDateText(now, now);
-  }, 0);
 }
 
 /**
