@@ -26,8 +26,9 @@ export class SingleActivator {
   ) {}
 
   accepts(press: KeyPress): boolean {
-    if (press.altKey || press.metaKey || press.getModifierState?.("AltGraph")) return false;
+    // The held state is read of the browser only for a press the plain modifiers let through.
     if (press.ctrlKey !== this.control || press.shiftKey !== this.shift) return false;
+    if (press.altKey || press.metaKey || press.getModifierState?.("AltGraph")) return false;
     return this.#sameKey(press);
   }
 
