@@ -120,9 +120,10 @@ export class TextareaInputService implements TextInputService {
     this.textarea.blur();
   }
 
-  // Older engines report a caret move inside the textarea only on the document.
-  private readonly onDocumentSelectionChange = () => {
-    if (document.activeElement === this.textarea) this.report();
+  // Older engines report a caret move inside the textarea only on the document; newer ones
+  // report it on the textarea, whose own listener has taken it, and it bubbles up here.
+  private readonly onDocumentSelectionChange = (event: Event) => {
+    if (event.target !== this.textarea && document.activeElement === this.textarea) this.report();
   };
 
   /** The textarea's current state as a whole editing value. */
