@@ -32,6 +32,8 @@ function kindOf(type, url) {
   if (type.includes("javascript") || /\.m?js(\?|$)/.test(url)) return "js";
   if (type.startsWith("font/") || /\.(woff2?|ttf)(\?|$)/.test(url)) return "fonts";
   if (type.startsWith("image/")) return "images";
+  // The network's page carries the app's code inline.
+  if (type.startsWith("text/html")) return "page";
   return "other";
 }
 
@@ -248,7 +250,7 @@ async function start(dir, baseURL, { network, countRenders, after }) {
       await cdp.send("Network.clearBrowserCache");
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
       await cdp.send("Network.emulateNetworkConditions", network ?? noThrottling);
-      const bytes = { js: 0, wasm: 0, fonts: 0, images: 0, other: 0 };
+      const bytes = { page: 0, js: 0, wasm: 0, fonts: 0, images: 0, other: 0 };
       let fromServiceWorker = 0;
       let precached = 0;
       let counting = true;
@@ -445,7 +447,7 @@ export async function run({ baseURL }) {
       unit: "B",
     },
   ];
-  for (const kind of ["js", "wasm", "fonts", "images", "other"])
+  for (const kind of ["page", "js", "wasm", "fonts", "images", "other"])
     rows.push({
       metric: `  of which ${kind}`,
       ours: of((r) => r.first.bytes[kind]),
