@@ -50,6 +50,8 @@ test.beforeEach(async ({ page }) => {
         ],
       },
       { plannerId: 1, date: "2024-03-08", plainText: "first\nsecond\nthird\n" },
+      { plannerId: 0, date: "2024-03-13", plainText: "home next wednesday\n" },
+      { plannerId: 1, date: "2024-03-13", plainText: "work next wednesday\n" },
     ],
   });
   await openApp(page);
@@ -130,4 +132,29 @@ test("each planner's note is drawn with its own lines, lists and styles, switchi
   await checkbox.tap();
   await expect(checkbox).toHaveAttribute("aria-checked", "false");
   await expect(lines).toHaveText(["milk", "bold plan"]);
+});
+
+test("the weeks beside show the other planner too, while a swipe shows them and after it", async ({
+  page,
+}) => {
+  const nextWednesday = page.locator('[data-day="2024-03-13"] .note-editor-text');
+  const menu = await openMenu(page);
+  await menuTile(menu, "Work").tap();
+  await expect(shownWeek(page).locator(wednesday)).toHaveText("work wednesday");
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  const cdp = await page.context().newCDPSession(page);
+  const y = 300;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 330, y }] });
+  for (const x of [300, 250, 200, 150])
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  // Half way: the next week shows beside this one, with the planner switched to.
+  await expect(nextWednesday).toHaveText("work next wednesday");
+  await expect(nextWednesday).toBeInViewport({ ratio: 0.1 });
+  for (const x of [100, 60])
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(shownWeek(page).locator('[data-day="2024-03-13"] .note-editor-text')).toHaveText(
+    "work next wednesday",
+  );
 });

@@ -1,6 +1,7 @@
 import { useTheme } from "@mui/material/styles";
 import {
   memo,
+  type PointerEvent,
   startTransition,
   useCallback,
   useDeferredValue,
@@ -109,15 +110,30 @@ export function NoteSlider({ weekCount, height, plannerId, theme, now }: NoteSli
     return [...pages].filter((p) => p >= 0 && p < weekCount).sort((a, b) => a - b);
   }, [page, settledPage, visited, focusedPage, weekCount]);
 
-  // The pages beside the shown one follow a new planner or layout in a later render, so a
-  // switch first redraws only the week on screen.
-  const besidePlanner = useDeferredValue(plannerId);
+  // The pages beside the shown one follow a new layout in a later render, and a new planner once
+  // the week on screen has drawn it and the page is idle, so a switch reads and draws that week
+  // first, alone.
+  const [besidePlanner, setBesidePlanner] = useState(plannerId);
+  const cancelFollow = useRef(() => {});
+  const onPlannerShown = useCallback((shown: number) => {
+    cancelFollow.current();
+    cancelFollow.current = whenIdle(() => startTransition(() => setBesidePlanner(shown)));
+  }, []);
+  useEffect(() => () => cancelFollow.current(), []);
+  // A finger on the week may be a swipe that shows a page beside: it takes the planner now.
+  const followOnTouch = (event: PointerEvent<HTMLElement>) => {
+    if (besidePlanner !== plannerId) {
+      cancelFollow.current();
+      setBesidePlanner(plannerId);
+    }
+    onPointerDown(event);
+  };
   const besideTheme = useDeferredValue(theme);
   const besideGrid = useDeferredValue(isGridView);
   const besideHeight = useDeferredValue(height);
   const centreKey = dayKey(centre);
   return (
-    <div className="note-slider" data-page={page} style={{ height }} onPointerDown={onPointerDown}>
+    <div className="note-slider" data-page={page} style={{ height }} onPointerDown={followOnTouch}>
       {mounted.map((p) => (
         <WeekPage
           key={`${centreKey}/${p}`}
@@ -132,6 +148,7 @@ export function NoteSlider({ weekCount, height, plannerId, theme, now }: NoteSli
           isGridView={p === page ? isGridView : besideGrid}
           firstDayOfWeek={firstDayOfWeek}
           onFocusChange={setFocusedPage}
+          onPlannerShown={p === page ? onPlannerShown : undefined}
         />
       ))}
     </div>
@@ -150,6 +167,8 @@ interface WeekPageProps {
   isGridView: boolean;
   firstDayOfWeek: Parameters<typeof weekStartOfPage>[2];
   onFocusChange: (page: number | null) => void;
+  /** Told, on the page on screen, of each planner whose notes it has drawn. */
+  onPlannerShown?: (plannerId: number) => void;
 }
 
 function WeekPage({
@@ -164,6 +183,7 @@ function WeekPage({
   isGridView,
   firstDayOfWeek,
   onFocusChange,
+  onPlannerShown,
 }: WeekPageProps) {
   const weekStart = useMemo(
     () => weekStartOfPage(centre, page, firstDayOfWeek),
@@ -171,6 +191,7 @@ function WeekPage({
   );
   const { plannerStore } = useAppModels();
   const shownPlanner = usePlannerOfWeek(plannerId, weekStart, plannerStore, offset === 0);
+  useEffect(() => onPlannerShown?.(shownPlanner), [onPlannerShown, shownPlanner]);
   const near = Math.abs(offset) <= 1;
   const onFocus = useCallback(
     (focused: boolean) => onFocusChange(focused ? page : null),
