@@ -14,7 +14,7 @@ import { whenIdle } from "../../foundation/when-idle";
 import type { ThemeEntry } from "../planners/current-planner-model";
 import { useAppModel, useAppModels } from "../shell/app-models-context";
 import { themeLookClassOf } from "../themes";
-import { CardThemeContext } from "./day-card/card-theme";
+import { CardThemeScope } from "./day-card/card-theme";
 import { PageFocusContext } from "./page-focus";
 import { whenShownWeekRead } from "./shown-week-notes";
 import { usePlannerOfWeek } from "./use-planner-of-week";
@@ -199,9 +199,9 @@ function WeekPage({
   );
   return (
     <PageFocusContext value={onFocus}>
-      {/* The theme reaches the cards as their page's class and their images' context: a new one
+      {/* The theme reaches the cards as their page's class and to their images alone: a new one
           restyles them without drawing them again. */}
-      <CardThemeContext value={theme}>
+      <CardThemeScope theme={theme}>
         <section
           className={`week-page ${themeLookClassOf(theme)}`}
           data-week-page={page}
@@ -220,7 +220,7 @@ function WeekPage({
             plannerId={shownPlanner}
           />
         </section>
-      </CardThemeContext>
+      </CardThemeScope>
     </PageFocusContext>
   );
 }

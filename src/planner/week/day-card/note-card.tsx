@@ -21,7 +21,7 @@ export interface NoteProps {
 
 /**
  * The card of one day of one planner. Its theme's look comes from the class of a container
- * (`themeLookClassOf`) and its images from `CardThemeContext`; its layout's look from the
+ * (`themeLookClassOf`) and its images from `CardThemeScope`; its layout's look from the
  * container's `data-card-layout`.
  */
 export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClose }: NoteProps) {

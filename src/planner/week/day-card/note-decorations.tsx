@@ -1,6 +1,6 @@
-import { type ReactElement, useContext } from "react";
+import type { ReactElement } from "react";
 import { assetUrl, type CardLook, cardLookOf, type Weekday } from "../../themes";
-import { CardThemeContext } from "./card-theme";
+import { useCardTheme } from "./card-theme";
 
 const drawn = new WeakMap<CardLook, ReactElement[]>();
 
@@ -51,7 +51,5 @@ function decorationElements(look: CardLook): ReactElement[] {
  * instead, each change of the card's size would restyle the whole note inside it.
  */
 export function NoteDecorations({ weekday }: { weekday: Weekday }) {
-  const theme = useContext(CardThemeContext);
-  if (theme === null) throw new Error("No card theme above this card");
-  return decorationElements(cardLookOf(theme, weekday));
+  return decorationElements(cardLookOf(useCardTheme(), weekday));
 }
