@@ -44,7 +44,7 @@ function sameRow(a: DOMRect, b: DOMRect): boolean {
 export class LineLayout {
   readonly runs: LeafRun[] = [];
   readonly text: string;
-  readonly direction: TextDirection;
+  #direction: TextDirection | null = null;
   #boundaries: number[] | null = null;
   #segments: Intl.Segments | null = null;
 
@@ -62,7 +62,12 @@ export class LineLayout {
       start += value.length;
     }
     this.text = text;
-    this.direction = getComputedStyle(body).direction === "rtl" ? "rtl" : "ltr";
+  }
+
+  /** Read of the page only when asked: a caret inside a row needs no direction. */
+  get direction(): TextDirection {
+    this.#direction ??= getComputedStyle(this.body).direction === "rtl" ? "rtl" : "ltr";
+    return this.#direction;
   }
 
   get length(): number {
