@@ -4,6 +4,7 @@ import type { Line } from "../../model/nodes/line";
 import type { Root } from "../../model/nodes/root";
 import type { TextSelection } from "../text-selection";
 import { LineHeights } from "./line-heights";
+import { scrollMoves } from "./scroll-moves";
 import { clippingAncestors, scrollerOf, visibleSpan } from "./visible-span";
 import { childrenInSpan, planWindow, type Span, type WindowSegment } from "./window-plan";
 
@@ -363,5 +364,9 @@ export class LineWindow extends ChangeNotifier {
     window.visualViewport?.[method]("resize", this.#onScroll);
   }
 
-  readonly #onScroll = (): void => this.check();
+  // A scroll inside another element (the input element's own text at each key) moves no line.
+  readonly #onScroll = (event: Event): void => {
+    if (event.type === "scroll" && !scrollMoves(event, this.#root)) return;
+    this.check();
+  };
 }
