@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { exportsModuleCode, inlineModuleCode } from "./inline-app-script";
+import { chunkImportingBack, exportsModuleCode, inlineModuleCode } from "./inline-app-script";
 
 const chunk = (code: string, imports: string[] = [], dynamicImports: string[] = []) => ({
   code,
@@ -75,6 +75,20 @@ describe("the app's chunk as the page's inline module", () => {
     expect(() => inlineModuleCode(chunk(code), "/")).not.toThrow();
   });
 
+  it.each([
+    ["an await", "const a=1;await Promise.resolve();export{a};"],
+    ["a for await", "const a=1;for await(const x of []);export{a};"],
+    ["an await in a block", "const a=1;if(a){await 0}export{a};"],
+  ])("refuses a chunk that waits before it leaves its exports: %s", (_, code) => {
+    expect(() => inlineModuleCode(chunk(code), "/")).toThrow(/awaits at its top level/);
+  });
+
+  it("takes an await inside a function", () => {
+    const code =
+      "const a=async()=>{await 0},b=async function(){for await(const x of[]);};export{a,b};";
+    expect(() => inlineModuleCode(chunk(code), "/")).not.toThrow();
+  });
+
   it("refuses code that would end its script element early", () => {
     expect(() => inlineModuleCode(chunk('const s="</script>";export{s};'), "/")).toThrow(
       /script element/,
@@ -94,5 +108,24 @@ describe("the module that hands the inline copy's exports to later chunks", () =
     } finally {
       delete global[key];
     }
+  });
+});
+
+describe("a chunk the app's chunk loads at its start that imports it back", () => {
+  const app = { fileName: "assets/main.js", imports: ["assets/start.js", "assets/shared.js"] };
+  it.each([
+    ["none", { "assets/start.js": ["assets/shared.js"], "assets/shared.js": [] }, undefined],
+    ["a direct one", { "assets/start.js": ["assets/main.js"] }, "assets/start.js"],
+    [
+      "one through another chunk",
+      {
+        "assets/start.js": ["assets/deep.js"],
+        "assets/deep.js": ["assets/start.js", "assets/main.js"],
+      },
+      "assets/deep.js",
+    ],
+  ])("%s", (_, graph: Record<string, string[]>, found) => {
+    const chunks = new Map(Object.entries(graph).map(([name, imports]) => [name, { imports }]));
+    expect(chunkImportingBack(app, chunks)).toBe(found);
   });
 });

@@ -116,6 +116,13 @@ function firstReassigned(program: Node, names: ReadonlySet<string>): string | un
   return walk(program, new Set());
 }
 
+/** Whether the module's own code, outside its functions, waits on an `await`. */
+function awaitsAtTopLevel(node: Node): boolean {
+  if (node.type === "AwaitExpression" || (node.type === "ForOfStatement" && node.await))
+    return true;
+  return children(node).some((child) => !functions.has(child.type) && awaitsAtTopLevel(child));
+}
+
 interface ExportList {
   /** The statement's place in the code. */
   readonly start: number;
@@ -141,6 +148,11 @@ function exportListOf(code: string): ExportList | null {
     const name = identifierName(exported) ?? String(exported.value);
     bindings.set(name, identifierName(specifier.local) as string);
   }
+  // Its exports are left only once its code has run to the end.
+  if (awaitsAtTopLevel(program))
+    throw new Error(
+      "The app's chunk awaits at its top level: a chunk loaded meanwhile finds no exports",
+    );
   const changed = firstReassigned(program, new Set(bindings.values()));
   if (changed)
     throw new Error(
@@ -173,6 +185,26 @@ export function inlineModuleCode(
   if (/<\/script|<!--/i.test(code))
     throw new Error("The app's chunk cannot stand inside a script element");
   return code;
+}
+
+/**
+ * A chunk that the app's chunk imports, itself or through others, and that imports it back. It
+ * runs before the app's code, while the inline copy has left no exports yet.
+ */
+export function chunkImportingBack(
+  app: Pick<Rolldown.OutputChunk, "fileName" | "imports">,
+  chunks: ReadonlyMap<string, Pick<Rolldown.OutputChunk, "imports">>,
+): string | undefined {
+  const seen = new Set<string>();
+  const pending = [...app.imports];
+  for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const imports = chunks.get(name)?.imports ?? [];
+    if (imports.includes(app.fileName)) return name;
+    pending.push(...imports);
+  }
+  return undefined;
 }
 
 /** A module that gives the later chunks the inline copy's exports under the chunk's own names. */
@@ -223,6 +255,17 @@ export function inlineAppScript(entryName: string): Plugin {
         if (!html.includes(appTag))
           throw new Error("The page does not load the app's chunk as expected");
         this.emitFile({ type: "asset", fileName: installedPageName, source: html });
+
+        const chunks = new Map(
+          Object.values(bundle).flatMap((file) =>
+            file.type === "chunk" ? [[file.fileName, file] as const] : [],
+          ),
+        );
+        const importingBack = chunkImportingBack(app, chunks);
+        if (importingBack)
+          throw new Error(
+            `${importingBack} imports the app's chunk back: it would run before the inline copy's exports are left`,
+          );
 
         const exportsFile = app.fileName.replace(/\.js$/, "-inline-exports.js");
         this.emitFile({
