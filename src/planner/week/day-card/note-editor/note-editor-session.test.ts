@@ -18,6 +18,9 @@ import { OpenNotes } from "./open-notes";
 const date = "2024-03-06";
 const emptyPage = "\n".repeat(15);
 const jsonOf = (text: string) => JSON.stringify([{ insert: text }]);
+/** The day's row in the store, holding `text`. */
+const storedRow = (text: string) =>
+  new NoteModel({ date, json: jsonOf(text), plainText: text, plannerId: 0, type: "main" });
 
 /** The editor as text: `type` is what the user does; the calls it gets are listed in order. */
 class FakeHandle implements NoteEditorHandle {
@@ -148,10 +151,7 @@ function open(
 /** A store whose saves are counted, holding the day's note as `stored`. */
 async function countingStore(stored: string | null) {
   const sqlite = new Sqlite();
-  if (stored !== null)
-    await sqlite.insertNote(
-      new NoteModel({ date, json: jsonOf(stored), plainText: stored, plannerId: 0, type: "main" }),
-    );
+  if (stored !== null) await sqlite.insertNote(storedRow(stored));
   const saved: string[] = [];
   const saveNote = sqlite.saveNote.bind(sqlite);
   const store = Object.assign(sqlite, {
@@ -217,13 +217,7 @@ describe("loading", () => {
 });
 
 describe("taking over a handle that shows another planner's note", () => {
-  const row = new NoteModel({
-    date,
-    json: jsonOf("stored\n"),
-    plainText: "stored\n",
-    plannerId: 0,
-    type: "main",
-  });
+  const row = storedRow("stored\n");
   it.each([
     { what: "a row read ahead", readAhead: row, shownAtOnce: "stored\n", calls: [] },
     {
@@ -256,13 +250,7 @@ describe("taking over a handle that shows another planner's note", () => {
 
 it("an editor made with the note read ahead shows it as it is: no second load, nothing carried or saved", async () => {
   const { store, saved } = await countingStore("stored\n");
-  const row = new NoteModel({
-    date,
-    json: jsonOf("stored\n"),
-    plainText: "stored\n",
-    plannerId: 0,
-    type: "main",
-  });
+  const row = storedRow("stored\n");
   const { handle, settled, states } = open(store, undefined, row);
   await settled;
   await focusApplied();
