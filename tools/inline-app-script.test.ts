@@ -76,6 +76,15 @@ describe("the app's chunk as the page's inline module", () => {
   });
 
   it.each([
+    ["an export list before the code that sets it", "export{a};var a=1;"],
+    ["two export lists", "const a=1,b=2;export{a};export{b};"],
+    ["an exported declaration", "export const a=1;"],
+    ["a re-export", 'export{a}from"./other.js";'],
+  ])("refuses a chunk that exports in a form it cannot hand over: %s", (_, code) => {
+    expect(() => inlineModuleCode(chunk(code), "/")).toThrow(/cannot hand over/);
+  });
+
+  it.each([
     ["an await", "const a=1;await Promise.resolve();export{a};"],
     ["a for await", "const a=1;for await(const x of []);export{a};"],
     ["an await in a block", "const a=1;if(a){await 0}export{a};"],

@@ -140,7 +140,9 @@ function exportListOf(code: string): ExportList | null {
   const lists = (program.body as Node[]).filter((statement) => statement.type.startsWith("Export"));
   if (lists.length === 0) return null;
   const [list] = lists;
-  if (lists.length > 1 || list.type !== "ExportNamedDeclaration" || list.declaration || list.source)
+  // The list becomes the handover: the one list, after the code that sets what it hands over.
+  const last = list === (program.body as Node[]).at(-1);
+  if (!last || list.type !== "ExportNamedDeclaration" || list.declaration || list.source)
     throw new Error("The app's chunk exports in a form its inline copy cannot hand over");
   const bindings = new Map<string, string>();
   for (const specifier of list.specifiers as Node[]) {
