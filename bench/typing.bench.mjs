@@ -3,6 +3,8 @@
 // time from each key to the frame after it, at 1x and 4x CPU throttling, in a note of 50
 // paragraphs and one of 2,000; and the main-thread time an idle, focused editor takes per second.
 // Ours runs twice: in a real day card of the app and alone on the development page.
+// No mouse is ever moved: a phone has none, so no hover test runs after each key at a parked
+// pointer; the day card is focused by a finger's tap, the others programmatically.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
@@ -339,8 +341,6 @@ async function measure(browser, label, rate, setUp, { idle = false } = {}) {
   try {
     await raiseKeyboard(page);
     const root = await setUp(page);
-    // The pointer stays away from every editor: no hover state is drawn or kept.
-    await page.mouse.move(0, 0);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     const idleMs = idle ? await idleCost(browser, page) : null;
