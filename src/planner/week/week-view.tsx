@@ -36,6 +36,8 @@ export function WeekView({ height, weekStart, plannerId, isGridView }: WeekViewP
   const heightWithoutKeyboard = height + Math.max(0, fullScreen.height - screen.height);
   useListScrolling(!isGridView, weekStart, heightWithoutKeyboard, scrollLater);
   const days = useMemo(() => daysOfWeek(weekStart), [weekStart]);
+  // Formatted once per week: a switch of layout, planner or theme formats no dates.
+  const dayNames = useMemo(() => days.map((day) => formatDate(day, "EEEE")), [days]);
   const gridShown = useRef(isGridView);
   gridShown.current = isGridView;
   const onEditorFocus = useMemo(
@@ -71,7 +73,7 @@ export function WeekView({ height, weekStart, plannerId, isGridView }: WeekViewP
               style={isGridView ? undefined : { height: cardHeight }}
             >
               <DayCard
-                dayName={formatDate(days[index], "EEEE")}
+                dayName={dayNames[index]}
                 date={days[index]}
                 plannerId={plannerId}
                 onEditorFocus={onEditorFocus[cell]}
