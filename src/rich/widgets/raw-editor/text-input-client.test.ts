@@ -154,6 +154,12 @@ describe("values from the input method", () => {
       "abXc\n",
     ],
     [
+      "an edit that does not make the text it came with",
+      { before: "abc\n", start: 3, end: 3, text: "d" },
+      value("abce\n", 4),
+      "abce\n",
+    ],
+    [
       "a selection replaced by a text",
       { before: "abc\n", start: 0, end: 3, text: "abd" },
       value("abd\n", 3),

@@ -146,10 +146,10 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
     if (!sameRange(value.composing, old.composing)) this.#scheduleRefresh();
     if (value.text === old.text && sameSelection(value.selection, old.selection)) return;
     const selection = new TextSelection(value.selection.baseOffset, value.selection.extentOffset);
-    const known = edit && (edit.start === edit.end || edit.text === "") && edit.before === old.text;
-    const diff = known
-      ? new Diff(edit.start, old.text.substring(edit.start, edit.end), edit.text)
-      : getDiff(old.text, value.text, value.selection.extentOffset);
+    const diff =
+      edit && makesText(edit, old.text, value.text)
+        ? new Diff(edit.start, old.text.substring(edit.start, edit.end), edit.text)
+        : getDiff(old.text, value.text, value.selection.extentOffset);
     if (diff.deleted.length === 0 && diff.inserted.length === 0) {
       this.host.controller.updateSelection(selection);
       return;
@@ -377,3 +377,14 @@ export class EditorTextInputClient implements RawEditorInput, TextInputClient {
 }
 
 const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+/**
+ * Whether `edit` is a plain insertion or delete made on `before` that gives `after`: its length,
+ * and its typed text in place, checked without comparing the two whole texts.
+ */
+function makesText(edit: KnownEdit, before: string, after: string): boolean {
+  if (edit.start !== edit.end && edit.text !== "") return false;
+  if (edit.before !== before) return false;
+  const length = before.length - (edit.end - edit.start) + edit.text.length;
+  return after.length === length && after.startsWith(edit.text, edit.start);
+}
