@@ -31,7 +31,6 @@ export interface ScreenRect {
   readonly height: number;
 }
 
-/** The editor side of the connection: whole values and hardware events from the input method. */
 /** An edit of `before` that the input method is known to have made: `start`..`end` became `text`. */
 export interface KnownEdit {
   readonly before: string;
@@ -40,6 +39,7 @@ export interface KnownEdit {
   readonly text: string;
 }
 
+/** The editor side of the connection: whole values and hardware events from the input method. */
 export interface TextInputClient {
   /** A new value of the input method; with the edit that made it, when that is known. */
   updateEditingValue(value: EditingValue, edit?: KnownEdit): void;
