@@ -5,7 +5,6 @@ import {
   clusterStartBefore,
   graphemeBoundaries,
   graphemeSegments,
-  nextBoundary,
 } from "./graphemes";
 
 describe("grapheme clusters", () => {
@@ -28,7 +27,6 @@ describe("grapheme clusters", () => {
     expect([clusterStartBefore(segments, 0), clusterEndAfter(segments, text.length, 4)]).toEqual([
       0, 4,
     ]);
-    expect(nextBoundary(graphemeBoundaries(text), 1)).toBe(3);
   });
 
   it.each([
@@ -40,10 +38,11 @@ describe("grapheme clusters", () => {
     const segments = graphemeSegments(text);
     for (let offset = 0; offset <= text.length; offset++) {
       const before = boundaries.filter((boundary) => boundary < offset).pop() ?? 0;
+      const after = boundaries.find((boundary) => boundary > offset) ?? text.length;
       expect([
         clusterStartBefore(segments, offset),
         clusterEndAfter(segments, text.length, offset),
-      ]).toEqual([before, nextBoundary(boundaries, offset)]);
+      ]).toEqual([before, after]);
     }
   });
 });

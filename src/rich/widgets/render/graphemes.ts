@@ -14,12 +14,6 @@ export function graphemeBoundaries(text: string): number[] {
   return boundaries;
 }
 
-/** The cluster boundary after `offset` (the length at the end). */
-export function nextBoundary(boundaries: readonly number[], offset: number): number {
-  for (const boundary of boundaries) if (boundary > offset) return boundary;
-  return boundaries[boundaries.length - 1] ?? 0;
-}
-
 /** The start of the cluster before `offset` (0 at the start), from the clusters around it alone. */
 export function clusterStartBefore(segments: Intl.Segments, offset: number): number {
   return offset > 0 ? (segments.containing(offset - 1)?.index ?? 0) : 0;

@@ -5,7 +5,6 @@ import {
   clusterStartBefore,
   graphemeBoundaries,
   graphemeSegments,
-  nextBoundary,
 } from "./graphemes";
 import { type DomPoint, domPointAt } from "./render-paragraph-proxy";
 
@@ -205,8 +204,11 @@ export class LineLayout {
     const row = rows.find((band) => clientY < band.bottom) ?? rows[rows.length - 1];
     let best = this.length;
     let bestDistance = Number.POSITIVE_INFINITY;
-    for (const start of this.boundaries.slice(0, -1)) {
-      const rect = this.clusterRect(start);
+    const boundaries = this.boundaries;
+    for (let i = 0; i + 1 < boundaries.length; i++) {
+      const start = boundaries[i];
+      const end = boundaries[i + 1];
+      const rect = this.rects(start, end)[0];
       if (!rect) continue;
       const middle = rect.top + rect.height / 2;
       if (middle < row.top || middle >= row.bottom) continue;
@@ -215,7 +217,7 @@ export class LineLayout {
       const trailing = ltr ? rect.right : rect.left;
       for (const [offset, x] of [
         [start, leading],
-        [nextBoundary(this.boundaries, start), trailing],
+        [end, trailing],
       ]) {
         const distance = Math.abs(x - clientX);
         if (distance < bestDistance) {
