@@ -41,47 +41,42 @@ const lineFormat = fc.constantFrom<Attributes>(
 );
 const text = fc.string({ unit: fc.constantFrom("a", "b", "\n"), minLength: 1, maxLength: 4 });
 
-const documentArbitrary = fc
-  .array(
-    fc.tuple(
-      fc.array(fc.tuple(fc.string({ unit: fc.constantFrom("a", "b"), maxLength: 3 }), inline), {
-        maxLength: 3,
-      }),
-      lineStyle,
-    ),
-    {
-      minLength: 1,
-      maxLength: 6,
-    },
-  )
-  .map((lines) => {
-    const delta = new Delta();
-    for (const [runs, style] of lines) {
-      for (const [run, attributes] of runs) delta.insert(run, attributes);
-      delta.insert("\n", style);
-    }
-    return delta;
-  });
+/** Notes of `lines` lines, each of up to `runs` styled runs and a line style from `styles`. */
+function notesOf(
+  lines: { minLength: number; maxLength: number },
+  runs: number,
+  styles: fc.Arbitrary<Attributes | undefined> = lineStyle,
+) {
+  return fc
+    .array(
+      fc.tuple(
+        fc.array(fc.tuple(fc.string({ unit: fc.constantFrom("a", "b"), maxLength: 3 }), inline), {
+          maxLength: runs,
+        }),
+        styles,
+      ),
+      lines,
+    )
+    .map((drawn) => {
+      const delta = new Delta();
+      for (const [lineRuns, style] of drawn) {
+        for (const [run, attributes] of lineRuns) delta.insert(run, attributes);
+        delta.insert("\n", style);
+      }
+      return delta;
+    });
+}
 
-/** A note of many lines, some of many styled runs, so containers find children by their ends. */
-const longDocumentArbitrary = fc
-  .array(
-    fc.tuple(
-      fc.array(fc.tuple(fc.string({ unit: fc.constantFrom("a", "b"), maxLength: 3 }), inline), {
-        maxLength: 24,
-      }),
-      lineStyle,
-    ),
-    { minLength: 18, maxLength: 40 },
-  )
-  .map((lines) => {
-    const delta = new Delta();
-    for (const [runs, style] of lines) {
-      for (const [run, attributes] of runs) delta.insert(run, attributes);
-      delta.insert("\n", style);
-    }
-    return delta;
-  });
+const documentArbitrary = notesOf({ minLength: 1, maxLength: 6 }, 3);
+
+/** Many lines, some of many styled runs, so containers find children by their ends. */
+const longLines = { minLength: 18, maxLength: 40 };
+
+/** Lines mostly of one list, so that a list block too holds more lines than are walked. */
+const mostlyOneList = fc.oneof(
+  { arbitrary: fc.constant<Attributes>({ list: "bullet" }), weight: 12 },
+  { arbitrary: lineStyle, weight: 1 },
+);
 
 /** The child at `offset` and the offset in it, by a walk of the children from the first. */
 function walkedQuery(container: Container, offset: number, inclusive: boolean) {
@@ -208,21 +203,31 @@ describe("tree edits", () => {
     );
   });
 
-  it("find each child of a long note where a walk from the first finds it, edit after edit", () => {
-    fc.assert(
-      fc.property(longDocumentArbitrary, fc.array(edit, { maxLength: 8 }), (start, edits) => {
-        const root = buildRoot(start);
-        let document = start;
-        expect(childrenFoundOtherwise(root)).toEqual([]);
-        for (const step of edits) {
-          const change = changeFor(document, step);
-          applyChange(root, change);
-          document = document.compose(change);
-          expect(root.toDelta().equals(document)).toBe(true);
-          expect(childrenFoundOtherwise(root)).toEqual([]);
-        }
-      }),
-      { numRuns: 100 },
-    );
-  });
+  it.each([
+    ["lines of any style", lineStyle],
+    ["a long list", mostlyOneList],
+  ])(
+    "find each child of a long note of %s where a walk from the first finds it, edit after edit",
+    (_, styles) => {
+      fc.assert(
+        fc.property(
+          notesOf(longLines, 24, styles),
+          fc.array(edit, { maxLength: 8 }),
+          (start, edits) => {
+            const root = buildRoot(start);
+            let document = start;
+            expect(childrenFoundOtherwise(root)).toEqual([]);
+            for (const step of edits) {
+              const change = changeFor(document, step);
+              applyChange(root, change);
+              document = document.compose(change);
+              expect(root.toDelta().equals(document)).toBe(true);
+              expect(childrenFoundOtherwise(root)).toEqual([]);
+            }
+          },
+        ),
+        { numRuns: 100 },
+      );
+    },
+  );
 });
