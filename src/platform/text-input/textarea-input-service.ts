@@ -33,7 +33,7 @@ export class TextareaInputService implements TextInputService {
   /** The value a plain edit was foreseen to leave, and the one before it, until its input. */
   private foreseen: { before: EditingValue; after: EditingValue } | null = null;
 
-  constructor(private readonly host: HTMLElement = document.body) {
+  constructor(private readonly host: HTMLElement) {
     this.textarea = createTextarea();
     this.host.appendChild(this.textarea);
     this.textarea.addEventListener("beforeinput", (event) => this.foreseePlainEdit(event));
