@@ -456,6 +456,10 @@ test("a note holding hostile values renders, opens nothing and injects nothing",
   const words = "Links: link0 link1 link2\nred text and a font and a size and a background\n";
   await storeNote(page, "2024-03-06", JSON.stringify([{ insert: words }]), words);
   await openWeek();
+  // The network's page carries the app's code and the offline copy's names it as files: both runs
+  // open the offline copy's, so that their elements compare.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await openWeek();
   await expect(card.locator(".note-editor-text")).toContainText("link2");
   const untouched = await pageEffects(page);
 
