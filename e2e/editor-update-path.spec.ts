@@ -29,6 +29,13 @@ async function tapEndOf(page: Page, text: string): Promise<void> {
   await expect(page.locator(".rich-caret")).toHaveCount(1);
 }
 
+/** A note of the one line `text`, with the keyboard up and the caret tapped to its end. */
+async function openLineTappedAtEnd(page: Page, text: string): Promise<void> {
+  await openNote(page, [{ insert: `${text}\n` }]);
+  await raiseKeyboard(page);
+  await tapEndOf(page, text);
+}
+
 /** The first line's text and the input element's value. */
 const lineAndInput = (page: Page) =>
   page.evaluate(() => ({
@@ -57,9 +64,7 @@ test("a focused editor with a still caret asks for no frames, and the input foll
   page,
 }) => {
   await page.clock.install();
-  await openNote(page, [{ insert: "Sleep here\n" }]);
-  await raiseKeyboard(page);
-  await tapEndOf(page, "Sleep here");
+  await openLineTappedAtEnd(page, "Sleep here");
   await page.clock.pauseAt(Date.now() + 1000);
   await page.keyboard.type("!");
   await page.clock.runFor(100);
@@ -80,9 +85,7 @@ test("a focused editor with a still caret asks for no frames, and the input foll
 test("a typed key reaches the line before the browser edits the input, and the two agree", async ({
   page,
 }) => {
-  await openNote(page, [{ insert: "Cafe\n" }]);
-  await raiseKeyboard(page);
-  await tapEndOf(page, "Cafe");
+  await openLineTappedAtEnd(page, "Cafe");
   await page.evaluate(() => {
     const textarea = document.querySelector("textarea.rich-input-method") as HTMLTextAreaElement;
     const seen: string[] = [];
@@ -112,9 +115,7 @@ test("a typed key reaches the line before the browser edits the input, and the t
 test("a typed key draws its caret and moves the input within the key, not a frame later", async ({
   page,
 }) => {
-  await openNote(page, [{ insert: "Cafe\n" }]);
-  await raiseKeyboard(page);
-  await tapEndOf(page, "Cafe");
+  await openLineTappedAtEnd(page, "Cafe");
   await page.evaluate(() => {
     const textarea = document.querySelector("textarea.rich-input-method") as HTMLTextAreaElement;
     const seen: { caret: number; input: number }[] = [];
@@ -164,9 +165,7 @@ test("a key the document refuses lands in neither the note nor the input", async
 });
 
 test("a still caret blinks without a write into the page", async ({ page }) => {
-  await openNote(page, [{ insert: "Sleep here\n" }]);
-  await raiseKeyboard(page);
-  await tapEndOf(page, "Sleep here");
+  await openLineTappedAtEnd(page, "Sleep here");
   await page.keyboard.type("!");
   await page.evaluate(() => {
     const writes = { count: 0 };
@@ -193,9 +192,7 @@ test("a still caret blinks without a write into the page", async ({ page }) => {
 });
 
 test("a still caret leaves the page unstyled and unlaid while it blinks", async ({ page }) => {
-  await openNote(page, [{ insert: "Sleep here\n" }]);
-  await raiseKeyboard(page);
-  await tapEndOf(page, "Sleep here");
+  await openLineTappedAtEnd(page, "Sleep here");
   await page.keyboard.type("!");
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
