@@ -156,16 +156,27 @@ export class LineLayout {
     const length = this.length;
     if (length === 0) return this.#endCaret();
     const at = Math.max(0, Math.min(offset, length));
-    const before = at > 0 ? this.clusterStartBefore(at) : -1;
-    const previous = at > 0 ? this.rects(before, at)[0] : undefined;
+    // The cluster before the caret is measured only when it can tell: a soft wrap needs a cluster
+    // after the caret, so a caret at the end of the text (where typing goes) costs one measure.
+    const before = () => {
+      const start = at > 0 ? this.clusterStartBefore(at) : -1;
+      const rect = start >= 0 ? this.rects(start, at)[0] : undefined;
+      return rect ? { rect, start } : null;
+    };
     const next = at < length ? this.clusterRect(at) : null;
-    if (previous && next && !sameRow(previous, next)) {
-      return upstream ? this.#edge(previous, before, false) : this.#edge(next, at, true);
+    if (next) {
+      const previous = before();
+      if (previous && !sameRow(previous.rect, next)) {
+        return upstream
+          ? this.#edge(previous.rect, previous.start, false)
+          : this.#edge(next, at, true);
+      }
     }
     const collapsed = this.#collapsedRect(at);
     if (collapsed) return this.#clamped(collapsed.left, collapsed);
     if (next) return this.#edge(next, at, true);
-    if (previous) return this.#edge(previous, before, false);
+    const previous = before();
+    if (previous) return this.#edge(previous.rect, previous.start, false);
     return this.#endCaret();
   }
 

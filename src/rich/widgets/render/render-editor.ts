@@ -406,7 +406,7 @@ export class RenderEditor {
       const found = this.#lineAt(at.offset);
       if (found) {
         const position = textPosition(at.offset - found.offset, at.affinity);
-        const geometry = found.box.caretGeometry(position);
+        const geometry = found.box.caretGeometry(position, { x: origin.left, y: origin.top });
         this.#caretMeasured = {
           epoch: this.#layoutEpoch,
           offset: at.offset,

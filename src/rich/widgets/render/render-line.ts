@@ -67,12 +67,14 @@ export class RenderEditableTextLine implements RenderEditableBox {
     return this.caretGeometry(position).offset;
   }
 
-  /** Where the caret at a position is drawn; the row's top is the glyph's middle less half a line. */
-  caretGeometry(position: TextPosition): PaintedCaret {
+  /**
+   * Where the caret at a position is drawn; the row's top is the glyph's middle less half a line.
+   * `origin` is the editor root's top-left in the viewport, when the caller has measured it.
+   */
+  caretGeometry(position: TextPosition, origin: Point = this.#origin()): PaintedCaret {
     const layout = this.#layout();
-    const origin = this.#origin();
-    const lineHeight = this.preferredLineHeight();
-    if (layout === null) return { offset: origin, glyphTop: 0, glyphHeight: 0, lineHeight };
+    if (layout === null) return { offset: origin, glyphTop: 0, glyphHeight: 0, lineHeight: 0 };
+    const lineHeight = new RenderParagraphProxy(layout.body).preferredLineHeight();
     const caret = layout.caret(position.offset, position.affinity === "upstream");
     const rowTop = caret.glyphTop + caret.glyphHeight / 2 - lineHeight / 2;
     return {
