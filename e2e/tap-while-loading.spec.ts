@@ -40,6 +40,32 @@ for (const [where, position] of [
   });
 }
 
+test("keys typed on a day without a note before the week has loaded are that day's note", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/*.wasm", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/");
+  const thursday = page.locator('.week-page[aria-hidden="false"] [data-day="2024-03-07"]');
+  const editor = thursday.locator(".note-editor");
+  await expect(editor).toHaveAttribute("data-note-state", "loading");
+  await editor.tap({ position: { x: 40, y: 12 } });
+  await page.keyboard.type("Call mum");
+  release();
+
+  await expect(editor).toHaveAttribute("data-note-state", "loaded");
+  await expect(editor.locator(".note-editor-text")).toContainText("Call mum");
+  await page.reload();
+  await expect(editor).toHaveAttribute("data-note-state", "loaded");
+  await expect(editor.locator(".note-editor-text")).toContainText("Call mum");
+});
+
 /**
  * Holds back the script files whose names start with `chunk`, as a slow network would; records
  * whether one was asked for and lets them go on `release()`.

@@ -103,6 +103,8 @@ export class NoteAutosave {
   private sinceCopy: ChangeSinceCopy | null = null;
   /** The journal holds only what a tick stored: the next tick or a flush drops it. */
   private journalStored = false;
+  /** Keys were typed on the empty page while the note loaded, before input counted. */
+  private typedWhileLoading = false;
 
   private readonly revisions: RevisionCounter;
 
@@ -160,6 +162,8 @@ export class NoteAutosave {
       if (row) document.load(row.json);
       this.revision = revision;
       this.setState("loaded");
+      // Nothing is shown over the keys typed on the empty page: they are the day's note.
+      if (!row && this.typedWhileLoading) this.noteEdited();
     } catch {
       if (!this.disposed) this.setState("failed");
     }
@@ -185,6 +189,7 @@ export class NoteAutosave {
     // A change left out would break the chain of changes over the copy.
     if (!this.acceptsInput) {
       this.sinceCopy = null;
+      if (this.loadState === "loading") this.typedWhileLoading = true;
       return;
     }
     const before = this.revision;

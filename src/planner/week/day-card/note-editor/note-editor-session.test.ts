@@ -216,6 +216,38 @@ describe("loading", () => {
   );
 });
 
+it.each([
+  { what: "a new editor", earlier: undefined },
+  { what: "an editor taken over from another planner", earlier: { text: "other planner\n" } },
+])(
+  "keys typed on $what while a day without a note loads are its note, and are stored",
+  async ({ earlier }) => {
+    const { store, saved } = await countingStore(null);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const findNote = store.findNote.bind(store);
+    const slow = Object.assign(store, {
+      findNote: async (plannerId: number, day: string) => {
+        await gate;
+        return findNote(plannerId, day);
+      },
+    });
+    const { session, handle, openNotes, settled } = open(slow, earlier);
+    session.focusNode.requestFocus();
+    await focusApplied();
+    handle.type("typed early\n");
+    release();
+    await settled;
+    expect(handle.text).toBe("typed early\n");
+    expect(openNotes.hasUnsavedWork()).toBe(true);
+    session.dispose();
+    expect(saved).toEqual(["typed early\n"]);
+    expect(await store.findNote(0, date).then((row) => row?.plainText)).toBe("typed early\n");
+  },
+);
+
 describe("taking over a handle that shows another planner's note", () => {
   const row = storedRow("stored\n");
   it.each([
