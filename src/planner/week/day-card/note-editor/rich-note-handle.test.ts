@@ -108,3 +108,17 @@ it("made with a note it cannot show, starts on the empty page", () => {
   expect(handle.showsUnedited("not json")).toBe(false);
   handle.dispose();
 });
+
+it("stores a loaded note as the JSON it was read from until its first change", () => {
+  const read = '[ {"insert": "Tea\\n"} ]';
+  for (const handle of [richNoteHandle(read), richNoteHandle()]) {
+    handle.document.load(read);
+    expect(handle.document.content()).toEqual({ json: read, plainText: "Tea\n" });
+    handle.continueAtEnd("!");
+    expect(handle.document.content()).toEqual({
+      json: JSON.stringify([{ insert: "Tea!\n" }]),
+      plainText: "Tea!\n",
+    });
+    handle.dispose();
+  }
+});

@@ -66,13 +66,14 @@ export function richNoteHandle(json?: string): NoteEditorHandle {
   watch();
   controller.addListener(watch);
   // The note is stored twice a second while focused: its JSON and text are made again only after
-  // a change.
+  // a change. Until its first change, a stored note's JSON is the one it was read from.
   let encoded: { document: Document; revision: number; content: NoteContent } | null = null;
+  let read = made;
   const content = (): NoteContent => {
     const { document } = controller;
     const revision = document.root.revision;
     if (encoded?.document !== document || encoded.revision !== revision) {
-      const json = encodeJson(document.toDelta().toJson());
+      const json = read && unedited(read) ? read.json : encodeJson(document.toDelta().toJson());
       encoded = { document, revision, content: { json, plainText: document.toPlainText() } };
     }
     return encoded.content;
@@ -82,7 +83,8 @@ export function richNoteHandle(json?: string): NoteEditorHandle {
     document: {
       content,
       load(json) {
-        controller.document = Document.fromJson(decodeJson(json));
+        read = storedNote(json);
+        controller.document = read.document;
       },
     },
     onEdit(listener) {
