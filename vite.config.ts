@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
-import { inlineAppScript, installedPageName } from "./tools/inline-app-script.js";
+import { eagerCompileHint, inlineAppScript, installedPageName } from "./tools/inline-app-script.js";
 
 function originOf(address: string | undefined): string {
   if (!address) return "";
@@ -157,7 +157,7 @@ function compileStartChunksEagerly(): Plugin {
       order: "post",
       handler(_options, bundle) {
         for (const chunk of startChunks(bundle, ["main", "start-database"]))
-          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          chunk.code = `${eagerCompileHint}${chunk.code}`;
       },
     },
   };

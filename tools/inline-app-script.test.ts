@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { chunkImportingBack, exportsModuleCode, inlineModuleCode } from "./inline-app-script";
+import {
+  chunkImportingBack,
+  eagerCompileHint,
+  exportsModuleCode,
+  inlineModuleCode,
+} from "./inline-app-script";
 
 const chunk = (code: string, imports: string[] = [], dynamicImports: string[] = []) => ({
   code,
@@ -28,6 +33,13 @@ describe("the app's chunk as the page's inline module", () => {
     );
     expect(code).toBe(
       "import{a}from\"/assets/start-1.js\";const t=()=>import(`/assets/menu-2.js`),u=()=>import('/assets/menu-2.js');",
+    );
+  });
+
+  it("leaves out the eager-compile hint, which the file keeps", () => {
+    const code = `${eagerCompileHint}import{a}from"./start-1.js";a();`;
+    expect(inlineModuleCode(chunk(code, ["assets/start-1.js"]), "/")).toBe(
+      'import{a}from"/assets/start-1.js";a();',
     );
   });
 

@@ -7,6 +7,13 @@ const exportsKey = "tolvane:app-exports";
 /** The page a navigation is answered with under the offline copy: the app's code as files. */
 export const installedPageName = "installed.html";
 
+/**
+ * The first line that asks V8 to compile a script's every function at once. A fetched chunk is
+ * compiled off the main thread while it streams in; an inline script is compiled on it, where
+ * compiling the functions the start never calls only delays the start.
+ */
+export const eagerCompileHint = "//# allFunctionsCalledOnLoad\n";
+
 interface Node {
   readonly type: string;
   readonly start: number;
@@ -164,14 +171,17 @@ function exportListOf(code: string): ExportList | null {
 }
 
 /**
- * The chunk's code as a page's inline module: its imports of other chunks by absolute path (an
- * inline module resolves relative ones against the page), its exports left on the global object.
+ * The chunk's code as a page's inline module: without the eager-compile hint, its imports of other
+ * chunks by absolute path (an inline module resolves relative ones against the page), its exports
+ * left on the global object.
  */
 export function inlineModuleCode(
   chunk: Pick<Rolldown.OutputChunk, "code" | "imports" | "dynamicImports">,
   base: string,
 ): string {
-  let code = chunk.code;
+  let code = chunk.code.startsWith(eagerCompileHint)
+    ? chunk.code.slice(eagerCompileHint.length)
+    : chunk.code;
   for (const fileName of [...chunk.imports, ...chunk.dynamicImports]) {
     const relative = `./${fileName.slice(fileName.lastIndexOf("/") + 1)}`;
     for (const quote of ['"', "'", "`"])
