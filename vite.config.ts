@@ -169,7 +169,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env),
-      inlineAppScript("main"),
+      inlineAppScript("main", ["start-database"]),
       precacheManifest(),
       startDatabaseFirst(),
       compileStartChunksEagerly(),

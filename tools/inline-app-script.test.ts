@@ -1,10 +1,27 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   chunkImportingBack,
   eagerCompileHint,
+  exportsKeyOf,
   exportsModuleCode,
   inlineModuleCode,
+  withoutEagerCompileHint,
 } from "./inline-app-script";
+
+const key = exportsKeyOf("main");
+const global = globalThis as unknown as Record<symbol, unknown>;
+
+/** The page's window as far as the handover uses it: its events. */
+function stubWindowEvents(): void {
+  const target = new EventTarget();
+  vi.stubGlobal("addEventListener", target.addEventListener.bind(target));
+  vi.stubGlobal("dispatchEvent", target.dispatchEvent.bind(target));
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  delete global[Symbol.for(key)];
+});
 
 const chunk = (code: string, imports: string[] = [], dynamicImports: string[] = []) => ({
   code,
@@ -14,11 +31,9 @@ const chunk = (code: string, imports: string[] = [], dynamicImports: string[] = 
 
 /** Runs an inline module's code without its imports and returns what it left for later chunks. */
 function handedOver(code: string): Record<string, unknown> {
-  const key = Symbol.for("tolvane:app-exports");
+  stubWindowEvents();
   new Function(code)();
-  const exports = (globalThis as unknown as Record<symbol, Record<string, unknown>>)[key];
-  delete (globalThis as unknown as Record<symbol, unknown>)[key];
-  return exports;
+  return global[Symbol.for(key)] as Record<string, unknown>;
 }
 
 describe("the app's chunk as the page's inline module", () => {
@@ -30,22 +45,16 @@ describe("the app's chunk as the page's inline module", () => {
         ["assets/menu-2.js"],
       ),
       "/",
+      key,
     );
     expect(code).toBe(
       "import{a}from\"/assets/start-1.js\";const t=()=>import(`/assets/menu-2.js`),u=()=>import('/assets/menu-2.js');",
     );
   });
 
-  it("leaves out the eager-compile hint, which the file keeps", () => {
-    const code = `${eagerCompileHint}import{a}from"./start-1.js";a();`;
-    expect(inlineModuleCode(chunk(code, ["assets/start-1.js"]), "/")).toBe(
-      'import{a}from"/assets/start-1.js";a();',
-    );
-  });
-
   it("refuses a chunk that names another one in a form it does not rewrite", () => {
     expect(() =>
-      inlineModuleCode(chunk('const url="x/./menu-2.js?v";', [], ["assets/menu-2.js"]), "/"),
+      inlineModuleCode(chunk('const url="x/./menu-2.js?v";', [], ["assets/menu-2.js"]), "/", key),
     ).toThrow(/menu-2\.js/);
   });
 
@@ -53,6 +62,7 @@ describe("the app's chunk as the page's inline module", () => {
     const code = inlineModuleCode(
       chunk("function f(){return 1}const c={n:2};class K{}export{f as a,c as b,K as default};"),
       "/",
+      key,
     );
     const exports = handedOver(code);
     expect(Object.keys(exports)).toEqual(["a", "b", "default"]);
@@ -68,7 +78,7 @@ describe("the app's chunk as the page's inline module", () => {
     ["a loop's head", "var a;function s(x){for(a of x);}export{a};"],
     ["a lazily set module value", "var a;function init(){a={}}init();export{a};"],
   ])("refuses an export that is assigned later: %s", (_, code) => {
-    expect(() => inlineModuleCode(chunk(code), "/")).toThrow(/assigns its export a/);
+    expect(() => inlineModuleCode(chunk(code), "/", key)).toThrow(/assigns its export a/);
   });
 
   it.each([
@@ -84,7 +94,7 @@ describe("the app's chunk as the page's inline module", () => {
       "function a(){return(a=Object.assign).apply(this,arguments)}export{a};",
     ],
   ])("takes an assignment to a name that shadows the export: %s", (_, code) => {
-    expect(() => inlineModuleCode(chunk(code), "/")).not.toThrow();
+    expect(() => inlineModuleCode(chunk(code), "/", key)).not.toThrow();
   });
 
   it.each([
@@ -93,7 +103,7 @@ describe("the app's chunk as the page's inline module", () => {
     ["an exported declaration", "export const a=1;"],
     ["a re-export", 'export{a}from"./other.js";'],
   ])("refuses a chunk that exports in a form it cannot hand over: %s", (_, code) => {
-    expect(() => inlineModuleCode(chunk(code), "/")).toThrow(/cannot hand over/);
+    expect(() => inlineModuleCode(chunk(code), "/", key)).toThrow(/cannot hand over/);
   });
 
   it.each([
@@ -101,34 +111,55 @@ describe("the app's chunk as the page's inline module", () => {
     ["a for await", "const a=1;for await(const x of []);export{a};"],
     ["an await in a block", "const a=1;if(a){await 0}export{a};"],
   ])("refuses a chunk that waits before it leaves its exports: %s", (_, code) => {
-    expect(() => inlineModuleCode(chunk(code), "/")).toThrow(/awaits at its top level/);
+    expect(() => inlineModuleCode(chunk(code), "/", key)).toThrow(/awaits at its top level/);
   });
 
   it("takes an await inside a function", () => {
     const code =
       "const a=async()=>{await 0},b=async function(){for await(const x of[]);};export{a,b};";
-    expect(() => inlineModuleCode(chunk(code), "/")).not.toThrow();
+    expect(() => inlineModuleCode(chunk(code), "/", key)).not.toThrow();
   });
 
   it("refuses code that would end its script element early", () => {
-    expect(() => inlineModuleCode(chunk('const s="</script>";export{s};'), "/")).toThrow(
+    expect(() => inlineModuleCode(chunk('const s="</script>";export{s};'), "/", key)).toThrow(
       /script element/,
     );
   });
 });
 
 describe("the module that hands the inline copy's exports to later chunks", () => {
+  const chunkCode = 'const x=1,y=function(){return 2};export{x as a,y as default,x as "odd name"};';
+  const importModule = (code: string) =>
+    import(`data:text/javascript,${encodeURIComponent(code)}`) as Promise<Record<string, unknown>>;
+
   it("exports each of the chunk's names from what the inline copy left", async () => {
-    const key = Symbol.for("tolvane:app-exports");
-    const global = globalThis as unknown as Record<symbol, unknown>;
-    global[key] = { a: 1, default: "d", "odd name": 3 };
-    try {
-      const code = exportsModuleCode('const x=1;export{x as a,x as default,x as "odd name"};');
-      const module = await import(`data:text/javascript,${encodeURIComponent(code)}`);
-      expect({ ...module }).toEqual({ a: 1, default: "d", "odd name": 3 });
-    } finally {
-      delete global[key];
-    }
+    handedOver(inlineModuleCode(chunk(chunkCode), "/", key));
+    const module = await importModule(exportsModuleCode(chunkCode, key));
+    expect(Object.keys(module).sort()).toEqual(["a", "default", "odd name"]);
+    expect(module.a).toBe(1);
+    expect((module.default as () => number)()).toBe(2);
+  });
+
+  it("waits for an inline copy that has not run yet", async () => {
+    stubWindowEvents();
+    const listening = vi.spyOn(globalThis, "addEventListener");
+    // A module of its own: the one above is evaluated already.
+    const module = importModule(`${exportsModuleCode(chunkCode, key)}\n// waiting`);
+    await vi.waitFor(() =>
+      expect(listening).toHaveBeenCalledWith(key, expect.any(Function), { once: true }),
+    );
+    new Function(inlineModuleCode(chunk(chunkCode), "/", key))();
+    expect((await module)["odd name"]).toBe(1);
+  });
+});
+
+describe("the eager-compile hint", () => {
+  it.each([
+    ["at the start", `${eagerCompileHint}const a=1;`, "const a=1;"],
+    ["absent", "const a=1;", "const a=1;"],
+    ["elsewhere", `const a=1;\n${eagerCompileHint}`, `const a=1;\n${eagerCompileHint}`],
+  ])("is left out only at a chunk's start: %s", (_, code, expected) => {
+    expect(withoutEagerCompileHint(code)).toBe(expected);
   });
 });
 

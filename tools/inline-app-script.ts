@@ -1,8 +1,10 @@
 import { createHash } from "node:crypto";
 import { type Plugin, parseAst, type Rolldown } from "vite";
 
-/** Where the page's inline copy of the app's code leaves its exports for the chunks loaded later. */
-const exportsKey = "tolvane:app-exports";
+/** Where the page's inline copy of a chunk leaves its exports for the chunks loaded after it. */
+export function exportsKeyOf(chunkName: string): string {
+  return `tolvane:inline-exports:${chunkName}`;
+}
 
 /** The page a navigation is answered with under the offline copy: the app's code as files. */
 export const installedPageName = "installed.html";
@@ -13,6 +15,11 @@ export const installedPageName = "installed.html";
  * compiling the functions the start never calls only delays the start.
  */
 export const eagerCompileHint = "//# allFunctionsCalledOnLoad\n";
+
+/** `code` without the eager-compile hint at its start. */
+export function withoutEagerCompileHint(code: string): string {
+  return code.startsWith(eagerCompileHint) ? code.slice(eagerCompileHint.length) : code;
+}
 
 interface Node {
   readonly type: string;
@@ -171,17 +178,16 @@ function exportListOf(code: string): ExportList | null {
 }
 
 /**
- * The chunk's code as a page's inline module: without the eager-compile hint, its imports of other
- * chunks by absolute path (an inline module resolves relative ones against the page), its exports
- * left on the global object.
+ * The chunk's code as a page's inline module: its imports of other chunks by absolute path (an
+ * inline module resolves relative ones against the page), its exports left on the global object
+ * under `exportsKey`, with an event of that name once they are.
  */
 export function inlineModuleCode(
   chunk: Pick<Rolldown.OutputChunk, "code" | "imports" | "dynamicImports">,
   base: string,
+  exportsKey: string,
 ): string {
-  let code = chunk.code.startsWith(eagerCompileHint)
-    ? chunk.code.slice(eagerCompileHint.length)
-    : chunk.code;
+  let code = chunk.code;
   for (const fileName of [...chunk.imports, ...chunk.dynamicImports]) {
     const relative = `./${fileName.slice(fileName.lastIndexOf("/") + 1)}`;
     for (const quote of ['"', "'", "`"])
@@ -192,7 +198,8 @@ export function inlineModuleCode(
   const list = exportListOf(code);
   if (list) {
     const entries = [...list.bindings].map(([name, local]) => `${JSON.stringify(name)}:${local}`);
-    code = `${code.slice(0, list.start)}globalThis[Symbol.for(${JSON.stringify(exportsKey)})]={${entries.join(",")}};${code.slice(list.end)}`;
+    const key = JSON.stringify(exportsKey);
+    code = `${code.slice(0, list.start)}globalThis[Symbol.for(${key})]={${entries.join(",")}};dispatchEvent(new Event(${key}));${code.slice(list.end)}`;
   }
   if (/<\/script|<!--/i.test(code))
     throw new Error("The app's chunk cannot stand inside a script element");
@@ -219,14 +226,20 @@ export function chunkImportingBack(
   return undefined;
 }
 
-/** A module that gives the later chunks the inline copy's exports under the chunk's own names. */
-export function exportsModuleCode(chunkCode: string): string {
+/**
+ * A module that gives the later chunks the inline copy's exports under the chunk's own names. An
+ * inline copy that runs as soon as it arrives may still wait for its own imports when a later
+ * chunk asks: then the module waits for its exports.
+ */
+export function exportsModuleCode(chunkCode: string, exportsKey: string): string {
   const list = exportListOf(chunkCode);
   const names = [...(list?.bindings.keys() ?? [])];
   const reads = names.map((name, index) => `e${index}=app[${JSON.stringify(name)}]`);
   const exports = names.map((name, index) => `e${index} as ${JSON.stringify(name)}`);
+  const key = JSON.stringify(exportsKey);
+  const left = `globalThis[Symbol.for(${key})]`;
   return [
-    `const app=globalThis[Symbol.for(${JSON.stringify(exportsKey)})];`,
+    `const app=${left}??await new Promise((resolve)=>addEventListener(${key},()=>resolve(${left}),{once:true}));`,
     reads.length > 0 ? `const ${reads.join(",")};` : "",
     `export{${exports.join(",")}};`,
   ].join("\n");
@@ -236,14 +249,25 @@ function sha256(text: string): string {
   return `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
 }
 
+/** The page's elements that load `chunk` as a file: its script, or its preload. */
+function elementsLoading(chunk: Rolldown.OutputChunk, base: string): RegExp {
+  const path = `${base}${chunk.fileName}`.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return new RegExp(
+    `\\s*<(script type="module" crossorigin src|link rel="modulepreload" crossorigin href)="${path}">(</script>)?`,
+    "g",
+  );
+}
+
 /**
- * Writes the app's chunk into the page the network serves, so that a first visit downloads it with
- * the page instead of a round trip later. The chunks loaded later import it by its file name: an
- * import map sends them to a module that hands over the inline copy's exports. The offline copy
- * serves `installed.html`, the same page with the app's code as files, whose compiled code the
- * browser keeps between starts. The page's policy allows the two inline scripts by their hashes.
+ * Writes the app's chunk and the chunks it needs first into the page the network serves, so that
+ * a first visit downloads them with the page instead of round trips later. Those early chunks run
+ * as soon as they arrive, while the page itself still does; the app's code once the page is
+ * parsed. The chunks loaded later import each by its file name: an import map sends them to a
+ * module that hands over the inline copy's exports. The offline copy serves `installed.html`, the
+ * same page with the code as files, whose compiled code the browser keeps between starts. The
+ * page's policy allows the inline scripts by their hashes.
  */
-export function inlineAppScript(entryName: string): Plugin {
+export function inlineAppScript(entryName: string, earlyChunkNames: readonly string[]): Plugin {
   let base = "/";
   return {
     name: "tolvane-inline-app-script",
@@ -257,53 +281,78 @@ export function inlineAppScript(entryName: string): Plugin {
       order: "post",
       handler(_options, bundle) {
         const page = bundle["index.html"];
-        const app = Object.values(bundle).find(
-          (file): file is Rolldown.OutputChunk =>
-            file.type === "chunk" && file.isEntry && file.name === entryName,
-        );
-        if (page?.type !== "asset" || !app) return;
-        const html = String(page.source);
-        const appTag = `<script type="module" crossorigin src="${base}${app.fileName}"></script>`;
-        if (!html.includes(appTag))
-          throw new Error("The page does not load the app's chunk as expected");
-        this.emitFile({ type: "asset", fileName: installedPageName, source: html });
-
         const chunks = new Map(
           Object.values(bundle).flatMap((file) =>
             file.type === "chunk" ? [[file.fileName, file] as const] : [],
           ),
         );
-        const importingBack = chunkImportingBack(app, chunks);
-        if (importingBack)
-          throw new Error(
-            `${importingBack} imports the app's chunk back: it would run before the inline copy's exports are left`,
-          );
+        const named = (name: string) =>
+          [...chunks.values()].find((chunk) => chunk.name === name && chunk.fileName !== "sw.js");
+        const app = named(entryName);
+        if (page?.type !== "asset" || !app) return;
+        const early = earlyChunkNames.map((name) => {
+          const chunk = named(name);
+          if (!chunk) throw new Error(`The build made no chunk ${name}`);
+          return chunk;
+        });
+        const html = String(page.source);
+        for (const chunk of [app, ...early])
+          if (!elementsLoading(chunk, base).test(html))
+            throw new Error(`The page does not load ${chunk.fileName} as expected`);
+        this.emitFile({ type: "asset", fileName: installedPageName, source: html });
 
-        const exportsFile = app.fileName.replace(/\.js$/, "-inline-exports.js");
-        this.emitFile({
-          type: "asset",
-          fileName: exportsFile,
-          source: exportsModuleCode(app.code),
+        for (const chunk of [app, ...early]) {
+          const importingBack = chunkImportingBack(chunk, chunks);
+          if (importingBack)
+            throw new Error(
+              `${importingBack} imports ${chunk.fileName} back: it would run before the inline copy's exports are left`,
+            );
+        }
+
+        const inline = [app, ...early].map((chunk) => {
+          const key = exportsKeyOf(chunk.name);
+          const exportsFile = chunk.fileName.replace(/\.js$/, "-inline-exports.js");
+          this.emitFile({
+            type: "asset",
+            fileName: exportsFile,
+            source: exportsModuleCode(chunk.code, key),
+          });
+          // Compiled on the main thread after the page has arrived, the app's code compiles
+          // only what the start calls; the early chunks compile while the page still arrives.
+          const code = chunk === app ? withoutEagerCompileHint(chunk.code) : chunk.code;
+          return { chunk, exportsFile, code: inlineModuleCode({ ...chunk, code }, base, key) };
         });
         const importMap = JSON.stringify({
-          imports: { [`${base}${app.fileName}`]: `${base}${exportsFile}` },
+          imports: Object.fromEntries(
+            inline.map(({ chunk, exportsFile }) => [
+              `${base}${chunk.fileName}`,
+              `${base}${exportsFile}`,
+            ]),
+          ),
         });
-        const code = inlineModuleCode(app, base);
         const policy = /script-src 'self'/;
         if (!policy.test(html))
           throw new Error("The page's policy does not name its script sources");
-        const firstScript = html.indexOf("<script");
+        const firstScript = html.search(/<script|<link rel="modulepreload"/);
         if (firstScript < 0) throw new Error("The page has no script before the app's");
-        page.source =
+        const hashes = [importMap, ...inline.map(({ code }) => code)].map(sha256).join(" ");
+        let source =
           `${html.slice(0, firstScript)}<script type="importmap">${importMap}</script>\n    ${html.slice(firstScript)}`
-            .replace(policy, () => `script-src 'self' ${sha256(importMap)} ${sha256(code)}`)
-            .replace(appTag, "")
-            // The page's first script runs as soon as it arrives, while the page itself still does.
-            .replaceAll(
-              '<script type="module" crossorigin src=',
-              '<script type="module" async crossorigin src=',
-            )
-            .replace("</body>", () => `  <script type="module">${code}</script>\n  </body>`);
+            .replace(policy, () => `script-src 'self' ${hashes}`)
+            .replace(elementsLoading(app, base), "");
+        for (const { chunk, exportsFile, code } of inline.slice(1)) {
+          let placed = false;
+          // The app's code imports an early chunk's exports: their module is fetched early.
+          source = source.replace(elementsLoading(chunk, base), () => {
+            if (placed) return "";
+            placed = true;
+            return `\n    <link rel="modulepreload" crossorigin href="${base}${exportsFile}">\n    <script type="module" async>${code}</script>`;
+          });
+        }
+        page.source = source.replace(
+          "</body>",
+          () => `  <script type="module">${inline[0].code}</script>\n  </body>`,
+        );
       },
     },
   };

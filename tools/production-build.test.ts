@@ -38,34 +38,40 @@ describe("the build", () => {
     expect(code).not.toMatch(/\.woff"/);
   }, 60_000);
 
-  it("serves a page with the app's code inline, allowed by hash, and the offline copy its twin", async () => {
+  it("serves a page with the app's and its first script's code inline, allowed by hash, and the offline copy its twin", async () => {
     const output = await builtOutput("production");
     const text = (name: string) => {
       const file = output.find((entry) => entry.fileName === name);
       return file?.type === "asset" ? String(file.source) : file?.type === "chunk" ? file.code : "";
     };
-    const app = output.find(
-      (file) => file.type === "chunk" && file.isEntry && file.name === "main",
-    );
+    const entry = (name: string) =>
+      output.find((file) => file.type === "chunk" && file.isEntry && file.name === name);
+    const app = entry("main");
+    const first = entry("start-database");
     expect(app?.type).toBe("chunk");
     const appPath = `/${app?.fileName}`;
+    const firstPath = `/${first?.fileName}`;
     const page = text("index.html");
-    const inline = [...page.matchAll(/<script type="(importmap|module)">([\s\S]*?)<\/script>/g)];
-    expect(inline.map((match) => match[1])).toEqual(["importmap", "module"]);
+    const inline = [
+      ...page.matchAll(/<script type="(importmap|module)"( async)?>([\s\S]*?)<\/script>/g),
+    ].map(([, type, async, code]) => [`${type}${async ?? ""}`, code]);
+    // The first script runs as soon as it arrives; the app's once the page is parsed.
+    expect(inline.map(([type]) => type)).toEqual(["importmap", "module async", "module"]);
     const scriptSources = /script-src ([^;"]*)/.exec(page)?.[1] ?? "";
-    for (const [, , code] of inline)
+    for (const [, code] of inline)
       expect(scriptSources).toContain(
         `'sha256-${createHash("sha256").update(code).digest("base64")}'`,
       );
     expect(scriptSources).not.toContain("unsafe-inline");
-    expect(page).not.toMatch(new RegExp(`(src|href)="${appPath}"`));
+    for (const path of [appPath, firstPath])
+      expect(page).not.toMatch(new RegExp(`(src|href)="${path}"`));
     const chunkNames = output.filter((file) => file.type === "chunk").map((file) => file.fileName);
     const relativelyNamed = chunkNames.filter((name) =>
-      inline[1][2].includes(`./${name.split("/").at(-1)}`),
+      [inline[1][1], inline[2][1]].some((code) => code.includes(`./${name.split("/").at(-1)}`)),
     );
     expect(relativelyNamed).toEqual([]);
 
-    const exportsPath = JSON.parse(inline[0][2]).imports[appPath];
+    const importMap = JSON.parse(inline[0][1]).imports;
     const exportList = (code: string) => /export\s*\{([^}]*)\}/.exec(code)?.[1] ?? "";
     const exportedNames = (list: string) =>
       list.split(",").map((entry) =>
@@ -75,11 +81,17 @@ describe("the build", () => {
           .at(-1)
           ?.replace(/"/g, ""),
       );
-    const appCode = app?.type === "chunk" ? app.code : "";
-    expect(exportedNames(exportList(text(exportsPath.slice(1))))).toEqual(
-      exportedNames(exportList(appCode)),
-    );
-    expect(text("installed.html")).toContain(`src="${appPath}"`);
+    for (const chunk of [app, first]) {
+      const exportsPath = importMap[`/${chunk?.fileName}`];
+      const code = chunk?.type === "chunk" ? chunk.code : "";
+      expect(exportedNames(exportList(text(exportsPath.slice(1))))).toEqual(
+        exportedNames(exportList(code)),
+      );
+    }
+    // The app's code imports the first script's exports as it starts: they are fetched early.
+    expect(page).toContain(`<link rel="modulepreload" crossorigin href="${importMap[firstPath]}">`);
+    for (const path of [appPath, firstPath])
+      expect(text("installed.html")).toContain(`src="${path}"`);
 
     const manifest = JSON.parse(/__TOLVANE_PRECACHE__=(\{.*?\});/.exec(text("sw.js"))?.[1] ?? "{}");
     expect(manifest.page).toBe("/installed.html");
