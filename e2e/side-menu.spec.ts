@@ -183,6 +183,26 @@ test("the back gesture closes the top dialog, then the menu", async ({ page }) =
   await expect(page.locator(".settings-button")).toBeVisible();
 });
 
+test("at 4x slower CPU, a back gesture as soon as the menu shows closes it and stays in the app", async ({
+  page,
+}) => {
+  await openApp(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.locator(".settings-button").tap();
+  const menu = page.getByTestId("swipe-menu");
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(shownWeek(page).locator(".note-card")).toHaveCount(7);
+  // The week is shown to assistive technology again, and the gear opens the menu again.
+  await expect(page.locator("#root")).not.toHaveAttribute("aria-hidden", "true");
+  await page.locator(".settings-button").tap();
+  await expect(menu).toBeVisible();
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+});
+
 for (const [tile, heading] of [
   ["Reminder", "Reminder"],
   ["Backup", "Backup & Restore"],

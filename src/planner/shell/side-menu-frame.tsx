@@ -63,13 +63,14 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
   useEffect(() => {
     const layer = root.current;
     if (!open || !layer) return;
-    const showOthers = hideOthers(layerOfMenu());
     const before = document.activeElement;
-    // Taken once the panel is drawn, so that the opening frame does not wait for the change of
-    // focus; unless the focus has gone elsewhere in the meantime.
+    let showOthers: (() => void) | undefined;
+    // The page beneath is hidden and the focus taken once the panel is drawn, so that the
+    // opening frame waits for neither; the focus unless it has gone elsewhere in the meantime.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        showOthers = hideOthers(layerOfMenu());
         const active = document.activeElement;
         if (active === before || active === document.body)
           container.current?.focus({ preventScroll: true });
@@ -86,7 +87,7 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
       cancelAnimationFrame(frame);
       clearTimeout(timer);
       layer.removeEventListener("keydown", onKeyDown);
-      showOthers();
+      showOthers?.();
       if (before instanceof HTMLElement && before !== document.body && before.isConnected)
         before.focus({ preventScroll: true });
     };
