@@ -161,6 +161,33 @@ test("the menu grows once to its content and holds the eight actions and the two
   expect(width).toBe(250);
 });
 
+test("a menu longer than the screen scrolls under the finger, and a tile scrolled in switches planner", async ({
+  page,
+}) => {
+  const names = Array.from({ length: 60 }, (_, i) => `P${i + 1}`);
+  await seed(page, { planners: names });
+  await openApp(page);
+  const menu = await openMenu(page);
+  const scroll = menu.locator(":scope > div");
+  const last = menuTile(menu, "P60");
+  const inView = () =>
+    last.evaluate((tile) => {
+      const { top, bottom } = tile.getBoundingClientRect();
+      return top >= 0 && bottom <= innerHeight;
+    });
+  expect(await inView()).toBe(false);
+  const box = await menu.boundingBox();
+  if (!box) throw new Error("the menu has no box");
+  const x = box.x + box.width / 2;
+  for (let i = 0; i < 6 && !(await inView()); i++)
+    await touchPath(page, line({ x, y: box.y + box.height - 60 }, { x, y: box.y + 60 }, 12));
+  await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await expect.poll(inView).toBe(true);
+  await last.tap();
+  await expect(last).toHaveAttribute("aria-pressed", "true");
+  await expect(menuTile(menu, "Main")).toHaveAttribute("aria-pressed", "false");
+});
+
 test("the back gesture closes the top dialog, then the menu", async ({ page }) => {
   await openApp(page);
   const menu = await openMenu(page);
