@@ -50,8 +50,10 @@ export class LineLayout {
   constructor(readonly body: HTMLElement) {
     let start = 0;
     let text = "";
-    for (const element of body.querySelectorAll(".rich-leaf, .rich-leaf-embed")) {
+    // The body holds its leaves as its own children, so no selector search is needed.
+    for (let element = body.firstElementChild; element; element = element.nextElementSibling) {
       const embed = element.classList.contains("rich-leaf-embed");
+      if (!embed && !element.classList.contains("rich-leaf")) continue;
       const node = element.firstChild;
       const textNode =
         !embed && node?.nodeType === globalThis.Node.TEXT_NODE ? (node as Text) : null;

@@ -234,7 +234,10 @@ export class RenderEditableTextLine implements RenderEditableBox {
   }
 
   #bodyElement(): HTMLElement | null {
-    return this.element.querySelector<HTMLElement>(":scope > .rich-line-body");
+    for (let child = this.element.firstElementChild; child; child = child.nextElementSibling) {
+      if (child.classList.contains("rich-line-body")) return child as HTMLElement;
+    }
+    return null;
   }
 
   #layout(): LineLayout | null {
