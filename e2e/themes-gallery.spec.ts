@@ -123,3 +123,31 @@ test("a chosen theme restyles the shown cards in place, their icons in their tit
   await expect(week.locator(".note-card[data-kept]")).toHaveCount(7);
   await expect(week.locator(".note-editor[data-kept]")).toHaveCount(7);
 });
+
+test("the open gallery holds the focus and Tab, hides the week from screen readers, and Escape closes it unchanged", async ({
+  page,
+}) => {
+  await openApp(page);
+  const background = () =>
+    page.locator(".week-area").evaluate((area) => getComputedStyle(area).backgroundColor);
+  const before = await background();
+  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+  const gallery = page.getByRole("dialog", { name: "Themes" });
+  await expect(gallery.getByRole("button", { name: "minimal" })).toBeVisible();
+  const focusInGallery = () =>
+    gallery.evaluate((dialog) => dialog.parentElement?.contains(document.activeElement) ?? false);
+  await expect.poll(focusInGallery).toBe(true);
+  await expect(page.locator("#root")).toHaveAttribute("aria-hidden", "true");
+  // Round the back arrow and the seven previews, forwards and backwards, never out of the page.
+  for (const key of ["Tab", "Shift+Tab"])
+    for (let i = 0; i < 10; i++) {
+      await page.keyboard.press(key);
+      expect(await focusInGallery()).toBe(true);
+    }
+  await page.keyboard.press("Escape");
+  await expect(gallery).toBeHidden();
+  await expect(page.locator("#root")).not.toHaveAttribute("aria-hidden");
+  await expect(shownWeek(page).locator(".note-card")).toHaveCount(7);
+  expect(await background()).toBe(before);
+  await expect(page).toHaveURL(/\/$/);
+});

@@ -1,13 +1,29 @@
 import AppBar from "@mui/material/AppBar";
-import Dialog from "@mui/material/Dialog";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useId, useMemo } from "react";
+import {
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { createPortal } from "react-dom";
 import { BackButton } from "./back-button";
+import { hideOthers } from "./hide-others";
+import { keepTabInside } from "./keep-tab-inside";
 import type { RouteControls } from "./route-stack";
 import { useToolkitLabels } from "./toolkit-locale-provider";
+import "./full-screen-page.css";
 
-/** A page over the whole screen: an app bar with a back arrow and the title, then the content. */
+/**
+ * A page over the whole screen: an app bar with a back arrow and the title, then the content.
+ * Plain elements faded by the stylesheet: closing the page changes one class and draws nothing
+ * else of it again. It holds the focus and the Tab key while open and closes with Escape; the
+ * route stack gives the app its focus back.
+ */
 export function FullScreenPage({
   controls,
   title,
@@ -19,33 +35,66 @@ export function FullScreenPage({
 }) {
   const titleId = useId();
   const labels = useToolkitLabels();
-  const { close } = controls;
-  // Made once: closing the page then draws only the dialog's own transition again.
-  const bar = useMemo(
+  const { close, open } = controls;
+  const container = useRef<HTMLDivElement>(null);
+  // A layer of its own beside the app's root, in the order the pages open: events on the week
+  // never pass through it, nor run React's listeners a second time on their way up.
+  const [layer] = useState(() => document.createElement("div"));
+  useLayoutEffect(() => {
+    document.body.append(layer);
+    return () => layer.remove();
+  }, [layer]);
+
+  useEffect(() => {
+    const page = container.current;
+    if (!open || !page) return;
+    const showOthers = hideOthers(layer);
+    if (!page.contains(document.activeElement)) page.focus({ preventScroll: true });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") {
+        event.stopPropagation();
+        close();
+      } else if (event.key === "Tab") keepTabInside(page, event);
+    };
+    page.addEventListener("keydown", onKeyDown);
+    return () => {
+      page.removeEventListener("keydown", onKeyDown);
+      showOthers();
+    };
+  }, [open, layer, close]);
+
+  // Made once: closing the page then draws none of its content again.
+  const sheet = useMemo(
     () => (
-      <AppBar position="static">
-        <Toolbar>
-          <BackButton color="inherit" label={labels.back} onBack={() => close()} />
-          <Typography id={titleId} variant="h6" component="h1" sx={{ marginInlineStart: 2 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <div
+        className="full-screen-page-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+      >
+        <AppBar position="static">
+          <Toolbar>
+            <BackButton color="inherit" label={labels.back} onBack={() => close()} />
+            <Typography id={titleId} variant="h6" component="h1" sx={{ marginInlineStart: 2 }}>
+              {title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        {children}
+      </div>
     ),
-    [close, labels.back, title, titleId],
+    [close, labels.back, title, titleId, children],
   );
-  // Its pages open from the side menu, closed by the time they close, so the dialog gives the
-  // focus back to nothing it could reach; the route stack returns the app's own focus.
-  return (
-    <Dialog
-      fullScreen
-      open={controls.open}
-      onClose={() => close()}
-      aria-labelledby={titleId}
-      disableRestoreFocus
+  return createPortal(
+    <div
+      className={open ? "full-screen-page" : "full-screen-page full-screen-page--closing"}
+      role="presentation"
     >
-      {bar}
-      {children}
-    </Dialog>
+      <div className="full-screen-page-barrier" aria-hidden="true" />
+      <div ref={container} className="full-screen-page-container" role="presentation" tabIndex={-1}>
+        {sheet}
+      </div>
+    </div>,
+    layer,
   );
 }

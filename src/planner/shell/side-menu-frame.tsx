@@ -2,6 +2,7 @@ import "./side-menu-frame.css";
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from "react";
 import { createPortal } from "react-dom";
 import { hideOthers } from "./hide-others";
+import { keepTabInside } from "./keep-tab-inside";
 import { SideMenuShownContext } from "./side-menu-shown";
 import { stopUnhandledEvents, unhandledTapEvents } from "./stop-unhandled-events";
 
@@ -14,9 +15,6 @@ export interface SideMenuFrameProps {
   /** How long the panel's slide in and out last. */
   slideMs: number;
 }
-
-const focusable =
-  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 let menuLayer: HTMLElement | undefined;
 
@@ -33,21 +31,6 @@ function layerOfMenu(): HTMLElement {
     document.body.append(menuLayer);
   }
   return menuLayer;
-}
-
-/** Tab and Shift+Tab go round the layer's buttons instead of leaving it. */
-function keepTabInside(layer: HTMLElement, event: KeyboardEvent): void {
-  const tabbables = [...layer.querySelectorAll<HTMLElement>(focusable)];
-  const first = tabbables.at(0);
-  const last = tabbables.at(-1);
-  if (!first || !last) return;
-  const active = document.activeElement;
-  const leaving = event.shiftKey
-    ? active === first || !tabbables.includes(active as HTMLElement)
-    : active === last || !tabbables.includes(active as HTMLElement);
-  if (!leaving) return;
-  event.preventDefault();
-  (event.shiftKey ? last : first).focus();
 }
 
 /**
