@@ -45,8 +45,15 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
   const { close } = controls;
   const choose = useCallback(
     (name: string) => {
-      void models.get("currentPlannerModel").changeTheme(name);
-      close();
+      const planner = models.get("currentPlannerModel");
+      // Closed as the new theme is told, so that the week and the page draw it in one pass; and
+      // closed all the same when the theme cannot be read.
+      const closeOnce = () => {
+        planner.removeListener(closeOnce);
+        close();
+      };
+      planner.addListener(closeOnce);
+      void planner.changeTheme(name).finally(closeOnce);
     },
     [models, close],
   );
