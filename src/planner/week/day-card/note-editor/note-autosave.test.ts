@@ -4,7 +4,12 @@ import { configureSqlEngine } from "../../../../platform/sqlite";
 import { createMemoryEngine } from "../../../../platform/sqlite/memory-engine";
 import { NoteModel } from "../../../db/note-model";
 import { Sqlite } from "../../../db/sqlite";
-import { NoteAutosave, type NoteDocumentPort, type NoteStore } from "./note-autosave";
+import {
+  NoteAutosave,
+  type NoteContent,
+  type NoteDocumentPort,
+  type NoteStore,
+} from "./note-autosave";
 import { NoteJournal, replayNoteJournal } from "./note-journal";
 import { flushNotesOnPageClose, OpenNotes } from "./open-notes";
 
@@ -17,7 +22,7 @@ class FakeDocument implements NoteDocumentPort {
   content() {
     return { json: JSON.stringify([{ insert: this.text }]), plainText: this.text };
   }
-  load(json: string) {
+  load({ json }: NoteContent) {
     const ops: unknown = JSON.parse(json);
     if (!Array.isArray(ops)) throw new Error("not a list");
     this.text = (ops[0] as { insert: string }).insert;

@@ -20,7 +20,7 @@ export interface NoteEdit {
 export interface NoteDocumentPort {
   content(): NoteContent;
   /** Shows a stored note; throws when its JSON is no list of operations. */
-  load(json: string): void;
+  load(note: NoteContent): void;
 }
 
 export interface NoteStore {
@@ -137,7 +137,7 @@ export class NoteAutosave {
     try {
       const journalled = journal.read(plannerId, date);
       if (readAhead !== undefined && !journalled) {
-        if (readAhead) document.load(readAhead.json);
+        if (readAhead) document.load(readAhead);
         this.revision = this.revisions.current;
         this.setState("loaded");
         return;
@@ -145,7 +145,7 @@ export class NoteAutosave {
       const unsaved = journalled && (await this.newerThanStored(journalled));
       if (this.disposed) return;
       if (unsaved) {
-        document.load(unsaved.json);
+        document.load(unsaved);
         this.sinceCopy = null;
         this.revision = unsaved.revision;
         this.dirty = true;
@@ -159,7 +159,7 @@ export class NoteAutosave {
       const revision = this.revisions.current;
       const row = await store.findNote(plannerId, date);
       if (this.disposed) return;
-      if (row) document.load(row.json);
+      if (row) document.load(row);
       this.revision = revision;
       this.setState("loaded");
       // Nothing is shown over the keys typed on the empty page: they are the day's note.

@@ -1,7 +1,7 @@
 import { type ComponentType, createContext } from "react";
 import type { ChangeNotifier } from "../../../../foundation/change-notifier";
 import type { FocusNode } from "../../../../platform/focus/focus-manager";
-import type { NoteDocumentPort, NoteEdit } from "./note-autosave";
+import type { NoteContent, NoteDocumentPort, NoteEdit } from "./note-autosave";
 
 /** One day editor's controller, as the note editor drives it. */
 export interface NoteEditorHandle {
@@ -32,8 +32,8 @@ export interface NoteEditorViewProps {
 
 /** How day notes are edited: the controller each editor makes and the view that shows it. */
 export interface NoteEditorBinding {
-  /** A controller over the stored note `json` when it is at hand, else over an empty page. */
-  create(json?: string): NoteEditorHandle;
+  /** A controller over the stored note when it is at hand, else over an empty page. */
+  create(note?: NoteContent): NoteEditorHandle;
   View: ComponentType<NoteEditorViewProps>;
 }
 

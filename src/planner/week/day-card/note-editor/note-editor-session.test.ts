@@ -9,7 +9,7 @@ import { createMemoryEngine } from "../../../../platform/sqlite/memory-engine";
 import { NoteModel } from "../../../db/note-model";
 import { Sqlite } from "../../../db/sqlite";
 import { CurrentEditorModel } from "./current-editor-model";
-import type { LoadState } from "./note-autosave";
+import type { LoadState, NoteContent } from "./note-autosave";
 import type { NoteEditorHandle } from "./note-editor-binding";
 import { NoteEditorSession } from "./note-editor-session";
 import { NoteJournal } from "./note-journal";
@@ -34,7 +34,7 @@ class FakeHandle implements NoteEditorHandle {
   private readonly edits = new Set<() => void>();
   readonly document = {
     content: () => ({ json: jsonOf(this.text), plainText: this.text }),
-    load: (json: string) => {
+    load: ({ json }: NoteContent) => {
       this.loads++;
       this.text = (JSON.parse(json) as { insert: string }[])[0].insert;
     },
@@ -369,7 +369,7 @@ describe("focus and saving", () => {
       refusals-- > 0 ? Promise.reject(new Error("disk full")) : saveNote(note, revision);
     handle.type("old planner\n");
     session.dispose();
-    handle.document.load(jsonOf("new planner\n"));
+    handle.document.load({ json: jsonOf("new planner\n"), plainText: "new planner\n" });
     await vi.advanceTimersByTimeAsync(1000);
     expect(saved).toEqual(["old planner\n"]);
     expect(await store.findNote(0, date).then((row) => row?.plainText)).toBe("old planner\n");

@@ -77,7 +77,7 @@ export class NoteEditorSession {
       readAhead: options.readAhead,
       document: {
         content: () => this.left ?? handle.document.content(),
-        load: (json) => this.showStored(json),
+        load: (note) => this.showStored(note),
       },
       onSaveFailed: options.onSaveFailed,
       onStateChange: (state) => this.loadStateChanged(state),
@@ -117,19 +117,19 @@ export class NoteEditorSession {
   }
 
   /** Showing the stored note gives the focus away in the same task, so nothing opens. */
-  private showStored(json: string): void {
+  private showStored(note: NoteContent): void {
     const { document } = this.handle;
     if (this.showsEarlierNote) {
       this.showsEarlierNote = false;
-      document.load(json);
+      document.load(note);
       this.focusNode.unfocus();
       return;
     }
     // Made with this note: it is shown already, and nothing was typed before it.
-    if (this.handle.showsUnedited(json)) return;
+    if (this.handle.showsUnedited(note.json)) return;
     const typed = document.content().plainText.replace(/^\n+|\n+$/g, "");
     const focused = this.focusNode.hasFocus;
-    document.load(json);
+    document.load(note);
     if (focused || typed) this.carried = { typed, focused };
     if (!focused) this.focusNode.unfocus();
   }

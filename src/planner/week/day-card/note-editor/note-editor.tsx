@@ -55,7 +55,7 @@ export function NoteEditor({ date, plannerId, onFocus }: NoteEditorProps) {
     const journal = new NoteJournal();
     const readAhead = takeShownWeekNote(plannerId, key);
     // Shown at once, as nothing journalled can replace it: the editor is made with it.
-    const shownAtOnce = readAhead && !journal.read(plannerId, key) ? readAhead.json : undefined;
+    const shownAtOnce = readAhead && !journal.read(plannerId, key) ? readAhead : undefined;
     const handle = earlier ?? binding.create(shownAtOnce);
     made.current = { binding, handle };
     const session = new NoteEditorSession({

@@ -4,6 +4,8 @@ import type { NoteEditorHandle } from "./note-editor-binding";
 import { richNoteHandle } from "./rich-note-handle";
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A stored row's note: its JSON with the plain text the row holds beside it. */
+const row = (json: string, plainText = "") => ({ json, plainText });
 
 it("starts on fifteen empty lines and stores the Delta JSON with its plain text", () => {
   const handle = richNoteHandle();
@@ -19,7 +21,7 @@ it("loads a stored note without calling it an edit, and reports the edits after 
   let edits = 0;
   handle.onEdit(() => edits++);
   const stored = '[{"insert":"Tea","attributes":{"bold":true}},{"insert":"\\n"}]';
-  handle.document.load(stored);
+  handle.document.load(row(stored, "Tea\n"));
   await tick();
   expect(edits).toBe(0);
   expect(handle.document.content()).toEqual({ json: stored, plainText: "Tea\n" });
@@ -35,7 +37,7 @@ it("loads a stored note without calling it an edit, and reports the edits after 
 
 it("stores the JSON of the note as it is after each text or style change", () => {
   const handle = richNoteHandle();
-  handle.document.load('[{"insert":"Tea\\n"}]');
+  handle.document.load(row('[{"insert":"Tea\\n"}]', "Tea\n"));
   const controller = handle.controller as RichController;
   const stored = () => JSON.parse(handle.document.content().json);
   expect(stored()).toEqual([{ insert: "Tea\n" }]);
@@ -43,14 +45,14 @@ it("stores the JSON of the note as it is after each text or style change", () =>
   expect(stored()).toEqual([{ insert: "Tea!\n" }]);
   controller.formatText(0, 3, Attribute.bold);
   expect(stored()).toEqual([{ insert: "Tea", attributes: { bold: true } }, { insert: "!\n" }]);
-  handle.document.load('[{"insert":"Milk\\n"}]');
+  handle.document.load(row('[{"insert":"Milk\\n"}]', "Milk\n"));
   expect(stored()).toEqual([{ insert: "Milk\n" }]);
   handle.dispose();
 });
 
 it.each(["{}", "not json", '[{"retain":3}]'])("refuses %s as a note", (json) => {
   const handle = richNoteHandle();
-  expect(() => handle.document.load(json)).toThrow();
+  expect(() => handle.document.load(row(json))).toThrow();
   handle.dispose();
 });
 
@@ -59,7 +61,7 @@ it.each([
   ["on an empty note", "\n", " milk\n", 5],
 ])("continues the note %s", (_, stored, shown, caret) => {
   const handle = richNoteHandle();
-  handle.document.load(JSON.stringify([{ insert: stored }]));
+  handle.document.load(row(JSON.stringify([{ insert: stored }]), stored));
   handle.continueAtEnd(" milk");
   const controller = handle.controller as RichController;
   expect(handle.document.content().plainText).toBe(shown);
@@ -77,7 +79,7 @@ it("clears to a new empty page, keeping one never edited", () => {
   handle.clear();
   expect(controller.document).not.toBe(untouched);
   expect(handle.document.content().plainText).toBe("\n".repeat(15));
-  handle.document.load('[{"insert":"Tea\\n"}]');
+  handle.document.load(row('[{"insert":"Tea\\n"}]', "Tea\n"));
   handle.clear();
   expect(handle.document.content().plainText).toBe("\n".repeat(15));
   handle.dispose();
@@ -89,11 +91,11 @@ it("made with a stored note, shows it unedited until a change, another load or a
   const steps: [string, (handle: NoteEditorHandle) => void, boolean][] = [
     ["as made", () => {}, true],
     ["after an edit", (h) => h.continueAtEnd("!"), false],
-    ["after another note", (h) => h.document.load(other), false],
+    ["after another note", (h) => h.document.load(row(other, "Milk\n")), false],
     ["after a clear", (h) => h.clear(), false],
   ];
   for (const [what, step, unedited] of steps) {
-    const handle = richNoteHandle(stored);
+    const handle = richNoteHandle(row(stored, "Tea\n"));
     expect(handle.document.content(), what).toEqual({ json: stored, plainText: "Tea\n" });
     step(handle);
     expect(handle.showsUnedited(stored), what).toBe(unedited);
@@ -103,17 +105,17 @@ it("made with a stored note, shows it unedited until a change, another load or a
 });
 
 it("made with a note it cannot show, starts on the empty page", () => {
-  const handle = richNoteHandle("not json");
+  const handle = richNoteHandle(row("not json"));
   expect(handle.document.content().plainText).toBe("\n".repeat(15));
   expect(handle.showsUnedited("not json")).toBe(false);
   handle.dispose();
 });
 
-it("stores a loaded note as the JSON it was read from until its first change", () => {
-  const read = '[ {"insert": "Tea\\n"} ]';
+it("stores a loaded note as the row it was read from until its first change", () => {
+  const read = row('[ {"insert": "Tea\\n"} ]', "Tea\n");
   for (const handle of [richNoteHandle(read), richNoteHandle()]) {
     handle.document.load(read);
-    expect(handle.document.content()).toEqual({ json: read, plainText: "Tea\n" });
+    expect(handle.document.content()).toEqual(read);
     handle.continueAtEnd("!");
     expect(handle.document.content()).toEqual({
       json: JSON.stringify([{ insert: "Tea!\n" }]),

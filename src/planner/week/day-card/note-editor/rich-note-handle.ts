@@ -21,16 +21,16 @@ interface MadeDocument {
   revision: number;
 }
 
-function storedNote(json: string): MadeDocument & { json: string } {
+function storedNote({ json, plainText }: NoteContent): MadeDocument & { note: NoteContent } {
   const document = Document.fromJson(decodeJson(json));
-  return { document, revision: document.root.revision, json };
+  return { document, revision: document.root.revision, note: { json, plainText } };
 }
 
 /**
- * A day editor's controller over the stored note `json`, or the empty page without one, told of
- * every edit made to its document.
+ * A day editor's controller over the stored note, or the empty page without one, told of every
+ * edit made to its document.
  */
-export function richNoteHandle(json?: string): NoteEditorHandle {
+export function richNoteHandle(note?: NoteContent): NoteEditorHandle {
   // The empty page shown and not yet edited, which a clear can keep.
   let blank: MadeDocument | null = null;
   const blankPage = () => {
@@ -42,7 +42,7 @@ export function richNoteHandle(json?: string): NoteEditorHandle {
   // cannot be shown leaves the empty page, and its load then fails as it would on that page.
   let made: ReturnType<typeof storedNote> | null = null;
   try {
-    if (json !== undefined) made = storedNote(json);
+    if (note !== undefined) made = storedNote(note);
   } catch {}
   const unedited = (shown: MadeDocument | null) =>
     shown?.document === controller.document && shown.revision === controller.document.root.revision;
@@ -66,15 +66,22 @@ export function richNoteHandle(json?: string): NoteEditorHandle {
   watch();
   controller.addListener(watch);
   // The note is stored twice a second while focused: its JSON and text are made again only after
-  // a change. Until its first change, a stored note's JSON is the one it was read from.
+  // a change. Until its first change, a stored note is the row it was read from.
   let encoded: { document: Document; revision: number; content: NoteContent } | null = null;
   let read = made;
   const content = (): NoteContent => {
     const { document } = controller;
     const revision = document.root.revision;
     if (encoded?.document !== document || encoded.revision !== revision) {
-      const json = read && unedited(read) ? read.json : encodeJson(document.toDelta().toJson());
-      encoded = { document, revision, content: { json, plainText: document.toPlainText() } };
+      const stored = read && unedited(read) ? read.note : null;
+      encoded = {
+        document,
+        revision,
+        content: stored ?? {
+          json: encodeJson(document.toDelta().toJson()),
+          plainText: document.toPlainText(),
+        },
+      };
     }
     return encoded.content;
   };
@@ -82,8 +89,8 @@ export function richNoteHandle(json?: string): NoteEditorHandle {
     controller,
     document: {
       content,
-      load(json) {
-        read = storedNote(json);
+      load(stored) {
+        read = storedNote(stored);
         controller.document = read.document;
       },
     },
@@ -100,7 +107,7 @@ export function richNoteHandle(json?: string): NoteEditorHandle {
       if (unedited(blank)) return;
       controller.document = blankPage();
     },
-    showsUnedited: (shown) => made?.json === shown && unedited(made),
+    showsUnedited: (shown) => made?.note.json === shown && unedited(made),
     dispose() {
       subscription?.cancel();
       controller.removeListener(watch);
