@@ -169,7 +169,14 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env),
-      inlineAppScript("main", ["start-database"]),
+      // Ahead of the app's code, the page carries the starter, which runs while the page still
+      // arrives, and React, which compiles meanwhile.
+      inlineAppScript(
+        "main",
+        (chunk) =>
+          chunk.name === "start-database" ||
+          chunk.moduleIds.some((id) => /[\\/]node_modules[\\/]react-dom[\\/]/.test(id)),
+      ),
       precacheManifest(),
       startDatabaseFirst(),
       compileStartChunksEagerly(),
@@ -189,6 +196,8 @@ export default defineConfig(({ mode }) => {
             ? {}
             : { harness: resolve(import.meta.dirname, "harness.html") }),
           "start-database": resolve(import.meta.dirname, "src/start-database.ts"),
+          // Loaded by nothing: it only gives React a chunk of its own.
+          "react-first": resolve(import.meta.dirname, "src/react-first.ts"),
           sw: resolve(import.meta.dirname, "src/sw/service-worker.ts"),
         },
         // The service worker is served from the root so that its scope is the whole app.

@@ -8,15 +8,15 @@ test("with a database to read, SQLite's code is asked for while the app's script
   page,
 }) => {
   await seed(page, { notes: [{ plannerId: 0, date: "2024-03-20", plainText: "stored\n" }] });
-  // The page carries the starter and the app's code inline. The app's code imports the starter's
-  // exports through a module the import map names and the page fetches early: holding it holds
-  // the app.
+  // The page carries the starter and the app's code inline. The app's code imports the exports of
+  // the chunks ahead of it through modules the import map names and the page fetches early:
+  // holding those holds the app.
   const html = await (await page.request.get("/")).text();
   const importMap = /<script type="importmap">([^<]*)<\/script>/.exec(html)?.[1] ?? "{}";
   const appScripts = Object.values<string>(JSON.parse(importMap).imports ?? {}).filter((path) =>
     html.includes(`href="${path}"`),
   );
-  expect(appScripts.length).toBe(1);
+  expect(appScripts.length).toBeGreaterThan(0);
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;

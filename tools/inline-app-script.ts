@@ -267,7 +267,10 @@ function elementsLoading(chunk: Rolldown.OutputChunk, base: string): RegExp {
  * same page with the code as files, whose compiled code the browser keeps between starts. The
  * page's policy allows the inline scripts by their hashes.
  */
-export function inlineAppScript(entryName: string, earlyChunkNames: readonly string[]): Plugin {
+export function inlineAppScript(
+  entryName: string,
+  isEarly: (chunk: Rolldown.OutputChunk) => boolean,
+): Plugin {
   let base = "/";
   return {
     name: "tolvane-inline-app-script",
@@ -286,15 +289,13 @@ export function inlineAppScript(entryName: string, earlyChunkNames: readonly str
             file.type === "chunk" ? [[file.fileName, file] as const] : [],
           ),
         );
-        const named = (name: string) =>
-          [...chunks.values()].find((chunk) => chunk.name === name && chunk.fileName !== "sw.js");
-        const app = named(entryName);
+        const app = [...chunks.values()].find(
+          (chunk) => chunk.isEntry && chunk.name === entryName && chunk.fileName !== "sw.js",
+        );
         if (page?.type !== "asset" || !app) return;
-        const early = earlyChunkNames.map((name) => {
-          const chunk = named(name);
-          if (!chunk) throw new Error(`The build made no chunk ${name}`);
-          return chunk;
-        });
+        const early = [...chunks.values()].filter(
+          (chunk) => chunk !== app && chunk.fileName !== "sw.js" && isEarly(chunk),
+        );
         const html = String(page.source);
         for (const chunk of [app, ...early])
           if (!elementsLoading(chunk, base).test(html))

@@ -38,7 +38,7 @@ describe("the build", () => {
     expect(code).not.toMatch(/\.woff"/);
   }, 60_000);
 
-  it("serves a page with the app's and its first script's code inline, allowed by hash, and the offline copy its twin", async () => {
+  it("serves a page with the app's code and the chunks ahead of it inline, allowed by hash, and the offline copy its twin", async () => {
     const output = await builtOutput("production");
     const text = (name: string) => {
       const file = output.find((entry) => entry.fileName === name);
@@ -48,22 +48,33 @@ describe("the build", () => {
       output.find((file) => file.type === "chunk" && file.isEntry && file.name === name);
     const app = entry("main");
     const first = entry("start-database");
+    const react = output.find(
+      (file) =>
+        file.type === "chunk" &&
+        file.moduleIds.some((id) => id.includes("/node_modules/react-dom/")),
+    );
     expect(app?.type).toBe("chunk");
     const appPath = `/${app?.fileName}`;
     const firstPath = `/${first?.fileName}`;
+    const reactPath = `/${react?.fileName}`;
     const page = text("index.html");
     const inline = [
       ...page.matchAll(/<script type="(importmap|module)"( async)?>([\s\S]*?)<\/script>/g),
     ].map(([, type, async, code]) => [`${type}${async ?? ""}`, code]);
-    // The first script runs as soon as it arrives; the app's once the page is parsed.
-    expect(inline.map(([type]) => type)).toEqual(["importmap", "module async", "module"]);
+    // The starter and React run as soon as they arrive; the app's code once the page is parsed.
+    expect(inline.map(([type]) => type)).toEqual([
+      "importmap",
+      "module async",
+      "module async",
+      "module",
+    ]);
     const scriptSources = /script-src ([^;"]*)/.exec(page)?.[1] ?? "";
     for (const [, code] of inline)
       expect(scriptSources).toContain(
         `'sha256-${createHash("sha256").update(code).digest("base64")}'`,
       );
     expect(scriptSources).not.toContain("unsafe-inline");
-    for (const path of [appPath, firstPath])
+    for (const path of [appPath, firstPath, reactPath])
       expect(page).not.toMatch(new RegExp(`(src|href)="${path}"`));
     const chunkNames = output.filter((file) => file.type === "chunk").map((file) => file.fileName);
     const relativelyNamed = chunkNames.filter((name) =>
@@ -81,17 +92,18 @@ describe("the build", () => {
           .at(-1)
           ?.replace(/"/g, ""),
       );
-    for (const chunk of [app, first]) {
+    for (const chunk of [app, first, react]) {
       const exportsPath = importMap[`/${chunk?.fileName}`];
       const code = chunk?.type === "chunk" ? chunk.code : "";
       expect(exportedNames(exportList(text(exportsPath.slice(1))))).toEqual(
         exportedNames(exportList(code)),
       );
     }
-    // The app's code imports the first script's exports as it starts: they are fetched early.
-    expect(page).toContain(`<link rel="modulepreload" crossorigin href="${importMap[firstPath]}">`);
-    for (const path of [appPath, firstPath])
-      expect(text("installed.html")).toContain(`src="${path}"`);
+    // The app's code imports the early chunks' exports as it starts: they are fetched early.
+    for (const path of [firstPath, reactPath])
+      expect(page).toContain(`<link rel="modulepreload" crossorigin href="${importMap[path]}">`);
+    for (const path of [appPath, firstPath, reactPath])
+      expect(text("installed.html")).toMatch(new RegExp(`(src|href)="${path}"`));
 
     const manifest = JSON.parse(/__TOLVANE_PRECACHE__=(\{.*?\});/.exec(text("sw.js"))?.[1] ?? "{}");
     expect(manifest.page).toBe("/installed.html");
