@@ -58,7 +58,15 @@ function session(
   extra: Partial<ConstructorParameters<typeof NoteAutosave>[0]> = {},
 ) {
   const document = new FakeDocument();
-  const autosave = new NoteAutosave({ plannerId: 0, date, store, journal, document, ...extra });
+  const autosave = new NoteAutosave({
+    plannerId: 0,
+    date,
+    store,
+    journal,
+    document,
+    journalRestMs: 0,
+    ...extra,
+  });
   const type = (text: string) => {
     document.text = text;
     autosave.noteEdited();
@@ -308,6 +316,44 @@ describe("the journal", () => {
     expect(journal.read(0, date)?.plainText).toBe("one t\n");
     for (const frame of frames.splice(0)) frame();
     expect(writes).toHaveBeenCalledTimes(2);
+  });
+
+  it("journals the keys typed within a rest after a write together when it ends, and a pause before its frame again", async () => {
+    const frames: (() => void)[] = [];
+    const writes = vi.spyOn(journal, "record");
+    const lost = storeWith({ saveNote: () => new Promise(() => {}) });
+    const { autosave, type } = session(lost, {
+      scheduleJournalWrite: (write) => frames.push(write),
+      journalRestMs: 250,
+    });
+    await autosave.load();
+    vi.useFakeTimers();
+    try {
+      type("a\n");
+      for (const frame of frames.splice(0)) frame();
+      type("ab\n");
+      vi.advanceTimersByTime(100);
+      type("abc\n");
+      expect(frames).toEqual([]);
+      expect(journal.read(0, date)?.plainText).toBe("a\n");
+      vi.advanceTimersByTime(150);
+      expect(journal.read(0, date)?.plainText).toBe("abc\n");
+      expect(writes).toHaveBeenCalledTimes(2);
+      // A rest with no key ends without a write; the next key goes out before its frame.
+      vi.advanceTimersByTime(250);
+      expect(writes).toHaveBeenCalledTimes(2);
+      type("abcd\n");
+      expect(frames).toHaveLength(1);
+      for (const frame of frames.splice(0)) frame();
+      expect(journal.read(0, date)?.plainText).toBe("abcd\n");
+      // Disposed in a rest, the keys are journalled at once and no timer is left behind.
+      type("abcde\n");
+      autosave.dispose();
+      expect(journal.read(0, date)?.plainText).toBe("abcde\n");
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("skips entries it cannot read", () => {

@@ -53,6 +53,11 @@ export interface NoteAutosaveOptions {
   readAhead?: NoteModel | null;
   /** Runs the journal's write for the edits so far once, before the next frame is drawn. */
   scheduleJournalWrite?: (write: () => void) => void;
+  /**
+   * How long after one journal write the edits made meanwhile wait to be journalled together;
+   * 0 journals every frame's edits.
+   */
+  journalRestMs?: number;
 }
 
 // Without a page there are no frames: the journal is written at each edit.
@@ -62,6 +67,10 @@ const beforeNextFrame = (write: () => void) => {
 };
 
 const defaultRetryDelays = [1000, 2000, 5000, 10000, 30000];
+
+// Each write to local storage costs a typed key a good part of a millisecond; a pause in typing
+// still reaches the journal before its frame, and a flush writes at once.
+const defaultJournalRestMs = 250;
 
 /** The longest change journalled over one copy of the note before the next edit takes a new one. */
 const longestChange = 8192;
@@ -80,7 +89,8 @@ interface ChangeSinceCopy {
 /**
  * Keeps one day editor's note stored. An edit marks the note dirty and goes to the journal before
  * the frame that shows it, the edits of one frame in one write, and at once when the note is
- * written or flushed before that frame; a dirty note is written on every flush (focus lost, keyboard closed, page hidden or
+ * written or flushed before that frame; edits made within a short rest after a journal write are
+ * journalled together when it ends. A dirty note is written on every flush (focus lost, keyboard closed, page hidden or
  * closed, editor disposed) and on the ticks while the editor has focus. A write that fails keeps
  * the note dirty and is tried again. Edits that say what they changed are journalled as one change
  * over a copy of the note, which a tick's write leaves for the next edits to go on from.
@@ -100,6 +110,8 @@ export class NoteAutosave {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private lastWrite: Promise<void> = Promise.resolve();
   private journalDue = false;
+  /** Set while the journal rests after a write: edits then wait for its end. */
+  private journalRest: ReturnType<typeof setTimeout> | undefined;
   private sinceCopy: ChangeSinceCopy | null = null;
   /** The journal holds only what a tick stored: the next tick or a flush drops it. */
   private journalStored = false;
@@ -212,13 +224,15 @@ export class NoteAutosave {
       };
     if (this.journalDue) return;
     this.journalDue = true;
-    (this.options.scheduleJournalWrite ?? beforeNextFrame)(() => this.writeJournal());
+    if (this.journalRest === undefined)
+      (this.options.scheduleJournalWrite ?? beforeNextFrame)(() => this.writeJournal());
   }
 
   /** Journals the edits not journalled yet. */
   private writeJournal(): void {
     if (!this.journalDue) return;
     this.journalDue = false;
+    this.restJournal();
     const { journal } = this.options;
     const since = this.sinceCopy;
     if (!since) {
@@ -236,6 +250,16 @@ export class NoteAutosave {
       revision: this.revision,
     });
     if (written) since.copyWritten = true;
+  }
+
+  private restJournal(): void {
+    const restMs = this.options.journalRestMs ?? defaultJournalRestMs;
+    if (restMs <= 0) return;
+    clearTimeout(this.journalRest);
+    this.journalRest = setTimeout(() => {
+      this.journalRest = undefined;
+      this.writeJournal();
+    }, restMs);
   }
 
   /**
@@ -264,6 +288,8 @@ export class NoteAutosave {
     this.dirty = false;
     this.journalDue = false;
     clearTimeout(this.retryTimer);
+    clearTimeout(this.journalRest);
+    this.journalRest = undefined;
     this.clearJournal();
   }
 
@@ -278,6 +304,7 @@ export class NoteAutosave {
     if (this.disposed) return;
     void this.flush();
     this.disposed = true;
+    clearTimeout(this.journalRest);
   }
 
   private maySave(): boolean {

@@ -16,7 +16,7 @@ const stored =
 let storage: MemoryStorage;
 let frames: (() => void)[];
 
-/** A day editor over the rich note, its edits journalled before each frame as the app does. */
+/** A day editor over the rich note, each frame's edits journalled before it. */
 async function editor(store: NoteStore = new Sqlite()) {
   const handle = richNoteHandle();
   const journal = new NoteJournal(storage);
@@ -27,6 +27,7 @@ async function editor(store: NoteStore = new Sqlite()) {
     journal,
     document: handle.document,
     scheduleJournalWrite: (write) => frames.push(write),
+    journalRestMs: 0,
   });
   handle.onEdit((edit) => autosave.noteEdited(edit));
   await new Sqlite().insertNote(
