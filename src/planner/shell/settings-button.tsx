@@ -1,6 +1,8 @@
 import "./settings-button.css";
 import { memo, type PointerEvent, useEffect, useRef } from "react";
+import { createPortal } from "react-dom";
 import { type ButtonPlace, clampButtonPlace } from "./button-place";
+import { portalLayer } from "./portal-layer";
 import { svgGlyph } from "./svg-glyph";
 import { useViewportSize } from "./use-viewport-size";
 
@@ -9,6 +11,8 @@ const gearPath =
   "M19.14 12.94c.04-.3.06-.61.06-.94 0-.32-.02-.64-.07-.94l2.03-1.58c.18-.14.23-.41.12-.61l-1.92-3.32c-.12-.22-.37-.29-.59-.22l-2.39.96c-.5-.38-1.03-.7-1.62-.94l-.36-2.54c-.04-.24-.24-.41-.48-.41h-3.84c-.24 0-.43.17-.47.41l-.36 2.54c-.59.24-1.13.57-1.62.94l-2.39-.96c-.22-.08-.47 0-.59.22L2.74 8.87c-.12.21-.08.47.12.61l2.03 1.58c-.05.3-.09.63-.09.94s.02.64.07.94l-2.03 1.58c-.18.14-.23.41-.12.61l1.92 3.32c.12.22.37.29.59.22l2.39-.96c.5.38 1.03.7 1.62.94l.36 2.54c.05.24.24.41.48.41h3.84c.24 0 .44-.17.47-.41l.36-2.54c.59-.24 1.13-.56 1.62-.94l2.39.96c.22.08.47 0 .59-.22l1.92-3.32c.12-.22.07-.47-.12-.61zM12 15.6c-1.98 0-3.6-1.62-3.6-3.6s1.62-3.6 3.6-3.6 3.6 1.62 3.6 3.6-1.62 3.6-3.6 3.6";
 /** A press that moves less than this (px) is a tap, not a drag. */
 const dragSlop = 8;
+/** The gear's layer: of a tap or a drag, only the pointer's own events reach it. */
+const layerOfGear = portalLayer(["pointerdown", "pointermove", "pointerup", "pointercancel"]);
 
 /**
  * The round gear button that floats over the week; the user can drag it anywhere. Its place is
@@ -65,7 +69,7 @@ export const SettingsButton = memo(function SettingsButton({
     drag.current = null;
     if (d && d.id === event.pointerId && !d.moved) onPressed();
   };
-  return (
+  return createPortal(
     <button
       type="button"
       className="settings-button focus-veil"
@@ -83,6 +87,7 @@ export const SettingsButton = memo(function SettingsButton({
       style={{ right: place.right, bottom: place.bottom }}
     >
       {svgGlyph(gearPath, { style: { fontSize: 20 } })}
-    </button>
+    </button>,
+    layerOfGear(),
   );
 });

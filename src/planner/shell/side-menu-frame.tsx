@@ -3,8 +3,8 @@ import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from "re
 import { createPortal } from "react-dom";
 import { hideOthers } from "./hide-others";
 import { keepTabInside } from "./keep-tab-inside";
+import { portalLayer } from "./portal-layer";
 import { SideMenuShownContext } from "./side-menu-shown";
-import { stopUnhandledEvents, unhandledTapEvents } from "./stop-unhandled-events";
 
 export interface SideMenuFrameProps {
   open: boolean;
@@ -16,22 +16,8 @@ export interface SideMenuFrameProps {
   slideMs: number;
 }
 
-let menuLayer: HTMLElement | undefined;
-
-/**
- * The element beside the app's root that the menu is drawn into. A portal's container gets
- * React's event listeners: drawn into the body, every event on the week and the editors would
- * run them a second time on its way up. Of a tap on a tile, only the press and the click reach
- * them.
- */
-function layerOfMenu(): HTMLElement {
-  if (!menuLayer?.isConnected) {
-    menuLayer = document.createElement("div");
-    stopUnhandledEvents(menuLayer, unhandledTapEvents);
-    document.body.append(menuLayer);
-  }
-  return menuLayer;
-}
+/** The menu's layer: of a tap on a tile, only the press and the click reach it. */
+const layerOfMenu = portalLayer(["pointerdown", "click"]);
 
 /**
  * The side menu's modal layer: the panel slides in from the start edge over a half-black

@@ -1,16 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { stopUnhandledEvents, unhandledTapEvents } from "./stop-unhandled-events";
+import { stopUnhandledEvents } from "./stop-unhandled-events";
 
 describe("stopUnhandledEvents", () => {
   it.each([
     ["pointerover", false],
     ["touchend", false],
+    ["pointerup", false],
     ["pointerdown", true],
     ["click", true],
     ["keydown", true],
   ])("a %s event reaches the listeners added after: %s", (type, reaches) => {
     const container = new EventTarget();
-    stopUnhandledEvents(container, unhandledTapEvents);
+    stopUnhandledEvents(container, ["pointerdown", "click"]);
     const heard: string[] = [];
     container.addEventListener(type, () => heard.push("capture"), { capture: true });
     container.addEventListener(type, () => heard.push("bubble"));
