@@ -151,3 +151,30 @@ test("the open gallery holds the focus and Tab, hides the week from screen reade
   expect(await background()).toBe(before);
   await expect(page).toHaveURL(/\/$/);
 });
+
+test("once the closed gallery has faded out, a tap on the week reaches its note and the keys go in", async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2024, 2, 6, 10, 0) });
+  await openApp(page);
+  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+  const gallery = page.getByRole("dialog", { name: "Themes" });
+  await expect(gallery.getByRole("button", { name: "minimal" })).toBeVisible();
+  // Timers stand still, so the closed page waits to be removed for as long as the test looks.
+  await page.clock.pauseAt(new Date(2024, 2, 6, 10, 1));
+  await gallery.getByRole("button", { name: "Back" }).tap();
+  const fading = page.locator(".full-screen-page");
+  await expect(fading).toHaveCount(1);
+  await expect
+    .poll(() =>
+      fading.evaluate((layer) =>
+        layer.getAnimations({ subtree: true }).every((fade) => fade.playState === "finished"),
+      ),
+    )
+    .toBe(true);
+  const editor = shownWeek(page).locator('[data-day="2024-03-06"] .note-editor');
+  await editor.tap({ position: { x: 40, y: 12 } });
+  await page.keyboard.type("Tea");
+  await page.clock.resume();
+  await expect(editor.locator(".note-editor-text")).toContainText("Tea");
+});
