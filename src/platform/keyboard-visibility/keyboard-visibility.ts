@@ -35,7 +35,10 @@ export class BrowserKeyboardVisibility implements KeyboardVisibility {
     window.visualViewport?.addEventListener("resize", update);
     window.addEventListener("resize", update);
     this.keyboard()?.addEventListener("geometrychange", update);
-    this.visible = this.measure();
+    // The viewport's size is read first in the next frame, which lays the page out anyway: the
+    // first editor makes this in the middle of the first render, where the read would lay the
+    // page out once more.
+    requestAnimationFrame(update);
   }
 
   get isVisible(): boolean {
