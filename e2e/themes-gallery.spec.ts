@@ -178,3 +178,27 @@ test("once the closed gallery has faded out, a tap on the week reaches its note 
   await page.clock.resume();
   await expect(editor.locator(".note-editor-text")).toContainText("Tea");
 });
+
+test("a tap on a card as the gallery fades out after a choice reaches the card's note", async ({
+  page,
+}) => {
+  await openApp(page);
+  const editor = shownWeek(page).locator(".note-card").nth(2).locator(".note-editor");
+  await expect(editor).toHaveAttribute("data-note-state", "loaded");
+  const box = await editor.boundingBox();
+  if (!box) throw new Error("no editor");
+  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+  const gallery = page.getByRole("dialog", { name: "Themes" });
+  await gallery.getByRole("button", { name: "night" }).tap();
+  // Straight after the choice, while the page still fades: a raw touch, as a finger lands.
+  const cdp = await page.context().newCDPSession(page);
+  const finger = { x: box.x + box.width / 2, y: box.y + 10 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.activeElement?.classList.contains("rich-input-method") ?? false),
+    )
+    .toBe(true);
+  await expect(gallery).toBeHidden();
+});
