@@ -351,6 +351,19 @@ describe("the journal", () => {
       autosave.dispose();
       expect(journal.read(0, date)?.plainText).toBe("abcde\n");
       expect(vi.getTimerCount()).toBe(0);
+      frames.length = 0;
+      // A flush journals at once and holds no later key back.
+      const next = session(lost, {
+        scheduleJournalWrite: (write) => frames.push(write),
+        journalRestMs: 250,
+      });
+      vi.useRealTimers();
+      await next.autosave.load();
+      vi.useFakeTimers();
+      next.type("f\n");
+      void next.autosave.flush();
+      expect(journal.read(0, date)?.plainText).toBe("f\n");
+      expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();
     }

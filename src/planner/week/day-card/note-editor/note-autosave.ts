@@ -228,11 +228,11 @@ export class NoteAutosave {
       (this.options.scheduleJournalWrite ?? beforeNextFrame)(() => this.writeJournal());
   }
 
-  /** Journals the edits not journalled yet. */
-  private writeJournal(): void {
+  /** Journals the edits not journalled yet; `rest` holds back the next edits for a while. */
+  private writeJournal(rest = true): void {
     if (!this.journalDue) return;
     this.journalDue = false;
-    this.restJournal();
+    if (rest) this.restJournal();
     const { journal } = this.options;
     const since = this.sinceCopy;
     if (!since) {
@@ -329,7 +329,7 @@ export class NoteAutosave {
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     // Journalled before the write is posted, which may never commit.
-    this.writeJournal();
+    this.writeJournal(false);
     const entry = this.entry();
     const wasDirty = this.dirty;
     const write = this.options.store.saveNote(noteOfEntry(entry), entry.revision);
