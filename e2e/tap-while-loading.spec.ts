@@ -8,7 +8,19 @@ test.beforeEach(async ({ page }) => {
   await seed(page, { notes: [{ plannerId: 0, date: "2024-03-06", plainText: "Dentist" }] });
 });
 
-// The database is held back until the test lets it go, as a slow phone's storage would.
+/** Holds SQLite's code back until the returned function lets it go, as a slow phone would. */
+async function holdDatabase(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/*.wasm", async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 for (const [where, position] of [
   ["on the first line", { x: 40, y: 12 }],
   ["below the text", { x: 40, y: 120 }],
@@ -16,14 +28,7 @@ for (const [where, position] of [
   test(`a tap ${where} before the note is shown focuses it, and the keys typed are kept`, async ({
     page,
   }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/*.wasm", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdDatabase(page);
     await page.goto("/");
     const editor = page.locator(`${wednesday} .note-editor`);
     await expect(editor).toHaveAttribute("data-note-state", "loading");
@@ -43,14 +48,7 @@ for (const [where, position] of [
 test("keys typed on a day without a note before the week has loaded are that day's note", async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route("**/*.wasm", async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdDatabase(page);
   await page.goto("/");
   const thursday = page.locator('.week-page[aria-hidden="false"] [data-day="2024-03-07"]');
   const editor = thursday.locator(".note-editor");

@@ -163,6 +163,22 @@ async function countingStore(stored: string | null) {
   return { store, saved };
 }
 
+/** Holds the store's reads of a note until `release()`, as a slow phone's storage would. */
+function holdReads(store: Sqlite) {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const findNote = store.findNote.bind(store);
+  const held = Object.assign(store, {
+    findNote: async (plannerId: number, day: string) => {
+      await gate;
+      return findNote(plannerId, day);
+    },
+  });
+  return { held, release };
+}
+
 beforeEach(async () => {
   configureSqlEngine(await createMemoryEngine());
 });
@@ -191,18 +207,8 @@ describe("loading", () => {
     "$what while the note loads goes on after the stored text",
     async ({ tapped, typed, calls }) => {
       const { store } = await countingStore("stored\n");
-      let release: () => void = () => {};
-      const gate = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      const findNote = store.findNote.bind(store);
-      const slow = Object.assign(store, {
-        findNote: async (plannerId: number, day: string) => {
-          await gate;
-          return findNote(plannerId, day);
-        },
-      });
-      const { session, handle, settled } = open(slow);
+      const { held, release } = holdReads(store);
+      const { session, handle, settled } = open(held);
       if (tapped) session.focusNode.requestFocus();
       await focusApplied();
       if (typed) handle.type(typed);
@@ -223,18 +229,8 @@ it.each([
   "keys typed on $what while a day without a note loads are its note, and are stored",
   async ({ earlier }) => {
     const { store, saved } = await countingStore(null);
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const findNote = store.findNote.bind(store);
-    const slow = Object.assign(store, {
-      findNote: async (plannerId: number, day: string) => {
-        await gate;
-        return findNote(plannerId, day);
-      },
-    });
-    const { session, handle, openNotes, settled } = open(slow, earlier);
+    const { held, release } = holdReads(store);
+    const { session, handle, openNotes, settled } = open(held, earlier);
     session.focusNode.requestFocus();
     await focusApplied();
     handle.type("typed early\n");
