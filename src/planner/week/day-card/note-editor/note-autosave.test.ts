@@ -346,11 +346,12 @@ describe("the journal", () => {
       expect(frames).toHaveLength(1);
       for (const frame of frames.splice(0)) frame();
       expect(journal.read(0, date)?.plainText).toBe("abcd\n");
-      // Disposed in a rest, the keys are journalled at once and no timer is left behind.
+      // Flushed in a rest (focus lost), the keys are journalled at once and no timer is left.
       type("abcde\n");
-      autosave.dispose();
+      void autosave.flush();
       expect(journal.read(0, date)?.plainText).toBe("abcde\n");
       expect(vi.getTimerCount()).toBe(0);
+      autosave.dispose();
       frames.length = 0;
       // A flush journals at once and holds no later key back.
       const next = session(lost, {

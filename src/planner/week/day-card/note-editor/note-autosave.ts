@@ -328,8 +328,10 @@ export class NoteAutosave {
   private write(dropJournal: boolean): void {
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
-    // Journalled before the write is posted, which may never commit.
+    // Journalled before the write is posted, which may never commit; the next key needs no rest.
     this.writeJournal(false);
+    clearTimeout(this.journalRest);
+    this.journalRest = undefined;
     const entry = this.entry();
     const wasDirty = this.dirty;
     const write = this.options.store.saveNote(noteOfEntry(entry), entry.revision);
