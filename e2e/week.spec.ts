@@ -229,6 +229,8 @@ test.describe("themes", () => {
   test("a card's image is as wide as its width, or as the card's height over its ratio if less", async ({
     page,
   }) => {
+    // One reload per theme and layout.
+    test.slow();
     const caps: Record<string, { path: string; width: number; widthRatio: number }[]> =
       Object.fromEntries(
         (
