@@ -45,24 +45,32 @@ for (const [where, position] of [
   });
 }
 
-test("keys typed on a day without a note before the week has loaded are that day's note", async ({
-  page,
-}) => {
-  const release = await holdDatabase(page);
-  await page.goto("/");
-  const thursday = page.locator('.week-page[aria-hidden="false"] [data-day="2024-03-07"]');
-  const editor = thursday.locator(".note-editor");
-  await expect(editor).toHaveAttribute("data-note-state", "loading");
-  await editor.tap({ position: { x: 40, y: 12 } });
-  await page.keyboard.type("Call mum");
-  release();
+for (const [how, tapFriday] of [
+  ["with its editor still focused", false],
+  ["and another day tapped before it has", true],
+] as const) {
+  test(`keys typed on a day without a note before the week has loaded are that day's note, ${how}`, async ({
+    page,
+  }) => {
+    const release = await holdDatabase(page);
+    await page.goto("/");
+    const day = (date: string) =>
+      page.locator(`.week-page[aria-hidden="false"] [data-day="${date}"] .note-editor`);
+    const editor = day("2024-03-07");
+    await expect(editor).toHaveAttribute("data-note-state", "loading");
+    await editor.tap({ position: { x: 40, y: 12 } });
+    await page.keyboard.type("Call mum");
+    // Its editor loses the focus while loading, so no tick of a focused editor stores it later.
+    if (tapFriday) await day("2024-03-08").tap({ position: { x: 40, y: 12 } });
+    release();
 
-  await expect(editor).toHaveAttribute("data-note-state", "loaded");
-  await expect(editor.locator(".note-editor-text")).toContainText("Call mum");
-  await page.reload();
-  await expect(editor).toHaveAttribute("data-note-state", "loaded");
-  await expect(editor.locator(".note-editor-text")).toContainText("Call mum");
-});
+    await expect(editor).toHaveAttribute("data-note-state", "loaded");
+    await expect(editor.locator(".note-editor-text")).toContainText("Call mum");
+    await page.reload();
+    await expect(editor).toHaveAttribute("data-note-state", "loaded");
+    await expect(editor.locator(".note-editor-text")).toContainText("Call mum");
+  });
+}
 
 /**
  * Holds back the script files whose names start with `chunk`, as a slow network would; records
