@@ -411,7 +411,8 @@ export async function run({ baseURL }) {
   const total = (bytes) => Object.values(bytes).reduce((sum, value) => sum + value, 0);
   const rows = [
     {
-      metric: "first visit to the interactive week (7 notes, Slow 4G, 4x CPU; goal < 2500 ms)",
+      metric:
+        "first visit to the interactive week (7 notes stored, cache emptied, Slow 4G, 4x CPU; waits for SQLite's code)",
       ours: of((r) => r.first.at),
       unit: "ms",
     },
