@@ -13,7 +13,7 @@ import {
 import { createPortal } from "react-dom";
 import { BackButton } from "./back-button";
 import { hideOthers } from "./hide-others";
-import { keepTabInside } from "./keep-tab-inside";
+import { listenModalKeys } from "./modal-keys";
 import type { RouteControls } from "./route-stack";
 import { useToolkitLabels } from "./toolkit-locale-provider";
 import "./full-screen-page.css";
@@ -50,15 +50,9 @@ export function FullScreenPage({
     if (!open || !page) return;
     const showOthers = hideOthers(layer);
     if (!page.contains(document.activeElement)) page.focus({ preventScroll: true });
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Escape") {
-        event.stopPropagation();
-        close();
-      } else if (event.key === "Tab") keepTabInside(page, event);
-    };
-    page.addEventListener("keydown", onKeyDown);
+    const stopKeys = listenModalKeys(page, () => close());
     return () => {
-      page.removeEventListener("keydown", onKeyDown);
+      stopKeys();
       showOthers();
     };
   }, [open, layer, close]);

@@ -2,7 +2,7 @@ import "./side-menu-frame.css";
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from "react";
 import { createPortal } from "react-dom";
 import { hideOthers } from "./hide-others";
-import { keepTabInside } from "./keep-tab-inside";
+import { listenModalKeys } from "./modal-keys";
 import { portalLayer } from "./portal-layer";
 import { SideMenuShownContext } from "./side-menu-shown";
 
@@ -48,17 +48,11 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
           container.current?.focus({ preventScroll: true });
       }, 0);
     });
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Escape") {
-        event.stopPropagation();
-        onCloseRef.current();
-      } else if (event.key === "Tab") keepTabInside(layer, event);
-    };
-    layer.addEventListener("keydown", onKeyDown);
+    const stopKeys = listenModalKeys(layer, () => onCloseRef.current());
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      layer.removeEventListener("keydown", onKeyDown);
+      stopKeys();
       showOthers?.();
       if (before instanceof HTMLElement && before !== document.body && before.isConnected)
         before.focus({ preventScroll: true });
