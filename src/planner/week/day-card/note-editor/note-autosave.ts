@@ -262,6 +262,11 @@ export class NoteAutosave {
     }, restMs);
   }
 
+  private endJournalRest(): void {
+    clearTimeout(this.journalRest);
+    this.journalRest = undefined;
+  }
+
   /**
    * A tick while the editor has focus: writes the note, changed or not, once it may be saved. The
    * journal of a note stored at the last tick and not edited since is dropped now, so typing goes
@@ -288,8 +293,7 @@ export class NoteAutosave {
     this.dirty = false;
     this.journalDue = false;
     clearTimeout(this.retryTimer);
-    clearTimeout(this.journalRest);
-    this.journalRest = undefined;
+    this.endJournalRest();
     this.clearJournal();
   }
 
@@ -304,7 +308,7 @@ export class NoteAutosave {
     if (this.disposed) return;
     void this.flush();
     this.disposed = true;
-    clearTimeout(this.journalRest);
+    this.endJournalRest();
   }
 
   private maySave(): boolean {
@@ -330,8 +334,7 @@ export class NoteAutosave {
     this.retryTimer = undefined;
     // Journalled before the write is posted, which may never commit; the next key needs no rest.
     this.writeJournal(false);
-    clearTimeout(this.journalRest);
-    this.journalRest = undefined;
+    this.endJournalRest();
     const entry = this.entry();
     const wasDirty = this.dirty;
     const write = this.options.store.saveNote(noteOfEntry(entry), entry.revision);
