@@ -8,7 +8,7 @@ import {
   withoutEagerCompileHint,
 } from "./inline-app-script";
 
-const key = exportsKeyOf("main");
+const key = exportsKeyOf("assets/main-1.js");
 const global = globalThis as unknown as Record<symbol, unknown>;
 
 /** The page's window as far as the handover uses it: its events. */

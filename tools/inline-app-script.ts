@@ -1,9 +1,12 @@
 import { createHash } from "node:crypto";
 import { type Plugin, parseAst, type Rolldown } from "vite";
 
-/** Where the page's inline copy of a chunk leaves its exports for the chunks loaded after it. */
-export function exportsKeyOf(chunkName: string): string {
-  return `tolvane:inline-exports:${chunkName}`;
+/**
+ * Where the page's inline copy of a chunk leaves its exports for the chunks loaded after it: by
+ * the chunk's file, whose name no other chunk has.
+ */
+export function exportsKeyOf(chunkFile: string): string {
+  return `tolvane:inline-exports:${chunkFile}`;
 }
 
 /** The page a navigation is answered with under the offline copy: the app's code as files. */
@@ -311,7 +314,7 @@ export function inlineAppScript(
         }
 
         const inline = [app, ...early].map((chunk) => {
-          const key = exportsKeyOf(chunk.name);
+          const key = exportsKeyOf(chunk.fileName);
           const exportsFile = chunk.fileName.replace(/\.js$/, "-inline-exports.js");
           this.emitFile({
             type: "asset",
