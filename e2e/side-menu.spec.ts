@@ -230,6 +230,31 @@ test("at 4x slower CPU, a back gesture as soon as the menu shows closes it and s
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 });
 
+test("once the closed menu has slid out, a tap on the week reaches its note and the keys go in", async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2024, 2, 6, 10, 0) });
+  await openApp(page);
+  await openMenu(page);
+  // Timers stand still, so the closed menu waits to be removed for as long as the test looks.
+  await page.clock.pauseAt(new Date(2024, 2, 6, 10, 1));
+  await page.goBack();
+  const leaving = page.locator(".side-menu-frame--closing");
+  await expect(leaving).toHaveCount(1);
+  await expect
+    .poll(() =>
+      leaving.evaluate((layer) =>
+        layer.getAnimations({ subtree: true }).every((slide) => slide.playState === "finished"),
+      ),
+    )
+    .toBe(true);
+  const editor = shownWeek(page).locator('[data-day="2024-03-06"] .note-editor');
+  await editor.tap({ position: { x: 40, y: 12 } });
+  await page.keyboard.type("Tea");
+  await page.clock.resume();
+  await expect(editor.locator(".note-editor-text")).toContainText("Tea");
+});
+
 for (const [tile, heading] of [
   ["Reminder", "Reminder"],
   ["Backup", "Backup & Restore"],

@@ -190,7 +190,11 @@ test("a tap on a card as the gallery fades out after a choice reaches the card's
   await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
   const gallery = page.getByRole("dialog", { name: "Themes" });
   await gallery.getByRole("button", { name: "night" }).tap();
-  // Straight after the choice, while the page still fades: a raw touch, as a finger lands.
+  // The page starts to close once the theme is read; straight after, while it still fades, a raw
+  // touch, as a finger lands.
+  await page.waitForFunction(() => document.querySelector(".full-screen-page--closing"), null, {
+    polling: "raf",
+  });
   const cdp = await page.context().newCDPSession(page);
   const finger = { x: box.x + box.width / 2, y: box.y + 10 };
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
