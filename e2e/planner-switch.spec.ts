@@ -50,6 +50,8 @@ test.beforeEach(async ({ page }) => {
         ],
       },
       { plannerId: 1, date: "2024-03-08", plainText: "first\nsecond\nthird\n" },
+      { plannerId: 0, date: "2024-03-05", plainText: "shared plan\nhome only\n" },
+      { plannerId: 1, date: "2024-03-05", plainText: "shared plan\nwork only\n" },
       { plannerId: 0, date: "2024-03-13", plainText: "home next wednesday\n" },
       { plannerId: 1, date: "2024-03-13", plainText: "work next wednesday\n" },
     ],
@@ -132,6 +134,35 @@ test("each planner's note is drawn with its own lines, lists and styles, switchi
   await checkbox.tap();
   await expect(checkbox).toHaveAttribute("aria-checked", "false");
   await expect(lines).toHaveText(["milk", "bold plan"]);
+});
+
+test("a line both planners hold is drawn for each, and typing into it changes only the one typed in", async ({
+  page,
+}) => {
+  const lines = shownWeek(page).locator('[data-day="2024-03-05"] .note-editor-text .rich-line');
+  let menu = await openMenu(page);
+  await menuTile(menu, "Work").tap();
+  await expect(lines).toHaveText(["shared plan", "work only"]);
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await lines.first().tap();
+  await page.keyboard.press("End");
+  await page.keyboard.type(" typed");
+  await expect(lines).toHaveText(["shared plan typed", "work only"]);
+  menu = await openMenu(page);
+  await menuTile(menu, "Main").tap();
+  await expect(lines).toHaveText(["shared plan", "home only"]);
+  await menuTile(menu, "Work").tap();
+  await expect(lines).toHaveText(["shared plan typed", "work only"]);
+  await menuTile(menu, "Main").tap();
+  await expect(lines).toHaveText(["shared plan", "home only"]);
+  // Typed into where the other planner's line was drawn, the text goes where the caret is.
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await lines.first().tap();
+  await page.keyboard.press("End");
+  await page.keyboard.type("!");
+  await expect(lines).toHaveText(["shared plan!", "home only"]);
 });
 
 test("the weeks beside show the other planner too, while a swipe shows them and after it", async ({

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from "react";
-import { Embed, type Leaf } from "../model/nodes/leaf";
+import { memo, useLayoutEffect, useRef } from "react";
+import { Embed, type Leaf, Text } from "../model/nodes/leaf";
 import type { Line } from "../model/nodes/line";
 import type { Style } from "../model/style";
 import type { DefaultStyles } from "./default-styles";
@@ -50,7 +50,7 @@ interface TextLineProps {
  * The paragraph of one line: its base style and alignment on the body, one span per leaf with a
  * single text node, and a closing break that keeps an empty line one row tall.
  */
-export function TextLine({ line, styles }: TextLineProps) {
+function TextLineView({ line, styles }: TextLineProps) {
   const lineStyle = line.style;
   return (
     <div
@@ -69,3 +69,37 @@ export function TextLine({ line, styles }: TextLineProps) {
     </div>
   );
 }
+
+/**
+ * The line whose content a drawing made for another line shows instead, and that line's revision
+ * then: any change since may have been written into the drawing.
+ */
+const takenOver = new WeakMap<Line, { by: Line; revision: number }>();
+
+/**
+ * Whether `next` is another line with the same text leaves and styles as the one drawn, as the
+ * lines of a note loaded over another often are: the drawing already shows it. The line drawn
+ * itself always draws again, as it may have changed in place.
+ */
+function sameDrawing(drawn: TextLineProps, next: TextLineProps): boolean {
+  if (drawn.line === next.line || drawn.styles !== next.styles) return false;
+  const taker = takenOver.get(drawn.line);
+  if (taker && taker.by.revision !== taker.revision) return false;
+  if (!drawn.line.style.equals(next.line.style)) return false;
+  const shown = drawn.line.children;
+  const leaves = next.line.children;
+  if (shown.length !== leaves.length) return false;
+  const same = leaves.every((leaf, i) => {
+    const before = shown[i];
+    return (
+      leaf instanceof Text &&
+      before instanceof Text &&
+      leaf.value === before.value &&
+      leaf.style.equals(before.style)
+    );
+  });
+  if (same) takenOver.set(drawn.line, { by: next.line, revision: next.line.revision });
+  return same;
+}
+
+export const TextLine = memo(TextLineView, sameDrawing);
