@@ -34,6 +34,11 @@ export interface NoteEditorViewProps {
 export interface NoteEditorBinding {
   /** A controller over the stored note when it is at hand, else over an empty page. */
   create(note?: NoteContent): NoteEditorHandle;
+  /**
+   * Makes what showing the stored note `json` takes, at a quiet moment before an editor may be
+   * given it, so that the editor shows it at less cost then.
+   */
+  prepare(json: string): void;
   View: ComponentType<NoteEditorViewProps>;
 }
 

@@ -13,7 +13,7 @@ import {
 } from "../../../../rich";
 import { useAppEditorEnvironment } from "../../../shell/app-editor-environment";
 import type { NoteEditorBinding, NoteEditorViewProps } from "./note-editor-binding";
-import { richNoteHandle } from "./rich-note-handle";
+import { prepareStoredNote, richNoteHandle } from "./rich-note-handle";
 
 // Drawn again only when its own inputs change: a new theme or layout around the card leaves
 // the note's lines as they are.
@@ -52,4 +52,8 @@ const RichNoteView = memo(function RichNoteView({
 });
 
 /** Day notes in the rich-text editor. */
-export const richNoteEditor: NoteEditorBinding = { create: richNoteHandle, View: RichNoteView };
+export const richNoteEditor: NoteEditorBinding = {
+  create: richNoteHandle,
+  prepare: prepareStoredNote,
+  View: RichNoteView,
+};

@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import { Attribute, type RichController, TextSelection } from "../../../../rich";
 import type { NoteEditorHandle } from "./note-editor-binding";
-import { richNoteHandle } from "./rich-note-handle";
+import { prepareStoredNote, richNoteHandle } from "./rich-note-handle";
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** A stored row's note: its JSON with the plain text the row holds beside it. */
@@ -123,4 +123,21 @@ it("stores a loaded note as the row it was read from until its first change", ()
     });
     handle.dispose();
   }
+});
+
+it("shows a note prepared ahead, each editor given it on a document of its own", () => {
+  const stored = '[{"insert":"Tea","attributes":{"bold":true}},{"insert":"\\n"}]';
+  prepareStoredNote(stored);
+  prepareStoredNote("not json");
+  const made = richNoteHandle(row(stored, "Tea\n"));
+  const loaded = richNoteHandle();
+  loaded.document.load(row(stored, "Tea\n"));
+  const documents = [made, loaded].map((h) => (h.controller as RichController).document);
+  expect(documents[0]).not.toBe(documents[1]);
+  made.continueAtEnd("!");
+  expect(made.document.content().plainText).toBe("Tea!\n");
+  expect(loaded.document.content()).toEqual({ json: stored, plainText: "Tea\n" });
+  expect(() => loaded.document.load(row("not json"))).toThrow();
+  made.dispose();
+  loaded.dispose();
 });

@@ -21,8 +21,33 @@ interface MadeDocument {
   revision: number;
 }
 
+/** Documents made ahead from stored JSON, each for one editor to take; the oldest go first. */
+const madeAhead = new Map<string, Document>();
+const mostMadeAhead = 64;
+
+/** Makes the document of a stored note ahead of an editor showing it; one that fails is left. */
+export function prepareStoredNote(json: string): void {
+  if (madeAhead.has(json)) return;
+  try {
+    madeAhead.set(json, Document.fromJson(decodeJson(json)));
+  } catch {
+    return;
+  }
+  for (const oldest of madeAhead.keys()) {
+    if (madeAhead.size <= mostMadeAhead) break;
+    madeAhead.delete(oldest);
+  }
+}
+
+function documentOf(json: string): Document {
+  const ahead = madeAhead.get(json);
+  if (!ahead) return Document.fromJson(decodeJson(json));
+  madeAhead.delete(json);
+  return ahead;
+}
+
 function storedNote({ json, plainText }: NoteContent): MadeDocument & { note: NoteContent } {
-  const document = Document.fromJson(decodeJson(json));
+  const document = documentOf(json);
   return { document, revision: document.root.revision, note: { json, plainText } };
 }
 
