@@ -1,10 +1,13 @@
-import { memo, useCallback, useMemo } from "react";
+import { memo, useCallback, useContext, useEffect, useMemo } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { mainPlannerId, PlannerModel } from "../db/planner-model";
 import { AddPlannerDialog } from "../planners/add-planner-dialog";
 import { EditPlannerDialog } from "../planners/edit-planner-dialog";
-import { useAppModel } from "../shell/app-models-context";
+import { useAppModel, useAppModels } from "../shell/app-models-context";
 import { useRouteStack } from "../shell/route-stack-provider";
+import { SideMenuShownContext } from "../shell/side-menu-shown";
+import { NoteEditorBindingContext } from "../week/day-card/note-editor/note-editor-binding";
+import { prepareWeekOfPlanners } from "../week/planner-notes-ahead";
 import { AddPlannerButton } from "./add-planner-button";
 import { PlannerItem } from "./planner-item";
 import { plannerTap, plannerTiles } from "./planner-tiles";
@@ -26,6 +29,20 @@ export const SwipeMenuPlanners = memo(function SwipeMenuPlanners({
   // selection changed.
   const main = useMemo(() => new PlannerModel(mainPlannerId, l10n.mainText), [l10n.mainText]);
   const tiles = plannerTiles(main, planners.planners, current.currentPlannerId);
+  const { plannerStore } = useAppModels();
+  const binding = useContext(NoteEditorBindingContext);
+  const shown = useContext(SideMenuShownContext);
+  const othersKey = tiles
+    .flatMap((tile) =>
+      tile.kind === "planner" && !tile.selected ? [tile.planner.id ?? mainPlannerId] : [],
+    )
+    .join(" ");
+  // While the menu is open, the week's notes of the planners a tap may switch to are readied.
+  useEffect(() => {
+    if (!shown || !binding || othersKey === "") return;
+    const others = othersKey.split(" ").map(Number);
+    return prepareWeekOfPlanners(plannerStore, others, binding.prepare);
+  }, [shown, binding, plannerStore, othersKey]);
 
   const tap = useCallback(
     (planner: PlannerModel, selected: boolean) => {

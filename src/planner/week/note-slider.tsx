@@ -16,10 +16,11 @@ import { useAppModel, useAppModels } from "../shell/app-models-context";
 import { themeLookClassOf } from "../themes";
 import { CardThemeScope } from "./day-card/card-theme";
 import { PageFocusContext } from "./page-focus";
+import { showWeekDays } from "./planner-notes-ahead";
 import { whenShownWeekRead } from "./shown-week-notes";
 import { usePlannerOfWeek } from "./use-planner-of-week";
 import { useSwipe } from "./use-swipe";
-import { currentWeekPage, dayKey, placeOfDate, weekStartOfPage } from "./week-dates";
+import { currentWeekPage, dayKey, daysOfWeek, placeOfDate, weekStartOfPage } from "./week-dates";
 import { WeekView } from "./week-view";
 
 export interface NoteSliderProps {
@@ -192,6 +193,9 @@ function WeekPage({
   const { plannerStore } = useAppModels();
   const shownPlanner = usePlannerOfWeek(plannerId, weekStart, plannerStore, offset === 0);
   useEffect(() => onPlannerShown?.(shownPlanner), [onPlannerShown, shownPlanner]);
+  useEffect(() => {
+    if (offset === 0) return showWeekDays(daysOfWeek(weekStart).map(dayKey));
+  }, [offset, weekStart]);
   const near = Math.abs(offset) <= 1;
   const onFocus = useCallback(
     (focused: boolean) => onFocusChange(focused ? page : null),
