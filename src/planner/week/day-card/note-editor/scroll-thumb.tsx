@@ -1,4 +1,5 @@
 import { memo, type PointerEvent, type RefObject, useEffect, useRef, useState } from "react";
+import { observeResizes } from "./resize-rounds";
 
 export interface ScrollThumbProps {
   /** The scrolling element the thumb shows and moves. */
@@ -34,26 +35,29 @@ export const ScrollThumb = memo(function ScrollThumb({ target }: ScrollThumbProp
       const length =
         range <= 0 ? 0 : Math.max(shortestThumb, (clientHeight * clientHeight) / scrollHeight);
       const top = range <= 0 ? 0 : ((clientHeight - length) * scrollTop) / range;
-      // A resize that leaves the thumb where it was draws nothing again.
-      setPlace((place) => {
-        const idle = place.idle && !scrolled;
-        return place.top === top && place.length === length && place.idle === idle
-          ? place
-          : { top, length, idle };
-      });
-      if (scrolled) {
-        clearTimeout(hideTimer);
-        hideTimer = setTimeout(() => setPlace((p) => ({ ...p, idle: true })), hideAfterMs);
-      }
+      return () => {
+        // A resize that leaves the thumb where it was draws nothing again.
+        setPlace((place) => {
+          const idle = place.idle && !scrolled;
+          return place.top === top && place.length === length && place.idle === idle
+            ? place
+            : { top, length, idle };
+        });
+        if (scrolled) {
+          clearTimeout(hideTimer);
+          hideTimer = setTimeout(() => setPlace((p) => ({ ...p, idle: true })), hideAfterMs);
+        }
+      };
     };
-    const onScroll = () => measure(true);
-    const resizes = new ResizeObserver(() => measure(false));
-    resizes.observe(element);
-    if (element.firstElementChild) resizes.observe(element.firstElementChild);
+    const onScroll = () => measure(true)();
+    const content = element.firstElementChild;
+    const unobserve = observeResizes(content ? [element, content] : [element], () =>
+      measure(false),
+    );
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => {
       clearTimeout(hideTimer);
-      resizes.disconnect();
+      unobserve();
       element.removeEventListener("scroll", onScroll);
     };
   }, [target]);
