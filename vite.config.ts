@@ -169,14 +169,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env),
-      // Ahead of the app's code, the page carries the starter, which runs while the page still
-      // arrives, and React, which compiles meanwhile.
-      inlineAppScript(
-        "main",
-        (chunk) =>
-          chunk.name === "start-database" ||
-          chunk.moduleIds.some((id) => /[\\/]node_modules[\\/]react-dom[\\/]/.test(id)),
-      ),
+      // Ahead of the app's code, the page carries the chunks it imports: the starter, which runs
+      // while the page still arrives, React, which compiles meanwhile, and the small shared ones.
+      inlineAppScript("main"),
       precacheManifest(),
       startDatabaseFirst(),
       compileStartChunksEagerly(),

@@ -4,39 +4,33 @@ import { seed } from "./side-menu-page";
 
 const shownEditors = '.week-page[aria-hidden="false"] .note-editor';
 
-test("with a database to read, SQLite's code is asked for while the app's scripts and the database worker's are held back", async ({
+test("with a database to read, SQLite's code is asked for by the page's first script, before the app's code runs and while the database worker's is held back", async ({
   page,
 }) => {
   await seed(page, { notes: [{ plannerId: 0, date: "2024-03-20", plainText: "stored\n" }] });
-  // The page carries the starter and the app's code inline. The app's code imports the exports of
-  // the chunks ahead of it through modules the import map names and the page fetches early:
-  // holding those holds the app.
+  // The page carries the app's code inline, as its last script: a page without it shows what the
+  // scripts ahead of it ask for alone.
   const html = await (await page.request.get("/")).text();
-  const importMap = /<script type="importmap">([^<]*)<\/script>/.exec(html)?.[1] ?? "{}";
-  const appScripts = Object.values<string>(JSON.parse(importMap).imports ?? {}).filter((path) =>
-    html.includes(`href="${path}"`),
+  const appScript = /<script type="module">[\s\S]*?<\/script>\s*<\/body>/;
+  expect(html).toMatch(appScript);
+  await page.route("/", (route) =>
+    route.fulfill({ contentType: "text/html", body: html.replace(appScript, "</body>") }),
   );
-  expect(appScripts.length).toBeGreaterThan(0);
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const asked: string[] = [];
-  for (const script of [
-    ...appScripts.map((path) => `**${path}`),
-    "**/assets/main-database-worker-*.js",
-  ])
-    await page.route(script, async (route) => {
-      asked.push(route.request().url());
-      await held;
-      await route.continue();
-    });
+  // Held, so that it is not the worker that asks.
+  await page.route("**/assets/main-database-worker-*.js", async (route) => {
+    await held;
+    await route.continue();
+  });
   const wasm = page.waitForRequest(/\.wasm$/);
   await page.goto("/", { waitUntil: "commit" });
   await wasm;
-  // All were asked for and are still held, so none of them asked for SQLite's code.
-  await expect.poll(() => asked.length).toBe(appScripts.length + 1);
   release();
+  await page.unroute("/");
+  await page.reload();
   await expect(page.locator(`${shownEditors}[data-note-state="loaded"]`)).toHaveCount(7);
 });
 

@@ -197,7 +197,7 @@ test("every script, stylesheet and data file a first visit shows its week with i
       !/\/app-localizations(-[a-z]+)?-[\w-]+\.js$/.test(path) &&
       !/\/main-database-worker-[\w-]+\.js$/.test(path),
   );
-  expect(asked.length).toBeGreaterThan(3);
+  expect(asked).toContain("/assets/themes.json");
   expect(discoveredLate).toEqual([]);
 });
 

@@ -5,6 +5,7 @@ import {
   exportsKeyOf,
   exportsModuleCode,
   inlineModuleCode,
+  staticImportsInOrder,
   withoutEagerCompileHint,
 } from "./inline-app-script";
 
@@ -124,6 +125,114 @@ describe("the app's chunk as the page's inline module", () => {
     expect(() => inlineModuleCode(chunk('const s="</script>";export{s};'), "/", key)).toThrow(
       /script element/,
     );
+  });
+});
+
+describe("an inline module's imports of other inline chunks", () => {
+  const startKey = exportsKeyOf("assets/start-1.js");
+  const sideKey = exportsKeyOf("assets/side-2.js");
+  const inlineKeys = new Map([
+    ["assets/start-1.js", startKey],
+    ["assets/side-2.js", sideKey],
+  ]);
+  const importing = inlineModuleCode(
+    chunk(
+      'import{x as a,"odd name"as b,default as c}from"./start-1.js";import"./side-2.js";import{m}from"./menu-3.js";globalThis.seen=[a,b,c];',
+      ["assets/start-1.js", "assets/side-2.js", "assets/menu-3.js"],
+    ),
+    "/",
+    key,
+    inlineKeys,
+  ).replace(/import\{m\}from"[^"]*";/, "");
+  const AsyncFunction = (async () => {}).constructor as new (code: string) => () => Promise<void>;
+  const leave = (exportsKey: string, exports: Record<string, unknown>) => {
+    global[Symbol.for(exportsKey)] = exports;
+    dispatchEvent(new Event(exportsKey));
+  };
+  const seen = () => (globalThis as unknown as { seen: unknown[] }).seen;
+  afterEach(() => {
+    delete global[Symbol.for(startKey)];
+    delete global[Symbol.for(sideKey)];
+  });
+
+  it("keeps an import of a chunk that is a file of its own", () => {
+    expect(
+      inlineModuleCode(
+        chunk('import{m}from"./menu-3.js";', ["assets/menu-3.js"]),
+        "/",
+        key,
+        inlineKeys,
+      ),
+    ).toBe('import{m}from"/assets/menu-3.js";');
+  });
+
+  it("reads the exports their copies left, under the imported names", async () => {
+    stubWindowEvents();
+    leave(startKey, { x: 1, "odd name": 2, default: 3 });
+    leave(sideKey, {});
+    await new AsyncFunction(importing)();
+    expect(seen()).toEqual([1, 2, 3]);
+  });
+
+  it("waits for a copy that has not run yet, also one imported for its effects only", async () => {
+    stubWindowEvents();
+    (globalThis as unknown as { seen: unknown[] }).seen = [];
+    const running = new AsyncFunction(importing)();
+    leave(startKey, { x: 4, "odd name": 5, default: 6 });
+    await Promise.resolve();
+    expect(seen()).toEqual([]);
+    leave(sideKey, {});
+    await running;
+    expect(seen()).toEqual([4, 5, 6]);
+  });
+
+  it("refuses a namespace import, which no copy leaves", () => {
+    expect(() =>
+      inlineModuleCode(
+        chunk('import*as s from"./start-1.js";', ["assets/start-1.js"]),
+        "/",
+        key,
+        inlineKeys,
+      ),
+    ).toThrow(/cannot hand over/);
+  });
+});
+
+describe("the chunks the app's chunk imports, in the page's order", () => {
+  type Graph = Record<string, [size: number, imports: string[]]>;
+  const sized = (graph: Graph) =>
+    new Map(
+      Object.entries(graph).map(([name, [size, imports]]) => [
+        name,
+        { code: "x".repeat(size), imports },
+      ]),
+    );
+  it.each<[string, string[], Graph, string[]]>([
+    [
+      "each after what it imports",
+      ["big", "starter"],
+      {
+        big: [9, ["runtime"]],
+        starter: [5, ["runtime", "shared"]],
+        runtime: [3, []],
+        shared: [1, ["runtime"]],
+      },
+      ["runtime", "shared", "starter", "big"],
+    ],
+    [
+      "the smaller first when both are ready",
+      ["react", "starter"],
+      { react: [100, []], starter: [10, []] },
+      ["starter", "react"],
+    ],
+    ["only the chunks of the build", ["starter", "gone"], { starter: [1, []] }, ["starter"]],
+  ])("%s", (_, imports, graph, order) => {
+    expect(staticImportsInOrder({ imports }, sized(graph))).toEqual(order);
+  });
+
+  it("refuses chunks that import each other in a circle", () => {
+    const chunks = sized({ a: [1, ["b"]], b: [1, ["a"]] });
+    expect(() => staticImportsInOrder({ imports: ["a"] }, chunks)).toThrow(/circle/);
   });
 });
 

@@ -180,6 +180,46 @@ function exportListOf(code: string): ExportList | null {
   return { start: list.start, end: list.end, bindings };
 }
 
+/** What the inline copy under `exportsKey` left, once it has run: an expression of a module. */
+function exportsLeftBy(exportsKey: string): string {
+  const key = JSON.stringify(exportsKey);
+  const left = `globalThis[Symbol.for(${key})]`;
+  return `(${left}??await new Promise((resolve)=>addEventListener(${key},()=>resolve(${left}),{once:true})))`;
+}
+
+/**
+ * The code with its static imports of inline chunks (file name → exports key) read from what
+ * their inline copies left, rather than through the import map: that would fetch a module per
+ * chunk, each a round trip before the code may run.
+ */
+function readFromInlineCopies(
+  code: string,
+  base: string,
+  inlineKeys: ReadonlyMap<string, string>,
+): string {
+  if (inlineKeys.size === 0) return code;
+  const keyOfSource = new Map([...inlineKeys].map(([file, key]) => [`${base}${file}`, key]));
+  const program = parseAst(code) as unknown as Node;
+  let read = code;
+  for (const statement of [...(program.body as Node[])].reverse()) {
+    if (statement.type !== "ImportDeclaration") continue;
+    const key = keyOfSource.get(String((statement.source as Node).value));
+    if (key === undefined) continue;
+    const bindings = (statement.specifiers as Node[]).map((specifier) => {
+      const local = identifierName(specifier.local) as string;
+      if (specifier.type === "ImportDefaultSpecifier") return `default:${local}`;
+      if (specifier.type !== "ImportSpecifier")
+        throw new Error("The app's chunk imports an inline chunk in a form it cannot hand over");
+      const imported = specifier.imported as Node;
+      return `${JSON.stringify(identifierName(imported) ?? String(imported.value))}:${local}`;
+    });
+    const left = exportsLeftBy(key);
+    const text = bindings.length > 0 ? `const{${bindings.join(",")}}=${left};` : `${left};`;
+    read = `${read.slice(0, statement.start)}${text}${read.slice(statement.end)}`;
+  }
+  return read;
+}
+
 /**
  * The chunk's code as a page's inline module: its imports of other chunks by absolute path (an
  * inline module resolves relative ones against the page), its exports left on the global object
@@ -189,6 +229,7 @@ export function inlineModuleCode(
   chunk: Pick<Rolldown.OutputChunk, "code" | "imports" | "dynamicImports">,
   base: string,
   exportsKey: string,
+  inlineKeys: ReadonlyMap<string, string> = new Map(),
 ): string {
   let code = chunk.code;
   for (const fileName of [...chunk.imports, ...chunk.dynamicImports]) {
@@ -204,6 +245,7 @@ export function inlineModuleCode(
     const key = JSON.stringify(exportsKey);
     code = `${code.slice(0, list.start)}globalThis[Symbol.for(${key})]={${entries.join(",")}};dispatchEvent(new Event(${key}));${code.slice(list.end)}`;
   }
+  code = readFromInlineCopies(code, base, inlineKeys);
   if (/<\/script|<!--/i.test(code))
     throw new Error("The app's chunk cannot stand inside a script element");
   return code;
@@ -239,10 +281,8 @@ export function exportsModuleCode(chunkCode: string, exportsKey: string): string
   const names = [...(list?.bindings.keys() ?? [])];
   const reads = names.map((name, index) => `e${index}=app[${JSON.stringify(name)}]`);
   const exports = names.map((name, index) => `e${index} as ${JSON.stringify(name)}`);
-  const key = JSON.stringify(exportsKey);
-  const left = `globalThis[Symbol.for(${key})]`;
   return [
-    `const app=${left}??await new Promise((resolve)=>addEventListener(${key},()=>resolve(${left}),{once:true}));`,
+    `const app=${exportsLeftBy(exportsKey)};`,
     reads.length > 0 ? `const ${reads.join(",")};` : "",
     `export{${exports.join(",")}};`,
   ].join("\n");
@@ -262,18 +302,64 @@ function elementsLoading(chunk: Rolldown.OutputChunk, base: string): RegExp {
 }
 
 /**
- * Writes the app's chunk and the chunks it needs first into the page the network serves, so that
- * a first visit downloads them with the page instead of round trips later. Those early chunks run
- * as soon as they arrive, while the page itself still does; the app's code once the page is
- * parsed. The chunks loaded later import each by its file name: an import map sends them to a
- * module that hands over the inline copy's exports. The offline copy serves `installed.html`, the
- * same page with the code as files, whose compiled code the browser keeps between starts. The
- * page's policy allows the inline scripts by their hashes.
+ * The page with the build's stylesheets written into it: each would be one more request before
+ * the app's code may run, which waits for the styles above it, and one of the few connections
+ * a browser opens to a host.
  */
-export function inlineAppScript(
-  entryName: string,
-  isEarly: (chunk: Rolldown.OutputChunk) => boolean,
-): Plugin {
+function withStylesheetsInline(html: string, bundle: Rolldown.OutputBundle, base: string): string {
+  return html.replace(
+    /<link rel="stylesheet" crossorigin href="([^"]*)">/g,
+    (link, href: string) => {
+      const sheet = bundle[href.slice(base.length)];
+      if (sheet?.type !== "asset") return link;
+      const css = String(sheet.source);
+      if (/<\/style/i.test(css)) throw new Error(`${href} cannot stand inside a style element`);
+      return `<style>${css}</style>`;
+    },
+  );
+}
+
+/**
+ * The chunks the app's chunk imports statically, itself or through others, each after the ones it
+ * imports; of those ready in turn, the smaller first, so that a small starter does not wait behind
+ * a large library.
+ */
+export function staticImportsInOrder(
+  app: Pick<Rolldown.OutputChunk, "imports">,
+  chunks: ReadonlyMap<string, Pick<Rolldown.OutputChunk, "imports" | "code">>,
+): string[] {
+  const needed = new Set<string>();
+  const pending = [...app.imports];
+  for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
+    if (needed.has(name) || !chunks.has(name)) continue;
+    needed.add(name);
+    pending.push(...(chunks.get(name)?.imports ?? []));
+  }
+  const placed: string[] = [];
+  while (placed.length < needed.size) {
+    const ready = [...needed]
+      .filter((name) => !placed.includes(name))
+      .filter((name) =>
+        (chunks.get(name)?.imports ?? []).every((dep) => placed.includes(dep) || !needed.has(dep)),
+      )
+      .sort((a, b) => (chunks.get(a)?.code.length ?? 0) - (chunks.get(b)?.code.length ?? 0));
+    if (ready.length === 0) throw new Error("The app's chunks import each other in a circle");
+    placed.push(ready[0]);
+  }
+  return placed;
+}
+
+/**
+ * Writes the app's chunk and every chunk it imports statically into the page the network serves,
+ * so that a first visit downloads them with the page instead of round trips later. The chunks it
+ * imports run as soon as they arrive, while the page itself still does, each reading the exports
+ * of those before it from what their copies left; the app's code runs once the page is parsed.
+ * The chunks loaded later import each by its file name: an import map sends them to a module that
+ * hands over the inline copy's exports. The offline copy serves `installed.html`, the same page
+ * with the code as files, whose compiled code the browser keeps between starts. The page's policy
+ * allows the inline scripts by their hashes.
+ */
+export function inlineAppScript(entryName: string): Plugin {
   let base = "/";
   return {
     name: "tolvane-inline-app-script",
@@ -296,8 +382,8 @@ export function inlineAppScript(
           (chunk) => chunk.isEntry && chunk.name === entryName && chunk.fileName !== "sw.js",
         );
         if (page?.type !== "asset" || !app) return;
-        const early = [...chunks.values()].filter(
-          (chunk) => chunk !== app && chunk.fileName !== "sw.js" && isEarly(chunk),
+        const early = staticImportsInOrder(app, chunks).map(
+          (name) => chunks.get(name) as Rolldown.OutputChunk,
         );
         const html = String(page.source);
         for (const chunk of [app, ...early])
@@ -313,6 +399,9 @@ export function inlineAppScript(
             );
         }
 
+        const inlineKeys = new Map(
+          [app, ...early].map((chunk) => [chunk.fileName, exportsKeyOf(chunk.fileName)]),
+        );
         const inline = [app, ...early].map((chunk) => {
           const key = exportsKeyOf(chunk.fileName);
           const exportsFile = chunk.fileName.replace(/\.js$/, "-inline-exports.js");
@@ -324,7 +413,11 @@ export function inlineAppScript(
           // Compiled on the main thread after the page has arrived, the app's code compiles
           // only what the start calls; the early chunks compile while the page still arrives.
           const code = chunk === app ? withoutEagerCompileHint(chunk.code) : chunk.code;
-          return { chunk, exportsFile, code: inlineModuleCode({ ...chunk, code }, base, key) };
+          return {
+            chunk,
+            exportsFile,
+            code: inlineModuleCode({ ...chunk, code }, base, key, inlineKeys),
+          };
         });
         const importMap = JSON.stringify({
           imports: Object.fromEntries(
@@ -340,20 +433,14 @@ export function inlineAppScript(
         const firstScript = html.search(/<script|<link rel="modulepreload"/);
         if (firstScript < 0) throw new Error("The page has no script before the app's");
         const hashes = [importMap, ...inline.map(({ code }) => code)].map(sha256).join(" ");
-        let source =
-          `${html.slice(0, firstScript)}<script type="importmap">${importMap}</script>\n    ${html.slice(firstScript)}`
-            .replace(policy, () => `script-src 'self' ${hashes}`)
-            .replace(elementsLoading(app, base), "");
-        for (const { chunk, exportsFile, code } of inline.slice(1)) {
-          let placed = false;
-          // The app's code imports an early chunk's exports: their module is fetched early.
-          source = source.replace(elementsLoading(chunk, base), () => {
-            if (placed) return "";
-            placed = true;
-            return `\n    <link rel="modulepreload" crossorigin href="${base}${exportsFile}">\n    <script type="module" async>${code}</script>`;
-          });
-        }
-        page.source = source.replace(
+        const earlyScripts = inline
+          .slice(1)
+          .map(({ code }) => `<script type="module" async>${code}</script>\n    `)
+          .join("");
+        let source = `${html.slice(0, firstScript)}<script type="importmap">${importMap}</script>\n    ${earlyScripts}${html.slice(firstScript)}`;
+        for (const { chunk } of inline) source = source.replace(elementsLoading(chunk, base), "");
+        source = source.replace(policy, () => `script-src 'self' ${hashes}`);
+        page.source = withStylesheetsInline(source, bundle, base).replace(
           "</body>",
           () => `  <script type="module">${inline[0].code}</script>\n  </body>`,
         );

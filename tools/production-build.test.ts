@@ -61,13 +61,16 @@ describe("the build", () => {
     const inline = [
       ...page.matchAll(/<script type="(importmap|module)"( async)?>([\s\S]*?)<\/script>/g),
     ].map(([, type, async, code]) => [`${type}${async ?? ""}`, code]);
-    // The starter and React run as soon as they arrive; the app's code once the page is parsed.
-    expect(inline.map(([type]) => type)).toEqual([
-      "importmap",
-      "module async",
-      "module async",
-      "module",
-    ]);
+    // The chunks the app's code imports run as soon as they arrive, the starter before React;
+    // the app's code once the page is parsed.
+    const types = inline.map(([type]) => type);
+    expect(types[0]).toBe("importmap");
+    expect(types.at(-1)).toBe("module");
+    expect(new Set(types.slice(1, -1))).toEqual(new Set(["module async"]));
+    const placeOf = (file: string | undefined) =>
+      inline.findIndex(([, code]) => code.includes(`inline-exports:${file}")]={`));
+    expect(placeOf(first?.fileName)).toBeGreaterThan(0);
+    expect(placeOf(first?.fileName)).toBeLessThan(placeOf(react?.fileName));
     const scriptSources = /script-src ([^;"]*)/.exec(page)?.[1] ?? "";
     for (const [, code] of inline)
       expect(scriptSources).toContain(
@@ -78,7 +81,7 @@ describe("the build", () => {
       expect(page).not.toMatch(new RegExp(`(src|href)="${path}"`));
     const chunkNames = output.filter((file) => file.type === "chunk").map((file) => file.fileName);
     const relativelyNamed = chunkNames.filter((name) =>
-      [inline[1][1], inline[2][1]].some((code) => code.includes(`./${name.split("/").at(-1)}`)),
+      inline.some(([, code]) => code.includes(`./${name.split("/").at(-1)}`)),
     );
     expect(relativelyNamed).toEqual([]);
 
@@ -99,9 +102,9 @@ describe("the build", () => {
         exportedNames(exportList(code)),
       );
     }
-    // The app's code imports the early chunks' exports as it starts: they are fetched early.
-    for (const path of [firstPath, reactPath])
-      expect(page).toContain(`<link rel="modulepreload" crossorigin href="${importMap[path]}">`);
+    // Nothing the start imports, nor its styles, is a request of its own before the app's code.
+    expect(page).not.toMatch(/<link rel="(modulepreload|stylesheet)"|<script[^>]* src=/);
+    expect(page).toMatch(/<style>[^<]*--tolvane-green/);
     for (const path of [appPath, firstPath, reactPath])
       expect(text("installed.html")).toMatch(new RegExp(`(src|href)="${path}"`));
 
