@@ -25,7 +25,7 @@ import { RenderEditableTextBlock } from "./render-block";
 import { RenderEditableContainer } from "./render-container";
 import type { EditorRect, RenderEditableBox, TextSelectionPoint } from "./render-editable-box";
 import { caretPrototype, RenderEditableTextLine } from "./render-line";
-import { revealInScrollParents } from "./scroll-reveal";
+import { ClipChain, revealInScrollParents } from "./scroll-reveal";
 import { selectionShownWithoutFocus } from "./selection-without-focus";
 import { RichVerticalCaretMovementRun } from "./vertical-caret-movement-run";
 
@@ -72,6 +72,7 @@ export class RenderEditor {
   #paintScheduled = false;
   readonly #afterPaint = new Set<() => void>();
   /** The caret measured by the last paint, good until the drawing changes. */
+  readonly #clipChain = new ClipChain();
   #caretMeasured: (Point & TextPosition & { epoch: number; lineHeight: number }) | null = null;
   #layoutEpoch = 0;
   #unmountLayer: (() => void) | null = null;
@@ -318,10 +319,11 @@ export class RenderEditor {
     const root = this.#root;
     if (root === null) return;
     const rect = this.localToGlobal(this.getLocalRectForCaret(position));
-    revealInScrollParents(root, {
-      top: rect.top - revealMargin,
-      bottom: rect.top + rect.height + revealMargin,
-    });
+    revealInScrollParents(
+      root,
+      { top: rect.top - revealMargin, bottom: rect.top + rect.height + revealMargin },
+      this.#clipChain,
+    );
     // Lines that the scroll brought into view are drawn before this frame shows.
     this.lineWindow.check();
   }

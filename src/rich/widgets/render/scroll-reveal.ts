@@ -21,33 +21,85 @@ function intersect(a: Span, b: Span): Span {
   return { top: Math.max(a.top, b.top), bottom: Math.min(a.bottom, b.bottom) };
 }
 
+/** An element around the editor that may clip it, with the styles that say how. */
+interface ClipStyle {
+  readonly element: HTMLElement;
+  readonly overflowY: string;
+  readonly paddingTop: number;
+  readonly paddingBottom: number;
+}
+
+/**
+ * The elements around an editor that may clip or scroll it, read from their computed styles once
+ * and kept while the chain of parents and `sizes` (the viewport's and the editor's, which change
+ * with a new layout of the page) stay the same: a key typed in a row reads no style.
+ */
+export class ClipChain {
+  #parents: Element[] = [];
+  #sizes = "";
+  #clips: ClipStyle[] = [];
+
+  clipsAround(element: Element, sizes: string): readonly ClipStyle[] {
+    if (sizes === this.#sizes && this.#sameParents(element)) return this.#clips;
+    const parents: Element[] = [];
+    const clips: ClipStyle[] = [];
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      parents.push(parent);
+      const style = getComputedStyle(parent);
+      if (style.overflowY === "visible" && parent !== document.scrollingElement) continue;
+      clips.push({
+        element: parent,
+        overflowY: style.overflowY,
+        paddingTop: Number.parseFloat(style.paddingTop),
+        paddingBottom: Number.parseFloat(style.paddingBottom),
+      });
+    }
+    this.#parents = parents;
+    this.#sizes = sizes;
+    this.#clips = clips;
+    return clips;
+  }
+
+  #sameParents(element: Element): boolean {
+    const parents = this.#parents;
+    let i = 0;
+    for (let parent = element.parentElement; parent; parent = parent.parentElement, i++) {
+      if (parents[i] !== parent) return false;
+    }
+    return i === parents.length;
+  }
+}
+
 /**
  * Scrolls the scroll views around `element`, innermost first, until `target` (viewport
  * coordinates) shows in the part of each that the user sees: inside every clipping box around it
  * (a clipping box's padding counts as hidden, as a bar may stand over it) and the visual viewport.
  * Boxes that clip without scrolling by themselves are never scrolled.
  */
-export function revealInScrollParents(element: Element, target: Span): void {
+export function revealInScrollParents(
+  element: Element,
+  target: Span,
+  chain: ClipChain = new ClipChain(),
+): void {
   const viewport = viewportSpan();
+  const sizes = `${viewport.top} ${viewport.bottom} ${window.innerWidth} ${element.clientWidth}`;
   const boxes: { element: HTMLElement; box: Span; scrolls: boolean }[] = [];
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const style = getComputedStyle(parent);
+  for (const { element: parent, overflowY, paddingTop, paddingBottom } of chain.clipsAround(
+    element,
+    sizes,
+  )) {
     if (parent === document.scrollingElement) {
       // The page itself scrolls in the viewport, unless its root clips.
-      if (!/(hidden|clip)/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight) {
+      if (!/(hidden|clip)/.test(overflowY) && parent.scrollHeight > parent.clientHeight) {
         boxes.push({ element: parent, box: viewport, scrolls: true });
       }
       continue;
     }
-    if (style.overflowY === "visible") continue;
     const top = parent.getBoundingClientRect().top + parent.clientTop;
-    const scrolls = scrollable.test(style.overflowY) && parent.scrollHeight > parent.clientHeight;
+    const scrolls = scrollable.test(overflowY) && parent.scrollHeight > parent.clientHeight;
     const box = scrolls
       ? { top, bottom: top + parent.clientHeight }
-      : {
-          top: top + Number.parseFloat(style.paddingTop),
-          bottom: top + parent.clientHeight - Number.parseFloat(style.paddingBottom),
-        };
+      : { top: top + paddingTop, bottom: top + parent.clientHeight - paddingBottom };
     boxes.push({ element: parent, box, scrolls });
   }
   // Each scroll view's seen part, and its own part when it is scrolled out of sight itself.
