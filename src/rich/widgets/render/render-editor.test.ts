@@ -30,7 +30,7 @@ function editorWithPoints(shift = false) {
   const host = new Host();
   const editor = new RenderEditor(
     host,
-    () => {},
+    () => () => {},
     () => shift,
   );
   vi.spyOn(editor, "getPositionForOffset").mockImplementation((point) => textPosition(point.x));
@@ -100,29 +100,55 @@ describe("RenderEditor selection changes", () => {
   });
 });
 
+/** Frames run by hand: the callbacks asked for and not cancelled. */
+function handFrames() {
+  const frames = new Set<() => void>();
+  const request = (callback: () => void) => {
+    const frame = () => callback();
+    frames.add(frame);
+    return () => frames.delete(frame);
+  };
+  const run = () => {
+    const due = [...frames];
+    frames.clear();
+    for (const frame of due) frame();
+  };
+  return { frames, request, run };
+}
+
 describe("RenderEditor paints", () => {
   it("runs work asked for the next paint once, right after it, and waits for a root", () => {
-    const frames: (() => void)[] = [];
+    const { frames, request, run } = handFrames();
     const host = new Host();
-    const editor = new RenderEditor(
-      host,
-      (callback) => frames.push(callback),
-      () => false,
-    );
+    const editor = new RenderEditor(host, request, () => false);
     let runs = 0;
     const work = () => runs++;
     editor.afterNextPaint(work);
-    expect(frames).toHaveLength(0);
+    expect(frames.size).toBe(0);
     // A root that cannot be measured paints nothing, which is enough here.
     editor.setRoot({ querySelector: () => null } as unknown as HTMLElement);
     editor.afterNextPaint(work);
     host.notifyListeners();
-    expect([frames.length, runs]).toEqual([1, 0]);
-    for (const frame of frames.splice(0)) frame();
+    expect([frames.size, runs]).toEqual([1, 0]);
+    run();
     expect(runs).toBe(1);
     host.notifyListeners();
-    for (const frame of frames.splice(0)) frame();
+    run();
     expect(runs).toBe(1);
+  });
+
+  it("a paint flushed before its frame leaves that frame nothing to run", () => {
+    const { frames, request } = handFrames();
+    const host = new Host();
+    const editor = new RenderEditor(host, request, () => false);
+    editor.setRoot({ querySelector: () => null } as unknown as HTMLElement);
+    let runs = 0;
+    editor.afterNextPaint(() => runs++);
+    expect(frames.size).toBe(1);
+    editor.flushPaint();
+    expect([frames.size, runs]).toEqual([0, 1]);
+    editor.afterNextPaint(() => runs++);
+    expect(frames.size).toBe(1);
   });
 });
 

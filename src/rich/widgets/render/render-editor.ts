@@ -43,7 +43,8 @@ export interface RenderEditorHost extends Listenable {
 export type FloatingCursorDragState = "start" | "update" | "end";
 
 /** Runs a callback before the next frame is drawn, once the views have committed. */
-export type FrameRequest = (callback: () => void) => void;
+/** Asks for `callback` before the next frame; returns the request's cancellation. */
+export type FrameRequest = (callback: () => void) => () => void;
 
 const revealMargin = 8;
 
@@ -69,7 +70,8 @@ export class RenderEditor {
   readonly #blocks = new WeakMap<Block, RenderEditableTextBlock>();
   readonly #children: RenderEditableContainer;
   #selection: TextSelection;
-  #paintScheduled = false;
+  /** The cancellation of the frame asked for the next paint, while one is due. */
+  #paintFrame: (() => void) | null = null;
   readonly #afterPaint = new Set<() => void>();
   /** The caret measured by the last paint, good until the drawing changes. */
   readonly #clipChain = new ClipChain();
@@ -83,7 +85,10 @@ export class RenderEditor {
 
   constructor(
     readonly host: RenderEditorHost,
-    private readonly requestFrame: FrameRequest = (callback) => requestAnimationFrame(callback),
+    private readonly requestFrame: FrameRequest = (callback) => {
+      const handle = requestAnimationFrame(callback);
+      return () => cancelAnimationFrame(handle);
+    },
     /** Whether a Shift key is held on a hardware keyboard. */
     private readonly shiftHeld: () => boolean = () => {
       const held = host.environment.heldKeys.held;
@@ -360,15 +365,17 @@ export class RenderEditor {
   }
 
   #schedulePaint(): void {
-    if (this.#paintScheduled) return;
-    this.#paintScheduled = true;
-    this.requestFrame(() => this.flushPaint());
+    if (this.#paintFrame !== null) return;
+    this.#paintFrame = this.requestFrame(() => this.flushPaint());
   }
 
   /** Paints now when a paint is due, so that work of the same frame can reuse its measures. */
   flushPaint(): void {
-    if (!this.#paintScheduled) return;
-    this.#paintScheduled = false;
+    const frame = this.#paintFrame;
+    if (frame === null) return;
+    // Painted within the key's own task, the frame has nothing left to do.
+    this.#paintFrame = null;
+    frame();
     const next = this.#measure();
     const callbacks = [...this.#afterPaint];
     this.#afterPaint.clear();
