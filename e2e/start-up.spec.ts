@@ -40,6 +40,51 @@ test("the shell is titled, in the browser's language and direction", async ({ br
   await context.close();
 });
 
+for (const [locale, direction, styleKey, swapsFetched] of [
+  ["ar-EG", "right-to-left", "muirtl", true],
+  ["en-US", "left-to-right", "css", false],
+] as const)
+  test.describe(`in a ${direction} language`, () => {
+    test.use({ locale });
+
+    test(`the components' styles are written ${swapsFetched ? "with" : "without"} their sides swapped, whose code ${swapsFetched ? "comes before the week" : "never comes"}`, async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+      const swapping = (paths: string[]) => paths.some((path) => /right-to-left-cache/.test(path));
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(".note-card")) return;
+          observer.disconnect();
+          Object.assign(window, {
+            askedBeforeWeek: performance
+              .getEntriesByType("resource")
+              .map((entry) => new URL(entry.name).pathname),
+          });
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await page.goto("/");
+      await expect(page.locator(shownCards)).toHaveCount(7);
+      expect(
+        swapping(
+          await page.evaluate(
+            () => (window as unknown as { askedBeforeWeek: string[] }).askedBeforeWeek,
+          ),
+        ),
+      ).toBe(swapsFetched);
+      await page.locator(`${shownCards} .note-menu-anchor`).first().tap();
+      await expect(page.getByRole("menu")).toBeVisible();
+      const keys = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLStyleElement>("style[data-emotion]")].map(
+          (style) => style.dataset.emotion?.split(" ")[0],
+        ),
+      );
+      expect(new Set(keys)).toEqual(new Set([styleKey]));
+      expect(swapping(asked)).toBe(swapsFetched);
+    });
+  });
+
 test("a journalled note whose write never finished is stored before the week is read", async ({
   page,
 }) => {

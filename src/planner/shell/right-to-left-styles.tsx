@@ -1,14 +1,21 @@
-import createCache, { type EmotionCache } from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
-import type { ReactNode } from "react";
-import rtlPlugin from "stylis-plugin-rtl";
+import { type ReactNode, useEffect, useState } from "react";
+import { OnDemandModule } from "../../foundation/on-demand-module";
 import type { TextDirection } from "../../foundation/text-direction";
 
 // MUI writes its components' sides as left and right; in a right-to-left language they swap.
-// Made on the first right-to-left render: a left-to-right start has no use for its style sheet.
-let rightToLeftCache: EmotionCache | undefined;
+// A left-to-right start has no use for the swapping, nor for its code.
+const rightToLeftStyleSheet = new OnDemandModule(() => import("./right-to-left-cache"));
 
-/** Swaps the left and right sides of the component styles below it in a right-to-left language. */
+/** Fetches what the styles of a screen in `direction` need, so that it is drawn once with them. */
+export async function loadStylesFor(direction: TextDirection): Promise<void> {
+  if (direction === "rtl") await rightToLeftStyleSheet.load();
+}
+
+/**
+ * Swaps the left and right sides of the component styles below it in a right-to-left language.
+ * A switch to one while the app runs draws the views anew once the swapping has come.
+ */
 export function RightToLeftStyles({
   direction,
   children,
@@ -16,7 +23,14 @@ export function RightToLeftStyles({
   direction: TextDirection;
   children: ReactNode;
 }) {
-  if (direction !== "rtl") return children;
-  rightToLeftCache ??= createCache({ key: "muirtl", stylisPlugins: [rtlPlugin] });
-  return <CacheProvider value={rightToLeftCache}>{children}</CacheProvider>;
+  const [, setArrivals] = useState(0);
+  const sheet = rightToLeftStyleSheet.loaded;
+  const waiting = direction === "rtl" && sheet === undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    void rightToLeftStyleSheet.load();
+    return rightToLeftStyleSheet.whenLoaded(() => setArrivals((count) => count + 1));
+  }, [waiting]);
+  if (direction !== "rtl" || sheet === undefined) return children;
+  return <CacheProvider value={sheet.rightToLeftCache}>{children}</CacheProvider>;
 }
