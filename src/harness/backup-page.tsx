@@ -9,7 +9,6 @@ import { appTheme } from "../planner/shell/app-theme";
 import { RouteStackProvider, useRouteStack } from "../planner/shell/route-stack-provider";
 import { ToolkitLocaleProvider } from "../planner/shell/toolkit-locale-provider";
 import { findTheme, themeLookClassOf } from "../planner/themes";
-import { CardThemeScope } from "../planner/week/day-card/card-theme";
 import { ExpandableNote } from "../planner/week/day-card/expandable-note";
 import { NoteEditorBindingContext } from "../planner/week/day-card/note-editor/note-editor-binding";
 import { richNoteEditor } from "../planner/week/day-card/note-editor/rich-note-editor";
@@ -38,16 +37,15 @@ function DayCards({ cards }: { cards: [number, Date][] }) {
   if (theme === null) return null;
   return (
     <div className={themeLookClassOf(theme)} data-card-layout={isGridView ? "grid" : "list"}>
-      <CardThemeScope theme={theme}>
-        {cards.map(([plannerId, date]) => (
-          <ExpandableNote
-            key={`${plannerId}-${date.getTime()}`}
-            dayName={`Planner ${plannerId}`}
-            date={date}
-            plannerId={plannerId}
-          />
-        ))}
-      </CardThemeScope>
+      {cards.map(([plannerId, date]) => (
+        <ExpandableNote
+          key={`${plannerId}-${date.getTime()}`}
+          dayName={`Planner ${plannerId}`}
+          date={date}
+          plannerId={plannerId}
+          theme={theme}
+        />
+      ))}
     </div>
   );
 }

@@ -14,7 +14,6 @@ import { whenIdle } from "../../foundation/when-idle";
 import type { ThemeEntry } from "../planners/current-planner-model";
 import { useAppModel, useAppModels } from "../shell/app-models-context";
 import { themeLookClassOf } from "../themes";
-import { CardThemeScope } from "./day-card/card-theme";
 import { PageFocusContext } from "./page-focus";
 import { showWeekDays } from "./planner-notes-ahead";
 import { whenShownWeekRead } from "./shown-week-notes";
@@ -203,34 +202,33 @@ function WeekPage({
   );
   return (
     <PageFocusContext value={onFocus}>
-      {/* The theme reaches the cards as their page's class and to their images alone: a new one
-          restyles them without drawing them again. */}
-      <CardThemeScope theme={theme}>
-        <section
-          className={`week-page ${themeLookClassOf(theme)}`}
-          data-week-page={page}
-          aria-hidden={offset !== 0}
-          inert={offset !== 0}
-          style={{
-            transform: `translateX(calc(${offset * 100}% + ${drag}px))`,
-            transition: settling ? `transform ${swipeSettleMs}ms ease-out` : "none",
-            contentVisibility: near ? "visible" : "hidden",
-          }}
-        >
-          <PageContent
-            isGridView={isGridView}
-            height={height}
-            weekStart={weekStart}
-            plannerId={shownPlanner}
-          />
-        </section>
-      </CardThemeScope>
+      {/* The theme reaches the cards as their page's class, and their images as a prop: a new one
+          restyles the cards and draws their images again, not their editors. */}
+      <section
+        className={`week-page ${themeLookClassOf(theme)}`}
+        data-week-page={page}
+        aria-hidden={offset !== 0}
+        inert={offset !== 0}
+        style={{
+          transform: `translateX(calc(${offset * 100}% + ${drag}px))`,
+          transition: settling ? `transform ${swipeSettleMs}ms ease-out` : "none",
+          contentVisibility: near ? "visible" : "hidden",
+        }}
+      >
+        <PageContent
+          isGridView={isGridView}
+          height={height}
+          weekStart={weekStart}
+          plannerId={shownPlanner}
+          theme={theme}
+        />
+      </section>
     </PageFocusContext>
   );
 }
 
 /**
- * A page's cards, drawn again only when their week, planner or layout changes, not as pages move
- * or take another theme.
+ * A page's cards, drawn again only when their week, planner, theme or layout changes, not as pages
+ * move.
  */
 const PageContent = memo(WeekView);

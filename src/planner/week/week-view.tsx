@@ -1,5 +1,6 @@
 import { memo, useMemo, useRef } from "react";
 import { formatDate } from "../../platform/date-format/date-format";
+import type { ThemeEntry } from "../planners/current-planner-model";
 import { useFullScreenSize, useViewportSize } from "../shell/use-viewport-size";
 import { linear } from "./animate-scroll";
 import { ExpandableNote } from "./day-card/expandable-note";
@@ -11,6 +12,8 @@ export interface WeekViewProps {
   height: number;
   weekStart: Date;
   plannerId: number;
+  /** For the cards' images; the rest of the theme's look is the page's class. */
+  theme: ThemeEntry;
   isGridView: boolean;
 }
 
@@ -27,7 +30,7 @@ const DayCard = memo(ExpandableNote);
  * layouts hold the same cards in the same places of the tree, so a change of layout keeps
  * every card and its editor; the cards take the layout's look from `data-card-layout`.
  */
-export function WeekView({ height, weekStart, plannerId, isGridView }: WeekViewProps) {
+export function WeekView({ height, weekStart, plannerId, theme, isGridView }: WeekViewProps) {
   const screen = useViewportSize();
   const fullScreen = useFullScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
@@ -76,6 +79,7 @@ export function WeekView({ height, weekStart, plannerId, isGridView }: WeekViewP
                 dayName={dayNames[index]}
                 date={days[index]}
                 plannerId={plannerId}
+                theme={theme}
                 onEditorFocus={onEditorFocus[cell]}
               />
             </div>

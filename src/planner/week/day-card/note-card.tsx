@@ -1,5 +1,7 @@
 import { isSameDay } from "date-fns";
+import { useMemo } from "react";
 import { useListenable } from "../../../foundation/use-listenable";
+import type { ThemeEntry } from "../../planners/current-planner-model";
 import { useAppModels } from "../../shell/app-models-context";
 import { weekdayOf } from "../../themes";
 import { dayKey } from "../week-dates";
@@ -12,6 +14,8 @@ export interface NoteProps {
   dayName: string;
   date: Date;
   plannerId: number;
+  /** The planner's theme, for what the look class cannot draw: the card's images. */
+  theme: ThemeEntry;
   /** Opens the day over the whole screen; the full-screen note itself has none. */
   onExpand?: () => void;
   onEditorFocus?: () => void;
@@ -21,15 +25,28 @@ export interface NoteProps {
 
 /**
  * The card of one day of one planner. Its theme's look comes from the class of a container
- * (`themeLookClassOf`) and its images from `CardThemeScope`; its layout's look from the
- * container's `data-card-layout`.
+ * (`themeLookClassOf`) and its images from `theme`; its layout's look from the container's
+ * `data-card-layout`.
  */
-export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClose }: NoteProps) {
+export function Note({
+  dayName,
+  date,
+  plannerId,
+  theme,
+  onExpand,
+  onEditorFocus,
+  onClose,
+}: NoteProps) {
   const models = useAppModels();
   const reload = useListenable(models.get("noteEditorReloadNotifier"));
   const weekday = weekdayOf(date);
   // Another planner's note of the day goes into the same editor; a reload makes a new one.
   const editorKey = `${dayKey(date)}-${reload.reloadToggle}`;
+  // The same element while the note stays: a new theme draws the card's images, not its editor.
+  const editor = useMemo(
+    () => <NoteEditor key={editorKey} date={date} plannerId={plannerId} onFocus={onEditorFocus} />,
+    [editorKey, date, plannerId, onEditorFocus],
+  );
   return (
     <article
       className="note-card"
@@ -46,8 +63,8 @@ export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClos
         onClose={onClose}
       />
       <div className="note-card-body">
-        <NoteEditor key={editorKey} date={date} plannerId={plannerId} onFocus={onEditorFocus} />
-        <NoteDecorations weekday={weekday} />
+        {editor}
+        <NoteDecorations weekday={weekday} theme={theme} />
       </div>
     </article>
   );

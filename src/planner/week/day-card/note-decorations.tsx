@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
+import type { ThemeEntry } from "../../planners/current-planner-model";
 import { assetUrl, type CardLook, cardLookOf, type Weekday } from "../../themes";
-import { useCardTheme } from "./card-theme";
 
 const drawn = new WeakMap<CardLook, ReactElement[]>();
 
@@ -50,6 +50,6 @@ function decorationElements(look: CardLook): ReactElement[] {
  * high as the body, which the image fills at most. Measured against the body as a size container
  * instead, each change of the card's size would restyle the whole note inside it.
  */
-export function NoteDecorations({ weekday }: { weekday: Weekday }) {
-  return decorationElements(cardLookOf(useCardTheme(), weekday));
+export function NoteDecorations({ weekday, theme }: { weekday: Weekday; theme: ThemeEntry }) {
+  return decorationElements(cardLookOf(theme, weekday));
 }
