@@ -189,12 +189,24 @@ test("a tap on a card as the gallery fades out after a choice reaches the card's
   if (!box) throw new Error("no editor");
   await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
   const gallery = page.getByRole("dialog", { name: "Themes" });
-  await gallery.getByRole("button", { name: "night" }).tap();
-  // The page starts to close once the theme is read; straight after, while it still fades, a raw
-  // touch, as a finger lands.
-  await page.waitForFunction(() => document.querySelector(".full-screen-page--closing"), null, {
-    polling: "raf",
+  // The page starts to close once the theme is read, and is gone a moment later: seen as it
+  // starts, however late the test looks.
+  await page.evaluate(() => {
+    const closing = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(".full-screen-page--closing")) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { subtree: true, attributes: true, childList: true });
+    });
+    Object.assign(window, { galleryClosing: closing });
   });
+  await gallery.getByRole("button", { name: "night" }).tap();
+  await page.evaluate(
+    () => (window as unknown as { galleryClosing: Promise<void> }).galleryClosing,
+  );
+  // Straight after, while it still fades, a raw touch, as a finger lands.
   const cdp = await page.context().newCDPSession(page);
   const finger = { x: box.x + box.width / 2, y: box.y + 10 };
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
