@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { revealDelta } from "./scroll-reveal";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ClipChain, revealDelta } from "./scroll-reveal";
 
 describe("revealDelta", () => {
   const visible = { top: 100, bottom: 300 };
@@ -15,5 +15,55 @@ describe("revealDelta", () => {
 
   it("scrolls nothing into a view that shows nothing", () => {
     expect(revealDelta({ top: 400, bottom: 420 }, { top: 300, bottom: 300 })).toBe(0);
+  });
+});
+
+describe("ClipChain", () => {
+  /** A chain of fake elements, innermost first, whose styles are read through a counter. */
+  function page(overflows: string[]) {
+    const elements = overflows.map((overflowY) => ({ overflowY, parentElement: null as unknown }));
+    elements.forEach((element, i) => {
+      element.parentElement = elements[i + 1] ?? null;
+    });
+    let reads = 0;
+    vi.stubGlobal("document", { scrollingElement: null });
+    vi.stubGlobal("getComputedStyle", (element: { overflowY: string }) => {
+      reads++;
+      return { overflowY: element.overflowY, paddingTop: "2px", paddingBottom: "3px" };
+    });
+    const editor = { parentElement: elements[0] } as unknown as Element;
+    return { elements, editor, reads: () => reads };
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("reads the styles around the editor once while the parents and the sizes stay", () => {
+    const { editor, reads } = page(["visible", "auto", "hidden"]);
+    const chain = new ClipChain();
+    const clips = chain.clipsAround(editor, "a");
+    expect(clips.map((clip) => [clip.overflowY, clip.paddingTop, clip.paddingBottom])).toEqual([
+      ["auto", 2, 3],
+      ["hidden", 2, 3],
+    ]);
+    expect(chain.clipsAround(editor, "a")).toBe(clips);
+    expect(reads()).toBe(3);
+  });
+
+  it.each([
+    ["the sizes change", (_: unknown[]) => "b"],
+    [
+      "a parent is replaced",
+      (elements: { parentElement: unknown }[]) => {
+        elements[1].parentElement = { overflowY: "scroll", parentElement: null };
+        return "a";
+      },
+    ],
+  ])("reads them again when %s", (_, change) => {
+    const { elements, editor, reads } = page(["visible", "auto", "hidden"]);
+    const chain = new ClipChain();
+    chain.clipsAround(editor, "a");
+    const sizes = change(elements);
+    chain.clipsAround(editor, sizes);
+    expect(reads()).toBeGreaterThan(3);
   });
 });
