@@ -2,7 +2,8 @@
 // menu, grid to list and back, applying a theme, switching planner. Each is timed from the finger
 // lifting to the first frame that shows the result with every shown day note loaded, and its
 // main-thread work is read from a trace over the same span, from the finger touching down; beside
-// them, how many of the shown week's editors each switch made anew.
+// them, how many of the shown week's editors each switch made anew, and in how many React commits
+// it drew.
 import { devices } from "@playwright/test";
 import { busyBetween, topLevelTasks } from "./main-thread-tasks.mjs";
 import { median, spread } from "./median.mjs";
@@ -46,6 +47,25 @@ function mainThreadWork(trace) {
   return busyBetween(tasks, from, to);
 }
 
+/**
+ * Runs in the page before its scripts: notes the time of each React commit, through the hook
+ * React offers its developer tools.
+ */
+function commitClock() {
+  window.benchCommits = [];
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onScheduleFiberRoot() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onCommitFiberRoot() {
+      window.benchCommits.push(performance.now());
+    },
+  };
+}
+
 async function tap(cdp, box) {
   if (!box) throw new Error("nothing to tap");
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -56,7 +76,7 @@ async function tap(cdp, box) {
 /**
  * Taps `locator` and resolves with the ms from the finger lifting to the first frame in which
  * `done` (a function source run in the page) holds, the main-thread ms from the finger touching
- * down to that frame, and the number of shown editors made anew.
+ * down to that frame, the number of shown editors made anew and the React commits in between.
  */
 async function timedTap(page, cdp, locator, done) {
   await page.evaluate(`window.benchDone = ${done}`);
@@ -66,11 +86,19 @@ async function timedTap(page, cdp, locator, done) {
       for (const editor of document.querySelectorAll(`${shownPage} .note-editor-text > *`))
         editor.benchBefore = true;
       window.benchResult = new Promise((resolve) => {
-        setTimeout(() => resolve({ ms: Number.NaN, made: Number.NaN }), 20_000);
-        document.addEventListener("pointerdown", () => performance.mark(tapMark), {
-          capture: true,
-          once: true,
-        });
+        setTimeout(
+          () => resolve({ ms: Number.NaN, made: Number.NaN, commits: Number.NaN }),
+          20_000,
+        );
+        let touched = Number.NaN;
+        document.addEventListener(
+          "pointerdown",
+          () => {
+            touched = performance.now();
+            performance.mark(tapMark);
+          },
+          { capture: true, once: true },
+        );
         document.addEventListener(
           "pointerup",
           () => {
@@ -81,7 +109,8 @@ async function timedTap(page, cdp, locator, done) {
                 ...document.querySelectorAll(`${shownPage} .note-editor-text > *`),
               ].filter((editor) => !editor.benchBefore).length;
               performance.mark(settledMark);
-              resolve({ ms: performance.now() - lifted, made });
+              const commits = window.benchCommits.filter((at) => at >= touched).length;
+              resolve({ ms: performance.now() - lifted, made, commits });
             };
             requestAnimationFrame(frame);
           },
@@ -131,6 +160,7 @@ async function once(browser, baseURL, rate) {
   const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
   // The page's policy refuses code made from text, which the frame checks below are.
   const context = await browser.newContext({ ...phone, bypassCSP: true });
+  await context.addInitScript(commitClock);
   await seed(context, baseURL);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -209,6 +239,11 @@ export async function run({ browser, baseURL }) {
         {
           metric: `${metric}, ${rate}x CPU, shown editors made anew`,
           ours: median(picked.map((r) => r.made)),
+          unit: "",
+        },
+        {
+          metric: `${metric}, ${rate}x CPU, React commits`,
+          ours: median(picked.map((r) => r.commits)),
           unit: "",
         },
       );
