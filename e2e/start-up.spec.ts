@@ -47,7 +47,7 @@ for (const [locale, direction, styleKey, swapsFetched] of [
   test.describe(`in a ${direction} language`, () => {
     test.use({ locale });
 
-    test(`the components' styles are written ${swapsFetched ? "with" : "without"} their sides swapped, whose code ${swapsFetched ? "comes before the week" : "never comes"}`, async ({
+    test(`the toolkit's theme comes after the week, and a menu's styles are written ${swapsFetched ? "with" : "without"} their sides swapped`, async ({
       page,
     }) => {
       const asked: string[] = [];
@@ -66,13 +66,12 @@ for (const [locale, direction, styleKey, swapsFetched] of [
       });
       await page.goto("/");
       await expect(page.locator(shownCards)).toHaveCount(7);
+      const askedBeforeWeek = await page.evaluate(
+        () => (window as unknown as { askedBeforeWeek: string[] }).askedBeforeWeek,
+      );
       expect(
-        swapping(
-          await page.evaluate(
-            () => (window as unknown as { askedBeforeWeek: string[] }).askedBeforeWeek,
-          ),
-        ),
-      ).toBe(swapsFetched);
+        askedBeforeWeek.filter((path) => /toolkit-theme|right-to-left-cache/.test(path)),
+      ).toEqual([]);
       await page.locator(`${shownCards} .note-menu-anchor`).first().tap();
       await expect(page.getByRole("menu")).toBeVisible();
       const keys = await page.evaluate(() =>

@@ -1,16 +1,13 @@
 import { StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
-import { preferredLanguagesOf } from "./l10n/preferred-languages";
-import { resolveLocale } from "./l10n/supported-locales";
-import { textDirectionOf } from "./l10n/text-direction";
 import { AppModels } from "./planner/shell/app-models";
 import { AppModelsProvider } from "./planner/shell/app-models-context";
 import { MyApp } from "./planner/shell/my-app";
 import { otherTabText } from "./planner/shell/other-tab-text";
-import { loadStylesFor } from "./planner/shell/right-to-left-styles";
 import { sideMenuFrame } from "./planner/shell/side-menu-drawer";
 import { loadFirstScreen, prepareStart, startsOnNewDatabase } from "./planner/shell/start-up";
 import { StorageRefusalMessage } from "./planner/shell/storage-refusal-message";
+import { toolkitTheme } from "./planner/shell/toolkit-scope";
 import { flushNotesOnPageClose, openNotes } from "./planner/week/day-card/note-editor/open-notes";
 import { richNoteEditor } from "./planner/week/day-card/note-editor/rich-note-editor";
 import { forgetShownWeekNotes, whenShownWeekRead } from "./planner/week/shown-week-notes";
@@ -47,11 +44,7 @@ async function main(): Promise<void> {
   const analytics = await prepareStart(models.plannerStore);
   flushNotesOnPageClose();
   setUnsavedWorkProbe(() => openNotes.hasUnsavedWork());
-  const direction = textDirectionOf(resolveLocale(preferredLanguagesOf(navigator)).languageCode);
-  await Promise.all([
-    loadFirstScreen(models, new Date(), boot.engineArrival, newDatabase),
-    loadStylesFor(direction),
-  ]);
+  await loadFirstScreen(models, new Date(), boot.engineArrival, newDatabase);
   root.render(
     <StrictMode>
       <AppModelsProvider models={models}>
@@ -75,6 +68,7 @@ async function main(): Promise<void> {
     whenIdle(() => {
       forgetShownWeekNotes();
       startBackgroundServices();
+      void toolkitTheme.load();
       void sideMenuFrame.load();
       void sideMenuContent.load().then((menu) => menu.loadDateJumpDialog());
     }),

@@ -1,13 +1,12 @@
 import Button from "@mui/material/Button";
-import { ThemeProvider } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { type ReactNode, Suspense } from "react";
 import { LocalizationsScope, usePreferredLocale } from "../l10n";
 import { openBackupScreen } from "../planner/backup";
 import { AppEditorEnvironment } from "../planner/shell/app-editor-environment";
 import { AppModelsProvider, useAppModel } from "../planner/shell/app-models-context";
-import { appTheme } from "../planner/shell/app-theme";
 import { RouteStackProvider, useRouteStack } from "../planner/shell/route-stack-provider";
 import { ToolkitLocaleProvider } from "../planner/shell/toolkit-locale-provider";
+import { ToolkitScope } from "../planner/shell/toolkit-scope";
 import { findTheme, themeLookClassOf } from "../planner/themes";
 import { ExpandableNote } from "../planner/week/day-card/expandable-note";
 import { NoteEditorBindingContext } from "../planner/week/day-card/note-editor/note-editor-binding";
@@ -53,23 +52,25 @@ function DayCards({ cards }: { cards: [number, Date][] }) {
 function BackupPage({ cards }: { cards: [number, Date][] }) {
   const locale = usePreferredLocale();
   return (
-    <ThemeProvider theme={appTheme}>
-      <ToolkitLocaleProvider languageCode={locale.languageCode}>
-        <LocalizationsScope locale={locale}>
-          <AppModelsProvider findTheme={findTheme}>
-            <AppEditorEnvironment>
-              <NoteEditorBindingContext value={richNoteEditor}>
-                <RouteStackProvider>
-                  <OpenBackupButton />
-                  <Planners />
-                  <DayCards cards={cards} />
-                </RouteStackProvider>
-              </NoteEditorBindingContext>
-            </AppEditorEnvironment>
-          </AppModelsProvider>
-        </LocalizationsScope>
-      </ToolkitLocaleProvider>
-    </ThemeProvider>
+    <ToolkitLocaleProvider languageCode={locale.languageCode}>
+      <LocalizationsScope locale={locale}>
+        <AppModelsProvider findTheme={findTheme}>
+          <AppEditorEnvironment>
+            <NoteEditorBindingContext value={richNoteEditor}>
+              <RouteStackProvider>
+                <Suspense fallback={null}>
+                  <ToolkitScope>
+                    <OpenBackupButton />
+                    <Planners />
+                    <DayCards cards={cards} />
+                  </ToolkitScope>
+                </Suspense>
+              </RouteStackProvider>
+            </NoteEditorBindingContext>
+          </AppEditorEnvironment>
+        </AppModelsProvider>
+      </LocalizationsScope>
+    </ToolkitLocaleProvider>
   );
 }
 

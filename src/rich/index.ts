@@ -114,6 +114,12 @@ export {
 } from "./widgets/default-styles";
 export { EditableTextLine } from "./widgets/editable-text-line";
 export { RichEditor, type RichEditorProps } from "./widgets/editor";
+export {
+  type EditorTheme,
+  EditorThemeContext,
+  materialLightEditorTheme,
+  useEditorTheme,
+} from "./widgets/editor-theme";
 export { EditorView } from "./widgets/editor-view";
 export type {
   EditorDialogContext,

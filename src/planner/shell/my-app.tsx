@@ -1,17 +1,16 @@
-import { ThemeProvider } from "@mui/material/styles";
 import { useEffect } from "react";
 import { LocalizationsScope } from "../../l10n/localizations-context";
 import { textDirectionOf } from "../../l10n/text-direction";
 import { usePreferredLocale } from "../../l10n/use-preferred-locale";
 import type { Analytics } from "../../platform/analytics/analytics";
+import { EditorThemeContext } from "../../rich";
 import {
   type NoteEditorBinding,
   NoteEditorBindingContext,
 } from "../week/day-card/note-editor/note-editor-binding";
 import { AppEditorEnvironment } from "./app-editor-environment";
-import { appThemeFor } from "./app-theme";
+import { appEditorTheme } from "./app-palette";
 import { HomeScreen, type HomeScreenProps } from "./home-screen";
-import { RightToLeftStyles } from "./right-to-left-styles";
 import { RouteStackProvider } from "./route-stack-provider";
 import { ToolkitLocaleProvider } from "./toolkit-locale-provider";
 
@@ -31,20 +30,18 @@ export function MyApp({ analytics, noteEditor, sideMenu }: MyAppProps) {
     document.documentElement.dir = direction;
   }, [locale, direction]);
   return (
-    <RightToLeftStyles direction={direction}>
-      <ThemeProvider theme={appThemeFor(direction)}>
-        <LocalizationsScope locale={locale}>
-          <ToolkitLocaleProvider languageCode={locale.languageCode}>
-            <AppEditorEnvironment>
-              <NoteEditorBindingContext value={noteEditor}>
-                <RouteStackProvider>
-                  <HomeScreen analytics={analytics} sideMenu={sideMenu} />
-                </RouteStackProvider>
-              </NoteEditorBindingContext>
-            </AppEditorEnvironment>
-          </ToolkitLocaleProvider>
-        </LocalizationsScope>
-      </ThemeProvider>
-    </RightToLeftStyles>
+    <EditorThemeContext value={appEditorTheme}>
+      <LocalizationsScope locale={locale}>
+        <ToolkitLocaleProvider languageCode={locale.languageCode}>
+          <AppEditorEnvironment>
+            <NoteEditorBindingContext value={noteEditor}>
+              <RouteStackProvider>
+                <HomeScreen analytics={analytics} sideMenu={sideMenu} />
+              </RouteStackProvider>
+            </NoteEditorBindingContext>
+          </AppEditorEnvironment>
+        </ToolkitLocaleProvider>
+      </LocalizationsScope>
+    </EditorThemeContext>
   );
 }

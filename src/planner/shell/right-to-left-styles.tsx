@@ -1,16 +1,7 @@
 import { CacheProvider } from "@emotion/react";
 import { type ReactNode, useEffect, useState } from "react";
-import { OnDemandModule } from "../../foundation/on-demand-module";
 import type { TextDirection } from "../../foundation/text-direction";
-
-// MUI writes its components' sides as left and right; in a right-to-left language they swap.
-// A left-to-right start has no use for the swapping, nor for its code.
-const rightToLeftStyleSheet = new OnDemandModule(() => import("./right-to-left-cache"));
-
-/** Fetches what the styles of a screen in `direction` need, so that it is drawn once with them. */
-export async function loadStylesFor(direction: TextDirection): Promise<void> {
-  if (direction === "rtl") await rightToLeftStyleSheet.load();
-}
+import { rightToLeftStyleSheet } from "./right-to-left-sheet";
 
 /**
  * Swaps the left and right sides of the component styles below it in a right-to-left language.

@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, Suspense, useContext, useSyncExternalStore } from "react";
 import { type RouteStack, type RouteView, routeStack } from "./route-stack";
+import { ToolkitScope } from "./toolkit-scope";
 
 const RouteStackContext = createContext<RouteStack | null>(null);
 
@@ -15,9 +16,15 @@ export function RouteStackProvider({ children }: { children: ReactNode }) {
   return (
     <RouteStackContext value={routeStack}>
       {children}
-      {views.map((view) => (
-        <ShownRoute key={view.id} view={view} />
-      ))}
+      {views.length > 0 && (
+        <Suspense fallback={null}>
+          <ToolkitScope>
+            {views.map((view) => (
+              <ShownRoute key={view.id} view={view} />
+            ))}
+          </ToolkitScope>
+        </Suspense>
+      )}
     </RouteStackContext>
   );
 }

@@ -1,6 +1,7 @@
 import { Suspense, startTransition, useEffect, useState } from "react";
 import { OnDemandModule, useOnDemandModule } from "../../foundation/on-demand-module";
 import type { SideMenuFrameProps } from "./side-menu-frame";
+import { ToolkitScope } from "./toolkit-scope";
 import { useRoute } from "./use-route";
 
 /** The frame's dialog code, fetched when the page is idle after the start or on the first opening. */
@@ -11,7 +12,11 @@ const slideMs = 400;
 
 function LoadedSideMenuFrame(props: SideMenuFrameProps) {
   const { SideMenuFrame } = useOnDemandModule(sideMenuFrame);
-  return <SideMenuFrame {...props} />;
+  return (
+    <ToolkitScope>
+      <SideMenuFrame {...props} />
+    </ToolkitScope>
+  );
 }
 
 /**

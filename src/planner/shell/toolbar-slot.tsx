@@ -1,6 +1,8 @@
+import { Suspense } from "react";
 import { LazyRichToolbar, RichController } from "../../rich";
 import { useAppEditorEnvironment } from "./app-editor-environment";
 import { useAppModel } from "./app-models-context";
+import { ToolkitScope } from "./toolkit-scope";
 
 /** The formatting toolbar of the day editor that gained focus last; empty before any did. */
 export function ToolbarSlot() {
@@ -9,7 +11,11 @@ export function ToolbarSlot() {
   return (
     <div className="toolbar-slot">
       {richController instanceof RichController && (
-        <LazyRichToolbar controller={richController} environment={environment} />
+        <Suspense fallback={null}>
+          <ToolkitScope>
+            <LazyRichToolbar controller={richController} environment={environment} />
+          </ToolkitScope>
+        </Suspense>
       )}
     </div>
   );

@@ -1,4 +1,3 @@
-import { useTheme } from "@mui/material/styles";
 import {
   memo,
   type PointerEvent,
@@ -11,6 +10,8 @@ import {
   useState,
 } from "react";
 import { whenIdle } from "../../foundation/when-idle";
+import { textDirectionOf } from "../../l10n/text-direction";
+import { usePreferredLocale } from "../../l10n/use-preferred-locale";
 import type { ThemeEntry } from "../planners/current-planner-model";
 import { useAppModel, useAppModels } from "../shell/app-models-context";
 import { themeLookClassOf } from "../themes";
@@ -76,7 +77,7 @@ export function NoteSlider({ weekCount, height, plannerId, theme, now }: NoteSli
   }, [page, isGridView]);
 
   // In a right-to-left language the weeks run from right to left, and so does a swipe.
-  const sides = useTheme().direction === "rtl" ? -1 : 1;
+  const sides = textDirectionOf(usePreferredLocale().languageCode) === "rtl" ? -1 : 1;
   const { drag, onPointerDown } = useSwipe(
     (direction) => setPage((p) => Math.min(weekCount - 1, Math.max(0, p - direction * sides))),
     (direction) => (direction * sides === 1 ? page === 0 : page === weekCount - 1),

@@ -1,7 +1,8 @@
 import { blue, grey } from "@mui/material/colors";
-import { alpha, type Theme } from "@mui/material/styles";
+import { alpha } from "@mui/material/styles";
 import type { Style } from "../model/style";
 import { VerticalSpacing } from "../utils/vertical-spacing";
+import type { EditorTheme } from "./editor-theme";
 import {
   lineThroughDecoration,
   mergeTextStyle,
@@ -121,7 +122,7 @@ const fieldNames = [
 export const monospaceFamily = "Roboto Mono";
 
 /** The text style that surrounds the editor when nothing else says otherwise. */
-export function ambientTextStyle(theme: Theme): TextStyle {
+export function ambientTextStyle(theme: EditorTheme): TextStyle {
   return {
     color: theme.palette.text.primary,
     fontFamily: "Roboto",
@@ -173,7 +174,10 @@ export class DefaultStyles implements DefaultStylesFields {
   }
 
   /** The default sheet for a theme and the text style around the editor. */
-  static getInstance(theme: Theme, ambient: TextStyle = ambientTextStyle(theme)): DefaultStyles {
+  static getInstance(
+    theme: EditorTheme,
+    ambient: TextStyle = ambientTextStyle(theme),
+  ): DefaultStyles {
     const ambientColor = ambient.color ?? theme.palette.text.primary;
     const base = mergeTextStyle(ambient, {
       fontSize: 16,

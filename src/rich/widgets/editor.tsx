@@ -2,7 +2,6 @@ import type { TextDirection } from "../../foundation/text-direction";
 import "@fontsource/roboto-mono/400.css";
 import "./editor.css";
 import { grey } from "@mui/material/colors";
-import { useTheme } from "@mui/material/styles";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import type { FocusNode } from "../../platform/focus/focus-manager";
 import { browserEditorEnvironment } from "../environment/browser-editor-environment";
@@ -12,6 +11,7 @@ import type { RichController } from "./controller";
 import type { CursorStyle } from "./cursor";
 import { DefaultStyles, type DefaultStylesFields } from "./default-styles";
 import { EditorErrorBoundary } from "./editor-error-boundary";
+import { useEditorTheme } from "./editor-theme";
 import { EditorView } from "./editor-view";
 import { type LinkActionPickerDelegate, RawEditorState } from "./raw-editor/raw-editor-state";
 import { useOptionalRichStyles } from "./rich-styles-context";
@@ -37,7 +37,7 @@ export function RichEditor({
   environment = browserEditorEnvironment(),
   textDirection = "ltr",
 }: RichEditorProps) {
-  const theme = useTheme();
+  const theme = useEditorTheme();
   const enclosing = useOptionalRichStyles();
   const styles = useMemo(() => {
     const base = DefaultStyles.getInstance(theme);

@@ -1,8 +1,9 @@
-import CheckIcon from "@mui/icons-material/Check";
-import ButtonBase from "@mui/material/ButtonBase";
-import { alpha, useTheme } from "@mui/material/styles";
-import { type MouseEvent, memo, type PointerEvent } from "react";
+import { alpha } from "@mui/material/styles";
+import { type MouseEvent, memo, type PointerEvent, useEffect, useState } from "react";
+import { OnDemandModule } from "../../foundation/on-demand-module";
+import { PlainCheckbox } from "./checkbox-view";
 import type { DefaultStyles } from "./default-styles";
+import { useEditorTheme } from "./editor-theme";
 import type { ListMarker } from "./list-numbering";
 import { mergeTextStyle, type TextStyle, textStyleCss } from "./text-style";
 
@@ -43,6 +44,10 @@ const keepFocus = (event: MouseEvent) => {
   event.stopPropagation();
 };
 
+// The toolkit's button comes with the first box drawn: a note without a check list, and the
+// start, do without it.
+const toolkitCheckbox = new OnDemandModule(() => import("./toolkit-checkbox"));
+
 /**
  * A check-list box: a tap asks for the opposite value. Drawn again only when its size, value or
  * handler changes: a loaded note or an edit of its line leaves a box that looks the same alone.
@@ -52,20 +57,27 @@ export const CheckboxPoint = memo(function CheckboxPoint({
   value,
   onChanged,
 }: CheckboxPointProps) {
-  const theme = useTheme();
+  const theme = useEditorTheme();
+  const [toolkit, setToolkit] = useState(toolkitCheckbox.loaded);
+  useEffect(() => {
+    if (toolkit) return;
+    void toolkitCheckbox.load();
+    return toolkitCheckbox.whenLoaded(setToolkit);
+  }, [toolkit]);
   const primary = theme.palette.primary.main;
+  const View = toolkit?.ToolkitCheckbox ?? PlainCheckbox;
   return (
-    <ButtonBase
-      className="rich-checkbox"
-      role="checkbox"
-      aria-checked={value}
-      tabIndex={-1}
-      onPointerDown={keepEditorOut}
-      onPointerUp={keepEditorOut}
-      onMouseDown={keepFocus}
-      onClick={(event) => {
-        event.stopPropagation();
-        onChanged(!value);
+    <View
+      value={value}
+      size={size}
+      handlers={{
+        onPointerDown: keepEditorOut,
+        onPointerUp: keepEditorOut,
+        onMouseDown: keepFocus,
+        onClick: (event) => {
+          event.stopPropagation();
+          onChanged(!value);
+        },
       }}
       // Inline rather than sx: every check-list line of the week draws one at start.
       style={{
@@ -80,9 +92,7 @@ export const CheckboxPoint = memo(function CheckboxPoint({
         color: theme.palette.primary.contrastText,
         transition: "background-color 200ms, border-color 200ms",
       }}
-    >
-      {value && <CheckIcon style={{ fontSize: size, display: "block" }} />}
-    </ButtonBase>
+    />
   );
 });
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState } from "react";
 import { svgGlyph } from "../../shell/svg-glyph";
+import { ToolkitScope } from "../../shell/toolkit-scope";
 import { useRoute } from "../../shell/use-route";
 
 const moreVertPath =
@@ -39,13 +40,15 @@ export function NoteMenuAnchor({ plannerId, date, onExpand }: NoteMenuAnchorProp
       </button>
       {opened && (
         <Suspense fallback={null}>
-          <NoteMenu
-            anchor={anchor}
-            onClose={close}
-            plannerId={plannerId}
-            date={date}
-            onExpand={onExpand}
-          />
+          <ToolkitScope>
+            <NoteMenu
+              anchor={anchor}
+              onClose={close}
+              plannerId={plannerId}
+              date={date}
+              onExpand={onExpand}
+            />
+          </ToolkitScope>
         </Suspense>
       )}
     </>

@@ -1,4 +1,3 @@
-import CloseIcon from "@mui/icons-material/Close";
 import { svgGlyph } from "../../shell/svg-glyph";
 import { cardDateText } from "./card-date-text";
 import { NoteMenuAnchor } from "./note-menu-anchor";
@@ -11,6 +10,9 @@ export interface NoteTitleRowProps {
   isToday: boolean;
   onClose?: () => void;
 }
+
+const closePath =
+  "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z";
 
 const starPath =
   "M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z";
@@ -43,7 +45,7 @@ export function NoteTitleRow({
         <NoteMenuAnchor plannerId={plannerId} date={date} onExpand={onExpand} />
         {onClose && (
           <button type="button" className="note-close" aria-label="Close" onClick={onClose}>
-            <CloseIcon style={{ fontSize: 11 }} />
+            {svgGlyph(closePath, { style: { fontSize: 11 } })}
           </button>
         )}
       </span>

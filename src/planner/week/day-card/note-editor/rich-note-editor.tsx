@@ -1,4 +1,3 @@
-import { useTheme } from "@mui/material/styles";
 import { memo, useMemo } from "react";
 import { textDirectionOf } from "../../../../l10n/text-direction";
 import {
@@ -9,6 +8,7 @@ import {
   noDecoration,
   RichController,
   RichEditor,
+  useEditorTheme,
   VerticalSpacing,
 } from "../../../../rich";
 import { useAppEditorEnvironment } from "../../../shell/app-editor-environment";
@@ -23,7 +23,7 @@ const RichNoteView = memo(function RichNoteView({
   fontSize,
   heightFactor,
 }: NoteEditorViewProps) {
-  const theme = useTheme();
+  const theme = useEditorTheme();
   const environment = useAppEditorEnvironment();
   const customStyles = useMemo<DefaultStylesFields>(() => {
     const text = {
