@@ -108,6 +108,11 @@ test("a daily request rings through the service worker on time, again the next d
   await openHarness(page);
   await initialise(page);
   expect(await schedule(page, [2024, 3, 5, 9, 35], "time")).toBeNull();
+  // An installed app's worker is up long before a reminder rings; a first one still copies the
+  // app's files, for seconds on a busy machine, and the ringing waits for it.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
 
   await page.clock.runFor(119_000);
   expect(await shown(page)).toEqual([]);

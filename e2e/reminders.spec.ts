@@ -137,6 +137,11 @@ test("a daily reminder rings at the time set, again the next day after a reload,
   await expect
     .poll(() => pending(page))
     .toEqual([expect.objectContaining({ title: "Water plants" })]);
+  // An installed app's worker is up long before a reminder rings; a first one still copies the
+  // app's files, for seconds on a busy machine, and the ringing waits for it.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
 
   await runUntil(page, berlin("2024-03-05T09:34:59"));
   expect(await shown(page)).toEqual([]);
