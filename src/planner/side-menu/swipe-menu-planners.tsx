@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useMemo } from "react";
+import { memo, useCallback, useContext, useEffect, useMemo, useRef } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { mainPlannerId, PlannerModel } from "../db/planner-model";
 import { AddPlannerDialog } from "../planners/add-planner-dialog";
@@ -37,11 +37,25 @@ export const SwipeMenuPlanners = memo(function SwipeMenuPlanners({
       tile.kind === "planner" && !tile.selected ? [tile.planner.id ?? mainPlannerId] : [],
     )
     .join(" ");
-  // While the menu is open, the week's notes of the planners a tap may switch to are readied.
+  const grid = useRef<HTMLDivElement>(null);
+  // While the menu is open, the week's notes of the planners a tap may switch to are readied,
+  // once the panel has slid in, so that its opening has the page to itself.
   useEffect(() => {
     if (!shown || !binding || othersKey === "") return;
     const others = othersKey.split(" ").map(Number);
-    return prepareWeekOfPlanners(plannerStore, others, binding.prepare);
+    const sliding = grid.current?.closest(".side-menu-container")?.getAnimations() ?? [];
+    let live = true;
+    let stop = () => {};
+    Promise.all(sliding.map((animation) => animation.finished)).then(
+      () => {
+        if (live) stop = prepareWeekOfPlanners(plannerStore, others, binding.prepare);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+      stop();
+    };
   }, [shown, binding, plannerStore, othersKey]);
 
   const tap = useCallback(
@@ -61,7 +75,7 @@ export const SwipeMenuPlanners = memo(function SwipeMenuPlanners({
   );
 
   return (
-    <div className="planner-tile-grid">
+    <div ref={grid} className="planner-tile-grid">
       {tiles.map((tile) => (
         <div
           key={tile.kind === "add" ? "add" : `planner-${tile.planner.id}`}
