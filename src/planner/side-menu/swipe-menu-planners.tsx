@@ -43,17 +43,26 @@ export const SwipeMenuPlanners = memo(function SwipeMenuPlanners({
   useEffect(() => {
     if (!shown || !binding || othersKey === "") return;
     const others = othersKey.split(" ").map(Number);
-    const sliding = grid.current?.closest(".side-menu-container")?.getAnimations() ?? [];
     let live = true;
     let stop = () => {};
-    Promise.all(sliding.map((animation) => animation.finished)).then(
-      () => {
-        if (live) stop = prepareWeekOfPlanners(plannerStore, others, binding.prepare);
-      },
-      () => {},
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The slide is asked for once the opening frame is drawn: asked in the opening's own task,
+    // the page would compute its styles for it there.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const sliding = grid.current?.closest(".side-menu-container")?.getAnimations() ?? [];
+        Promise.all(sliding.map((animation) => animation.finished)).then(
+          () => {
+            if (live) stop = prepareWeekOfPlanners(plannerStore, others, binding.prepare);
+          },
+          () => {},
+        );
+      }, 0);
+    });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       stop();
     };
   }, [shown, binding, plannerStore, othersKey]);
