@@ -22,12 +22,18 @@ async function recordSwitchFrames(page: Page) {
   }, wednesday);
 }
 
+/** The texts seen, once the next frame has been drawn: the text just found in the page counts. */
 async function stopSwitchFrames(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const frames = window as unknown as { stopFrames: boolean; seenFrames: string[] };
-    frames.stopFrames = true;
-    return frames.seenFrames;
-  });
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        requestAnimationFrame(() => {
+          const frames = window as unknown as { stopFrames: boolean; seenFrames: string[] };
+          frames.stopFrames = true;
+          resolve(frames.seenFrames);
+        });
+      }),
+  );
 }
 
 test.beforeEach(async ({ page }) => {
