@@ -59,6 +59,26 @@ export function shownWeek(page: Page): Locator {
   return page.locator('section.week-page[aria-hidden="false"]');
 }
 
+/**
+ * Once `layer`, closed, has ended its animations (the page clock stopped, so it is not removed
+ * yet), taps Wednesday 6 March's note beneath it, types, and finds the keys in the note.
+ */
+export async function typeIntoNoteUncoveredBy(page: Page, layer: Locator): Promise<void> {
+  await expect(layer).toHaveCount(1);
+  await expect
+    .poll(() =>
+      layer.evaluate((element) =>
+        element.getAnimations({ subtree: true }).every((run) => run.playState === "finished"),
+      ),
+    )
+    .toBe(true);
+  const editor = shownWeek(page).locator('[data-day="2024-03-06"] .note-editor');
+  await editor.tap({ position: { x: 40, y: 12 } });
+  await page.keyboard.type("Tea");
+  await page.clock.resume();
+  await expect(editor.locator(".note-editor-text")).toContainText("Tea");
+}
+
 export async function openApp(page: Page): Promise<void> {
   await page.goto("/");
   await expect(shownWeek(page).locator(".note-card")).toHaveCount(7);

@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pixelAt } from "./pixel";
-import { menuTile, openApp, openMenu, seed, shownWeek, storedRows } from "./side-menu-page";
+import {
+  menuTile,
+  openApp,
+  openMenu,
+  seed,
+  shownWeek,
+  storedRows,
+  typeIntoNoteUncoveredBy,
+} from "./side-menu-page";
 import { line, touchPath } from "./touch";
 
 const primary = "rgb(0, 133, 117)";
@@ -239,20 +247,7 @@ test("once the closed menu has slid out, a tap on the week reaches its note and 
   // Timers stand still, so the closed menu waits to be removed for as long as the test looks.
   await page.clock.pauseAt(new Date(2024, 2, 6, 10, 1));
   await page.goBack();
-  const leaving = page.locator(".side-menu-frame--closing");
-  await expect(leaving).toHaveCount(1);
-  await expect
-    .poll(() =>
-      leaving.evaluate((layer) =>
-        layer.getAnimations({ subtree: true }).every((slide) => slide.playState === "finished"),
-      ),
-    )
-    .toBe(true);
-  const editor = shownWeek(page).locator('[data-day="2024-03-06"] .note-editor');
-  await editor.tap({ position: { x: 40, y: 12 } });
-  await page.keyboard.type("Tea");
-  await page.clock.resume();
-  await expect(editor.locator(".note-editor-text")).toContainText("Tea");
+  await typeIntoNoteUncoveredBy(page, page.locator(".side-menu-frame--closing"));
 });
 
 for (const [tile, heading] of [

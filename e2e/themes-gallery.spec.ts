@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { openApp, openMenu, shownWeek } from "./side-menu-page";
+import { openApp, openMenu, shownWeek, typeIntoNoteUncoveredBy } from "./side-menu-page";
 
 test("a theme preview draws the ink ripple from under the finger and lets it fade once lifted", async ({
   page,
@@ -163,20 +163,7 @@ test("once the closed gallery has faded out, a tap on the week reaches its note 
   // Timers stand still, so the closed page waits to be removed for as long as the test looks.
   await page.clock.pauseAt(new Date(2024, 2, 6, 10, 1));
   await gallery.getByRole("button", { name: "Back" }).tap();
-  const fading = page.locator(".full-screen-page");
-  await expect(fading).toHaveCount(1);
-  await expect
-    .poll(() =>
-      fading.evaluate((layer) =>
-        layer.getAnimations({ subtree: true }).every((fade) => fade.playState === "finished"),
-      ),
-    )
-    .toBe(true);
-  const editor = shownWeek(page).locator('[data-day="2024-03-06"] .note-editor');
-  await editor.tap({ position: { x: 40, y: 12 } });
-  await page.keyboard.type("Tea");
-  await page.clock.resume();
-  await expect(editor.locator(".note-editor-text")).toContainText("Tea");
+  await typeIntoNoteUncoveredBy(page, page.locator(".full-screen-page"));
 });
 
 test("a tap on a card as the gallery fades out after a choice reaches the card's note", async ({

@@ -1,6 +1,7 @@
 import "./side-menu-frame.css";
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from "react";
 import { createPortal } from "react-dom";
+import { afterFrameDrawn } from "../../foundation/after-frame-drawn";
 import { hideOthers } from "./hide-others";
 import { listenModalKeys } from "./modal-keys";
 import { portalLayer } from "./portal-layer";
@@ -39,19 +40,15 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
     let showOthers: (() => void) | undefined;
     // The page beneath is hidden and the focus taken once the panel is drawn, so that the
     // opening frame waits for neither; the focus unless it has gone elsewhere in the meantime.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        showOthers = hideOthers(layerOfMenu());
-        const active = document.activeElement;
-        if (active === before || active === document.body)
-          container.current?.focus({ preventScroll: true });
-      }, 0);
+    const cancelTakeOver = afterFrameDrawn(() => {
+      showOthers = hideOthers(layerOfMenu());
+      const active = document.activeElement;
+      if (active === before || active === document.body)
+        container.current?.focus({ preventScroll: true });
     });
     const stopKeys = listenModalKeys(layer, () => onCloseRef.current());
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelTakeOver();
       stopKeys();
       showOthers?.();
       if (before instanceof HTMLElement && before !== document.body && before.isConnected)

@@ -1,4 +1,5 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useRef } from "react";
+import { afterFrameDrawn } from "../../foundation/after-frame-drawn";
 import { useAppLocalizations } from "../../l10n";
 import { mainPlannerId, PlannerModel } from "../db/planner-model";
 import { AddPlannerDialog } from "../planners/add-planner-dialog";
@@ -45,24 +46,20 @@ export const SwipeMenuPlanners = memo(function SwipeMenuPlanners({
     const others = othersKey.split(" ").map(Number);
     let live = true;
     let stop = () => {};
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // The slide is asked for once the opening frame is drawn: asked in the opening's own task,
     // the page would compute its styles for it there.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const sliding = grid.current?.closest(".side-menu-container")?.getAnimations() ?? [];
-        Promise.all(sliding.map((animation) => animation.finished)).then(
-          () => {
-            if (live) stop = prepareWeekOfPlanners(plannerStore, others, binding.prepare);
-          },
-          () => {},
-        );
-      }, 0);
+    const cancelAsking = afterFrameDrawn(() => {
+      const sliding = grid.current?.closest(".side-menu-container")?.getAnimations() ?? [];
+      Promise.all(sliding.map((animation) => animation.finished)).then(
+        () => {
+          if (live) stop = prepareWeekOfPlanners(plannerStore, others, binding.prepare);
+        },
+        () => {},
+      );
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelAsking();
       stop();
     };
   }, [shown, binding, plannerStore, othersKey]);

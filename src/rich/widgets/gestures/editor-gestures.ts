@@ -1,3 +1,4 @@
+import { afterFrameDrawn } from "../../../foundation/after-frame-drawn";
 import { type Clock, systemClock } from "../../../foundation/clock";
 import type { Point } from "../../../foundation/point";
 import type { RichController } from "../controller";
@@ -70,10 +71,6 @@ export interface EditorGesturesOptions {
   readonly longPressFeedback?: () => void;
 }
 
-const defaultAfterNextFrame = (callback: () => void) => {
-  requestAnimationFrame(() => setTimeout(callback, 0));
-};
-
 /** Pointers that may open the selection menu: not an eraser end, not an unknown device. */
 function allowsToolbar(kind: PointerKind): boolean {
   return kind === "touch" || kind === "mouse" || kind === "pen";
@@ -94,7 +91,7 @@ export class EditorTextSelectionGestureDetectorBuilder {
     private readonly editor: GestureEditor,
     options: EditorGesturesOptions = {},
   ) {
-    this.#afterNextFrame = options.afterNextFrame ?? defaultAfterNextFrame;
+    this.#afterNextFrame = options.afterNextFrame ?? afterFrameDrawn;
     this.#longPressFeedback = options.longPressFeedback ?? vibrateForLongPress;
     this.detector = new SelectionGestureDetector(
       {

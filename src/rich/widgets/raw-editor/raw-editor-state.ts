@@ -1,3 +1,4 @@
+import { afterFrameDrawn } from "../../../foundation/after-frame-drawn";
 import type { Subscription } from "../../../foundation/broadcast-stream";
 import { ChangeNotifier } from "../../../foundation/change-notifier";
 import { type Clock, systemClock, type TimerHandle } from "../../../foundation/clock";
@@ -59,10 +60,6 @@ export interface RawEditorOptions {
 
 const caretRevealDelay = 500;
 
-const afterNextFrame = (callback: () => void) => {
-  requestAnimationFrame(() => setTimeout(callback, 0));
-};
-
 /**
  * The hub of one editor: follows the controller, the focus node and the soft keyboard, owns the
  * caret controller and the render boxes, and tells its views when to draw again (a notification).
@@ -123,7 +120,7 @@ export class RawEditorState extends ChangeNotifier {
     this.cursorStyle = options.cursorStyle;
     this.linkActionPickerDelegate = options.linkActionPickerDelegate;
     this.environment = options.environment;
-    this.#scheduleFrame = options.scheduleFrame ?? afterNextFrame;
+    this.#scheduleFrame = options.scheduleFrame ?? afterFrameDrawn;
     this.#clock = options.clock ?? systemClock;
     this.#cursorCont = this.#newCursorCont();
     this.gestures = new EditorTextSelectionGestureDetectorBuilder(gestureEditorOf(this), {
