@@ -398,6 +398,45 @@ test("a switch of layout keeps every editor and gives the cards that layout's lo
   expect(await keptEditors()).toBe(7);
 });
 
+test("the grid draws every card's note after the list was scrolled to its end", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  const days = ["04", "05", "06", "07", "08", "09", "10"].map((day) => `2024-03-${day}`);
+  await seed(page, {
+    notes: days.map((date) => ({ plannerId: 0, date, plainText: `Plans for ${date}` })),
+  });
+  await openApp(page);
+  const week = shownWeek(page);
+  await (await openMenu(page)).getByRole("button", { name: "View" }).tap();
+  const list = week.locator(".note-list-view");
+  const sunday = list.locator('[data-day="2024-03-10"]');
+  const sundayTop = async () => (await sunday.boundingBox())?.y ?? Number.POSITIVE_INFINITY;
+  // The list first comes to rest on today, then the finger takes it to Sunday.
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+  for (let i = 0; i < 12 && (await sundayTop()) > 100; i++)
+    await touchPath(page, line({ x: 200, y: 700 }, { x: 200, y: 150 }, 10));
+  await expect.poll(sundayTop).toBeLessThan(100);
+
+  await (await openMenu(page)).getByRole("button", { name: "View" }).tap();
+  await expect(week.locator(".note-grid-view")).toHaveCount(1);
+  // A note is drawn when the screen changes once its text is hidden.
+  for (const date of days) {
+    const body = week.locator(`[data-day="${date}"] .note-card-body`);
+    await expect(body.locator(".note-editor-text")).toHaveText(`Plans for ${date}`);
+    await expect(body).toBeInViewport({ ratio: 1 });
+    const shown = await body.screenshot();
+    await body.locator(".note-editor-text").evaluate((text) => {
+      (text as HTMLElement).style.visibility = "hidden";
+    });
+    const blank = await body.screenshot();
+    await body.locator(".note-editor-text").evaluate((text) => {
+      (text as HTMLElement).style.visibility = "";
+    });
+    expect(shown.equals(blank), `the note of ${date} is drawn`).toBe(false);
+  }
+});
+
 test("Select date jumps to the chosen day's week and opens there next time", async ({ page }) => {
   await page.clock.setFixedTime(new Date(2024, 2, 20, 10));
   await openApp(page);
