@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { openApp, openMenu, shownWeek, typeIntoNoteUncoveredBy } from "./side-menu-page";
+import { expect, type Page, test } from "@playwright/test";
+import { openApp, openMenu, seed, shownWeek, typeIntoNoteUncoveredBy } from "./side-menu-page";
 
 test("a theme preview draws the ink ripple from under the finger and lets it fade once lifted", async ({
   page,
@@ -205,3 +205,61 @@ test("a tap on a card as the gallery fades out after a choice reaches the card's
     .toBe(true);
   await expect(gallery).toBeHidden();
 });
+
+/** The screen once the shown week's notes, fonts and images are in and nothing moves. */
+async function settledScreen(page: Page): Promise<Buffer> {
+  await expect(shownWeek(page).locator('.note-editor[data-note-state="loaded"]')).toHaveCount(7);
+  await expect(page.locator(".full-screen-page")).toHaveCount(0);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => {})));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+  return page.screenshot({ animations: "disabled" });
+}
+
+for (const layout of ["grid", "list"] as const) {
+  test(`a theme chosen in the gallery draws the ${layout} as a start on that theme does`, async ({
+    page,
+  }) => {
+    test.slow();
+    // On a Monday the list stays at its first card, so each start shows the same part of it.
+    await page.clock.install({ time: new Date(2024, 2, 4, 10, 0) });
+    await seed(page, {
+      notes: ["2024-03-04", "2024-03-06", "2024-03-10"].map((date) => ({
+        plannerId: 0,
+        date,
+        plainText: "Buy milk\nCall Anna at nine, then the long walk home by the river\n",
+        ops: [
+          { insert: "Buy milk" },
+          { insert: "\n", attributes: { list: "unchecked" } },
+          { insert: "Call Anna at nine, then the long walk home by the " },
+          { insert: "river", attributes: { bold: true } },
+          { insert: "\n" },
+        ],
+      })),
+    });
+    const start = async (theme: string) => {
+      await page.evaluate(
+        ([theme, isGridView]) => {
+          const store = (key: string, type: string, value: unknown) =>
+            localStorage.setItem(`tolvane.${key}`, JSON.stringify({ type, value }));
+          store("settings-planner-theme-0", "string", theme);
+          store("settings-is-grid-view", "bool", isGridView);
+          // Without the one-time word about storage over the week.
+          store("storage-refusal-told", "bool", true);
+        },
+        [theme, layout === "grid"] as const,
+      );
+      await openApp(page);
+    };
+    for (const theme of ["night", "coffee", "clouds"]) {
+      await start(theme);
+      const started = await settledScreen(page);
+      await start("cute");
+      await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+      await page.getByRole("dialog", { name: "Themes" }).getByRole("button", { name: theme }).tap();
+      expect(await settledScreen(page), `${theme} chosen`).toEqual(started);
+    }
+  });
+}

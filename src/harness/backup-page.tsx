@@ -8,6 +8,7 @@ import { RouteStackProvider, useRouteStack } from "../planner/shell/route-stack-
 import { ToolkitLocaleProvider } from "../planner/shell/toolkit-locale-provider";
 import { ToolkitScope } from "../planner/shell/toolkit-scope";
 import { findTheme, themeLookClassOf } from "../planner/themes";
+import { CardThemeContext } from "../planner/week/day-card/card-theme";
 import { ExpandableNote } from "../planner/week/day-card/expandable-note";
 import { NoteEditorBindingContext } from "../planner/week/day-card/note-editor/note-editor-binding";
 import { richNoteEditor } from "../planner/week/day-card/note-editor/rich-note-editor";
@@ -36,15 +37,16 @@ function DayCards({ cards }: { cards: [number, Date][] }) {
   if (theme === null) return null;
   return (
     <div className={themeLookClassOf(theme)} data-card-layout={isGridView ? "grid" : "list"}>
-      {cards.map(([plannerId, date]) => (
-        <ExpandableNote
-          key={`${plannerId}-${date.getTime()}`}
-          dayName={`Planner ${plannerId}`}
-          date={date}
-          plannerId={plannerId}
-          theme={theme}
-        />
-      ))}
+      <CardThemeContext value={theme}>
+        {cards.map(([plannerId, date]) => (
+          <ExpandableNote
+            key={`${plannerId}-${date.getTime()}`}
+            dayName={`Planner ${plannerId}`}
+            date={date}
+            plannerId={plannerId}
+          />
+        ))}
+      </CardThemeContext>
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { usePreferredLocale } from "../../l10n/use-preferred-locale";
 import type { ThemeEntry } from "../planners/current-planner-model";
 import { useAppModel, useAppModels } from "../shell/app-models-context";
 import { themeLookClassOf } from "../themes";
+import { CardThemeContext } from "./day-card/card-theme";
 import { PageFocusContext } from "./page-focus";
 import { showWeekDays } from "./planner-notes-ahead";
 import { whenShownWeekRead } from "./shown-week-notes";
@@ -203,8 +204,8 @@ function WeekPage({
   );
   return (
     <PageFocusContext value={onFocus}>
-      {/* The theme reaches the cards as their page's class, and their images as a prop: a new one
-          restyles the cards and draws their images again, not their editors. */}
+      {/* The theme reaches the cards as their page's class, and their images through a context:
+          a new one restyles the cards and renders their images, not the cards and editors. */}
       <section
         className={`week-page ${themeLookClassOf(theme)}`}
         data-week-page={page}
@@ -216,20 +217,21 @@ function WeekPage({
           contentVisibility: near ? "visible" : "hidden",
         }}
       >
-        <PageContent
-          isGridView={isGridView}
-          height={height}
-          weekStart={weekStart}
-          plannerId={shownPlanner}
-          theme={theme}
-        />
+        <CardThemeContext value={theme}>
+          <PageContent
+            isGridView={isGridView}
+            height={height}
+            weekStart={weekStart}
+            plannerId={shownPlanner}
+          />
+        </CardThemeContext>
       </section>
     </PageFocusContext>
   );
 }
 
 /**
- * A page's cards, drawn again only when their week, planner, theme or layout changes, not as pages
- * move.
+ * A page's cards, drawn again only when their week, planner or layout changes, not as pages move
+ * or for a new theme.
  */
 const PageContent = memo(WeekView);

@@ -1,6 +1,5 @@
 import { memo, useMemo, useRef } from "react";
 import { formatDate } from "../../platform/date-format/date-format";
-import type { ThemeEntry } from "../planners/current-planner-model";
 import { useFullScreenSize, useViewportSize } from "../shell/use-viewport-size";
 import { linear } from "./animate-scroll";
 import { ExpandableNote } from "./day-card/expandable-note";
@@ -12,8 +11,6 @@ export interface WeekViewProps {
   height: number;
   weekStart: Date;
   plannerId: number;
-  /** For the cards' images; the rest of the theme's look is the page's class. */
-  theme: ThemeEntry;
   isGridView: boolean;
 }
 
@@ -30,7 +27,7 @@ const DayCard = memo(ExpandableNote);
  * layouts hold the same cards in the same places of the tree, so a change of layout keeps
  * every card and its editor; the cards take the layout's look from `data-card-layout`.
  */
-export function WeekView({ height, weekStart, plannerId, theme, isGridView }: WeekViewProps) {
+export function WeekView({ height, weekStart, plannerId, isGridView }: WeekViewProps) {
   const screen = useViewportSize();
   const fullScreen = useFullScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
@@ -79,7 +76,6 @@ export function WeekView({ height, weekStart, plannerId, theme, isGridView }: We
                 dayName={dayNames[index]}
                 date={days[index]}
                 plannerId={plannerId}
-                theme={theme}
                 onEditorFocus={onEditorFocus[cell]}
               />
             </div>

@@ -5,6 +5,7 @@ import { useKeyboardInset } from "../../shell/keyboard";
 import type { RouteControls } from "../../shell/route-stack";
 import { ToolbarSlot } from "../../shell/toolbar-slot";
 import { themeBackgroundOf, themeLookClassOf } from "../../themes";
+import { CardThemeContext } from "./card-theme";
 import { Note } from "./note-card";
 
 /** The day's card over the whole screen, on a blur of the week, with the toolbar under it. */
@@ -45,13 +46,14 @@ export function ExpandedNote({
             className={`expanded-note-card ${themeLookClassOf(theme)}`}
             data-card-layout={isGridView ? "grid" : "list"}
           >
-            <Note
-              dayName={formatUsEnglish(date, "EEEE")}
-              date={date}
-              plannerId={plannerId}
-              theme={theme}
-              onClose={close}
-            />
+            <CardThemeContext value={theme}>
+              <Note
+                dayName={formatUsEnglish(date, "EEEE")}
+                date={date}
+                plannerId={plannerId}
+                onClose={close}
+              />
+            </CardThemeContext>
           </div>
           <div className="expanded-note-gap" />
           <ToolbarSlot />

@@ -1,10 +1,10 @@
 import { isSameDay } from "date-fns";
-import { useMemo } from "react";
+import { useContext, useMemo } from "react";
 import { useListenable } from "../../../foundation/use-listenable";
-import type { ThemeEntry } from "../../planners/current-planner-model";
 import { useAppModels } from "../../shell/app-models-context";
-import { weekdayOf } from "../../themes";
+import { type Weekday, weekdayOf } from "../../themes";
 import { dayKey } from "../week-dates";
+import { CardThemeContext } from "./card-theme";
 import { NoteDecorations } from "./note-decorations";
 import { NoteEditor } from "./note-editor/note-editor";
 import { NoteTitleRow } from "./note-title-row";
@@ -14,8 +14,6 @@ export interface NoteProps {
   dayName: string;
   date: Date;
   plannerId: number;
-  /** The planner's theme, for what the look class cannot draw: the card's images. */
-  theme: ThemeEntry;
   /** Opens the day over the whole screen; the full-screen note itself has none. */
   onExpand?: () => void;
   onEditorFocus?: () => void;
@@ -25,24 +23,17 @@ export interface NoteProps {
 
 /**
  * The card of one day of one planner. Its theme's look comes from the class of a container
- * (`themeLookClassOf`) and its images from `theme`; its layout's look from the container's
- * `data-card-layout`.
+ * (`themeLookClassOf`) and its images from the `CardThemeContext` around it; its layout's look
+ * from the container's `data-card-layout`.
  */
-export function Note({
-  dayName,
-  date,
-  plannerId,
-  theme,
-  onExpand,
-  onEditorFocus,
-  onClose,
-}: NoteProps) {
+export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClose }: NoteProps) {
   const models = useAppModels();
   const reload = useListenable(models.get("noteEditorReloadNotifier"));
   const weekday = weekdayOf(date);
   // Another planner's note of the day goes into the same editor; a reload makes a new one.
   const editorKey = `${dayKey(date)}-${reload.reloadToggle}`;
-  // The same element while the note stays: a new theme draws the card's images, not its editor.
+  // The same element while the note stays: a card drawn again for its other props, such as the
+  // full-screen note's for the keyboard, leaves its editor alone.
   const editor = useMemo(
     () => <NoteEditor key={editorKey} date={date} plannerId={plannerId} onFocus={onEditorFocus} />,
     [editorKey, date, plannerId, onEditorFocus],
@@ -64,8 +55,14 @@ export function Note({
       />
       <div className="note-card-body">
         {editor}
-        <NoteDecorations weekday={weekday} theme={theme} />
+        <CardDecorations weekday={weekday} />
       </div>
     </article>
   );
+}
+
+/** The card's images, the one part of a card that renders for a new theme. */
+function CardDecorations({ weekday }: { weekday: Weekday }) {
+  const theme = useContext(CardThemeContext);
+  return theme && <NoteDecorations weekday={weekday} theme={theme} />;
 }
