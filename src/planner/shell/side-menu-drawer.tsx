@@ -1,7 +1,6 @@
 import { Suspense, startTransition, useEffect, useState } from "react";
 import { OnDemandModule, useOnDemandModule } from "../../foundation/on-demand-module";
 import type { SideMenuFrameProps } from "./side-menu-frame";
-import { ToolkitScope } from "./toolkit-scope";
 import { useRoute } from "./use-route";
 
 /** The frame's dialog code, fetched when the page is idle after the start or on the first opening. */
@@ -10,13 +9,11 @@ export const sideMenuFrame = new OnDemandModule(() => import("./side-menu-frame"
 /** How long the frame's slide in and out last; the closed menu leaves once it has slid out. */
 const slideMs = 400;
 
+// The menu draws none of the toolkit's components: the pages its tiles open come with their own
+// theme, so the menu neither waits for it nor draws its providers again on each opening.
 function LoadedSideMenuFrame(props: SideMenuFrameProps) {
   const { SideMenuFrame } = useOnDemandModule(sideMenuFrame);
-  return (
-    <ToolkitScope>
-      <SideMenuFrame {...props} />
-    </ToolkitScope>
-  );
+  return <SideMenuFrame {...props} />;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useState } from "react";
+import { memo, type ReactNode, useCallback, useMemo, useState } from "react";
 import { useAppModels } from "./app-models-context";
 import { defaultButtonPlace } from "./button-place";
 import { SettingsButton } from "./settings-button";
@@ -24,13 +24,15 @@ export const SideMenuLauncher = memo(function SideMenuLauncher({
     setMenuOpen(true);
   }, [models]);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
+  // Made once: opening and closing redraw only the views that read whether the menu is shown.
+  const menu = useMemo(() => sideMenu?.(closeMenu), [sideMenu, closeMenu]);
   return (
     <>
       {!keyboardVisible && (
         <SettingsButton onPressed={showMenu} stored={buttonPlace} setPlace={setButtonPlace} />
       )}
       <SideMenuDrawer open={menuOpen} onClose={closeMenu}>
-        {sideMenu?.(closeMenu)}
+        {menu}
       </SideMenuDrawer>
     </>
   );
