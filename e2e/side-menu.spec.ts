@@ -555,6 +555,33 @@ test.describe("support tiles", () => {
     await expect(menu).toBeVisible();
   });
 
+  test("a tap on the gear and on a tile runs no mouse press and leaves the focus where it was", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenPresses: string[] }).seenPresses = seen;
+      for (const type of ["mousedown", "mouseup"])
+        window.addEventListener(
+          type,
+          (event) => seen.push(`${type} on ${(event.target as Element).nodeName}`),
+          true,
+        );
+    });
+    const pressesSeen = () =>
+      page.evaluate(() => (window as unknown as { seenPresses: string[] }).seenPresses);
+    const menu = await openMenu(page);
+    expect(await pressesSeen()).toEqual([]);
+    const focused = await page.evaluate(() => document.activeElement?.className);
+    await menuTile(menu, "Rate").tap();
+    // Its click has come, after where a mouse press would have been.
+    await expect.poll(() => opened(page)).toHaveLength(1);
+    expect(await pressesSeen()).toEqual([]);
+    expect(await page.evaluate(() => document.activeElement?.className)).toBe(focused);
+    await expect(menu).toBeVisible();
+  });
+
   test("a mail composer that cannot open shows the error in a red toast", async ({ page }) => {
     await openApp(page);
     const menu = await openMenu(page);

@@ -17,8 +17,16 @@ export interface SideMenuFrameProps {
   slideMs: number;
 }
 
-/** The menu's layer: of a tap on a tile, only the press and the click reach it. */
-const layerOfMenu = portalLayer(["pointerdown", "click"]);
+/**
+ * A touch in the menu is handled as a tap: no emulated mouse events follow, none moves the
+ * focus, so a tap costs only its click. Scrolling the panel is left to the browser.
+ */
+function pressAsTap(event: Event): void {
+  if (event instanceof PointerEvent && event.pointerType !== "mouse") event.preventDefault();
+}
+
+/** The menu's layer: of a tap on a tile, only the click reaches React; the press is handled here. */
+const layerOfMenu = portalLayer(["click"], { pointerdown: pressAsTap });
 
 /**
  * The side menu's modal layer: the panel slides in from the start edge over a half-black

@@ -21,4 +21,29 @@ describe("stopUnhandledEvents", () => {
     // Stopping is not cancelling: the browser's own handling of the event stays.
     expect(event.defaultPrevented).toBe(false);
   });
+
+  it.each([
+    ["pointerdown", ["own"]],
+    ["pointerup", []],
+    ["click", ["capture", "bubble"]],
+  ])(
+    "an own handler takes a %s event at the entry, and only its own events are stopped after it: %j",
+    (type, heard) => {
+      const container = new EventTarget();
+      const seen: string[] = [];
+      stopUnhandledEvents(container, ["click"], {
+        pointerdown: (event) => {
+          seen.push("own");
+          event.preventDefault();
+        },
+      });
+      container.addEventListener(type, () => seen.push("capture"), { capture: true });
+      container.addEventListener(type, () => seen.push("bubble"));
+      const event = new Event(type, { cancelable: true });
+      container.dispatchEvent(event);
+      expect(seen).toEqual(heard);
+      // Its handler may cancel the event: it is not passive.
+      expect(event.defaultPrevented).toBe(type === "pointerdown");
+    },
+  );
 });

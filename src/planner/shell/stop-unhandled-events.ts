@@ -22,17 +22,33 @@ const tapEvents = [
 
 export type TapEvent = (typeof tapEvents)[number];
 
+/** Listeners that handle some of a tap's events where they enter a container, and stop them. */
+export type OwnTapHandlers = Partial<Record<TapEvent, (event: Event) => void>>;
+
 const stop = (event: Event) => event.stopImmediatePropagation();
 
 /**
  * Stops the events of a tap or a drag but the `handled` ones where they enter `container`,
  * before any listener added to it later and before anything inside it. React runs its whole
  * dispatch at the container of a root or portal for every event of every type, in both phases,
- * though nothing listens: a tap on a button fires a dozen such events. Passive, so that
+ * though nothing listens: a tap on a button fires a dozen such events. An event with an `own`
+ * handler is given to it first, and then stopped too. Passive unless handled here, so that
  * scrolling never waits for them.
  */
-export function stopUnhandledEvents(container: EventTarget, handled: readonly TapEvent[]): void {
-  for (const type of tapEvents)
-    if (!handled.includes(type))
-      container.addEventListener(type, stop, { capture: true, passive: true });
+export function stopUnhandledEvents(
+  container: EventTarget,
+  handled: readonly TapEvent[],
+  own: OwnTapHandlers = {},
+): void {
+  for (const type of tapEvents) {
+    if (handled.includes(type)) continue;
+    const handle = own[type];
+    const listener = handle
+      ? (event: Event) => {
+          handle(event);
+          stop(event);
+        }
+      : stop;
+    container.addEventListener(type, listener, { capture: true, passive: !handle });
+  }
 }

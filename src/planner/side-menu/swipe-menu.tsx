@@ -18,16 +18,7 @@ export function SwipeMenu({ onClose }: { onClose: () => void }) {
   const shown = useContext(SideMenuShownContext);
   const menuHeight = useContentHeight(scrollView, loaded, shown);
   return (
-    <div
-      data-testid="swipe-menu"
-      className="swipe-menu"
-      style={{ height: menuHeight }}
-      // A touch on a tile is handled as a tap: no emulated mouse events follow, none moves the
-      // focus, so a tap costs only its click. Scrolling the panel is left to the browser.
-      onPointerDown={(event) => {
-        if (event.pointerType !== "mouse") event.preventDefault();
-      }}
-    >
+    <div data-testid="swipe-menu" className="swipe-menu" style={{ height: menuHeight }}>
       <div ref={scrollView} className="swipe-menu-scroll">
         <SwipeMenuPlanners closeMenu={onClose} />
         <hr className="swipe-menu-divider" />
