@@ -1,5 +1,12 @@
 import "./side-menu-frame.css";
-import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import { createPortal } from "react-dom";
 import { afterFrameDrawn } from "../../foundation/after-frame-drawn";
 import { hideOthers } from "./hide-others";
@@ -41,14 +48,21 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
   const container = useRef<HTMLDivElement>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
+  // Drawn ahead, the menu can be neither tapped, focused nor read; it stays so through its
+  // opening frame, since making its every element reachable costs them all a new style.
+  useLayoutEffect(() => {
+    if (ahead && root.current) root.current.inert = true;
+  }, [ahead]);
   useEffect(() => {
     const layer = root.current;
     if (!open || !layer) return;
     const before = document.activeElement;
     let showOthers: (() => void) | undefined;
-    // The page beneath is hidden and the focus taken once the panel is drawn, so that the
-    // opening frame waits for neither; the focus unless it has gone elsewhere in the meantime.
+    // The menu is made reachable, the page beneath hidden and the focus taken once the panel
+    // is drawn, so that the opening frame waits for none of them; the focus unless it has gone
+    // elsewhere in the meantime.
     const cancelTakeOver = afterFrameDrawn(() => {
+      layer.inert = false;
       showOthers = hideOthers(layerOfMenu());
       const active = document.activeElement;
       if (active === before || active === document.body)
@@ -75,6 +89,7 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
             : "side-menu-frame side-menu-frame--closing"
       }
       role="presentation"
+      aria-hidden={ahead || undefined}
       style={{ "--side-menu-slide": `${slideMs}ms` } as CSSProperties}
     >
       <div className="side-menu-barrier" aria-hidden="true" />
