@@ -196,6 +196,24 @@ test("a menu longer than the screen scrolls under the finger, and a tile scrolle
   await expect(menuTile(menu, "Main")).toHaveAttribute("aria-pressed", "false");
 });
 
+test("the menu drawn ahead of its opening can be neither seen, read nor reached by the keyboard", async ({
+  page,
+}) => {
+  await openApp(page);
+  const ahead = page.locator(".side-menu-frame--ahead");
+  await expect(ahead.getByRole("button", { name: "Theme", includeHidden: true })).toBeAttached();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByTestId("swipe-menu")).toBeHidden();
+  const inMenu: boolean[] = [];
+  for (let press = 0; press < 30; press++) {
+    await page.keyboard.press("Tab");
+    inMenu.push(
+      await page.evaluate(() => document.activeElement?.closest(".side-menu-frame") != null),
+    );
+  }
+  expect(inMenu).not.toContain(true);
+});
+
 test("the back gesture closes the top dialog, then the menu", async ({ page }) => {
   await openApp(page);
   const menu = await openMenu(page);
