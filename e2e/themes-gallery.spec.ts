@@ -47,48 +47,69 @@ test("the gallery has the themes' title fonts ready before one is chosen", async
   await expect.poll(ready).toBe(true);
 });
 
-test("a chosen theme's cards show its images in the frame that first draws them", async ({
-  page,
-}) => {
-  await openApp(page);
-  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
-  const night = page.getByRole("dialog", { name: "Themes" }).getByRole("button", { name: "night" });
-  await expect(night).toBeVisible();
-  // The gallery has fetched the night theme's images before the finger comes down.
-  const fetched = () =>
-    page.evaluate(() =>
-      ["moon-stars.svg", "star.svg"].every((file) =>
-        performance.getEntriesByType("resource").some((entry) => entry.name.endsWith(file)),
-      ),
-    );
-  await expect.poll(fetched).toBe(true);
-  const firstFrame = page.evaluate(() => {
-    const area = document.querySelector(".week-area") as HTMLElement;
-    const before = getComputedStyle(area).backgroundColor;
-    return new Promise<string[]>((resolve) => {
-      const frame = () => {
-        if (getComputedStyle(area).backgroundColor === before) {
-          requestAnimationFrame(frame);
-          return;
-        }
-        const images = document.querySelectorAll<HTMLImageElement>(
-          '.week-page[aria-hidden="false"] .note-decoration',
-        );
-        resolve(
-          [...images].map(
-            (image) =>
-              `${image.src.split("/").pop()} ${image.complete && image.naturalWidth > 0 ? "drawn" : "missing"}`,
-          ),
-        );
-      };
-      requestAnimationFrame(frame);
+for (const rate of [1, 4])
+  test(`a chosen theme's cards show its images in the frame that first draws them, at ${rate}x CPU`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+    const night = page
+      .getByRole("dialog", { name: "Themes" })
+      .getByRole("button", { name: "night" });
+    await expect(night).toBeVisible();
+    // The gallery has fetched the night theme's images before the finger comes down.
+    const fetched = () =>
+      page.evaluate(() =>
+        ["moon-stars.svg", "star.svg"].every((file) =>
+          performance.getEntriesByType("resource").some((entry) => entry.name.endsWith(file)),
+        ),
+      );
+    await expect.poll(fetched).toBe(true);
+    const firstFrame = page.evaluate(() => {
+      const area = document.querySelector(".week-area") as HTMLElement;
+      const before = getComputedStyle(area).backgroundColor;
+      return new Promise<string[]>((resolve) => {
+        const frame = () => {
+          if (getComputedStyle(area).backgroundColor === before) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          const images = document.querySelectorAll<HTMLImageElement>(
+            '.week-page[aria-hidden="false"] .note-decoration',
+          );
+          resolve(
+            [...images].map(
+              (image) =>
+                `${image.dataset.decoration?.split("/").pop()} ${image.complete && image.naturalWidth > 0 ? "drawn" : "missing"}`,
+            ),
+          );
+        };
+        requestAnimationFrame(frame);
+      });
     });
+    await night.tap();
+    const images = await firstFrame;
+    expect(images.length).toBeGreaterThanOrEqual(7);
+    for (const image of images) expect(image).toMatch(/^(moon-stars|star)\.svg drawn$/);
+    // Then as bitmaps drawn for the screen's pixel density at the images' full widths: 40 and 16.
+    const ratio = await page.evaluate(() => window.devicePixelRatio);
+    const bitmaps = [
+      `moon-stars.svg ${Math.round(40 * ratio)}`,
+      `star.svg ${Math.round(16 * ratio)}`,
+    ];
+    const notBitmaps = () =>
+      page
+        .locator('.week-page[aria-hidden="false"] .note-decoration')
+        .evaluateAll((images) =>
+          (images as HTMLImageElement[]).map(
+            (image) => `${image.dataset.decoration?.split("/").pop()} ${image.naturalWidth}`,
+          ),
+        )
+        .then((shown) => shown.filter((image) => !bitmaps.includes(image)));
+    await expect.poll(notBitmaps).toEqual([]);
   });
-  await night.tap();
-  const images = await firstFrame;
-  expect(images.length).toBeGreaterThanOrEqual(7);
-  for (const image of images) expect(image).toMatch(/^(moon-stars|star)\.svg drawn$/);
-});
 
 test("a chosen theme restyles the shown cards in place, their icons in their title's colour", async ({
   page,

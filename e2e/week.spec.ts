@@ -257,7 +257,7 @@ test.describe("themes", () => {
         await expect(shown.first()).toBeVisible();
         const drawn = await shown.evaluateAll((elements) =>
           elements.map((element) => ({
-            src: (element as HTMLImageElement).src,
+            src: (element as HTMLImageElement).dataset.decoration ?? "",
             width: Number.parseFloat(getComputedStyle(element).width),
             bodyHeight: element.closest(".note-card-body")?.getBoundingClientRect().height ?? 0,
           })),

@@ -1,32 +1,29 @@
 import type { ThemeEntry } from "../planners/current-planner-model";
-import { assetUrl } from "./asset-path";
-import { decorationsOf, weekdays } from "./theme-entry";
+import { makeDecorationBitmaps } from "./decoration-bitmaps";
+import { type DecorationImage, decorationsOf, weekdays } from "./theme-entry";
 
-/** The asset paths of every decoration the themes name, once each; unreadable themes name none. */
-export function decorationPaths(entries: readonly ThemeEntry[]): string[] {
-  const paths = new Set<string>();
+/**
+ * Every theme's decoration images, once each by drawing and width (what a bitmap is made of);
+ * unreadable themes give none.
+ */
+export function decorationImages(entries: readonly ThemeEntry[]): DecorationImage[] {
+  const images = new Map<string, DecorationImage>();
   for (const entry of entries)
     for (const weekday of weekdays) {
       try {
-        for (const { image } of decorationsOf(entry, weekday)) paths.add(image.path);
+        for (const { image } of decorationsOf(entry, weekday)) {
+          const key = `${image.path} ${image.width}`;
+          if (!images.has(key)) images.set(key, image);
+        }
       } catch {}
     }
-  return [...paths];
+  return [...images.values()];
 }
 
-/** Held for the run, so the browser keeps them decoded in memory. */
-const decoded = new Map<string, HTMLImageElement>();
-
 /**
- * Loads and decodes the themes' decoration images ahead of a choice, so the cards of a chosen
- * theme show theirs in the frame that restyles them, not in a later one.
+ * Makes the themes' decoration bitmaps ahead of a choice, so the cards of a chosen theme show
+ * theirs in the frame that restyles them, not in a later one.
  */
-export function decodeDecorationsAhead(entries: readonly ThemeEntry[]): void {
-  for (const path of decorationPaths(entries)) {
-    if (decoded.has(path)) continue;
-    const image = new Image();
-    image.src = assetUrl(path);
-    decoded.set(path, image);
-    image.decode().catch(() => decoded.delete(path));
-  }
+export function drawDecorationsAhead(entries: readonly ThemeEntry[]): void {
+  makeDecorationBitmaps(decorationImages(entries));
 }

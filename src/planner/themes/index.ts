@@ -1,5 +1,12 @@
-export { assetUrl } from "./asset-path";
 export { type CardLook, cardLookOf } from "./card-look";
+export {
+  type DecorationBitmap,
+  decorationBitmap,
+  decorationBitmapsVersion,
+  decorationDrawingUrl,
+  makeDecorationBitmaps,
+  onDecorationBitmapMade,
+} from "./decoration-bitmaps";
 export { themeLookClassOf } from "./look-rules";
 export {
   statusBarOf,

@@ -5,7 +5,7 @@ import { useAppLocalizations } from "../../l10n";
 import { useAppModels } from "../shell/app-models-context";
 import { FullScreenPage } from "../shell/full-screen-page";
 import type { RouteControls } from "../shell/route-stack";
-import { decodeDecorationsAhead } from "./decoration-images";
+import { drawDecorationsAhead } from "./decoration-images";
 import { InkRipple } from "./ink-ripple";
 import { writeLooksAhead } from "./look-rules";
 import { type ThemeTile, themeTiles } from "./theme-tiles";
@@ -29,7 +29,7 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
         // Loaded before a choice, a theme's title font lays its cards out once, not twice, and its
         // images are drawn in the frame that shows it.
         for (const face of titleFontFaces(entries)) document.fonts.load(face).catch(() => {});
-        decodeDecorationsAhead(entries);
+        drawDecorationsAhead(entries);
         // A chosen theme's cards then only change class in the frame that shows it.
         cancelLooks = whenIdle(() => writeLooksAhead(entries));
       },
