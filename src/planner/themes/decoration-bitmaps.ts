@@ -1,3 +1,4 @@
+import { whenIdle } from "../../foundation/when-idle";
 import { assetUrl, fetchAssetText } from "./asset-path";
 import type { DecorationImage } from "./theme-entry";
 
@@ -30,9 +31,13 @@ const bitmapKey = (image: DecorationImage, pixelRatio: number) =>
 const bitmaps = new Map<string, DecorationBitmap>();
 const drawingUrls = new Map<string, string>();
 const drawings = new Map<string, Promise<HTMLImageElement>>();
+const held: HTMLImageElement[] = [];
 const started = new Set<string>();
 const listeners = new Set<() => void>();
 let version = 0;
+/** One bitmap per quiet moment: encoding a PNG must not hold up a frame. */
+let drawn: Promise<unknown> = Promise.resolve();
+const quietMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /** The bitmap of a decoration at this pixel density, once it is made. */
 export function decorationBitmap(
@@ -81,7 +86,13 @@ async function drawBitmap(image: DecorationImage, pixelRatio: number): Promise<D
   const context = canvas.getContext("2d");
   if (context === null) throw new Error("No canvas to draw on");
   context.drawImage(drawing, 0, 0, size.width, size.height);
-  return { url: canvas.toDataURL("image/png"), aspectRatio: `${naturalWidth} / ${naturalHeight}` };
+  const url = canvas.toDataURL("image/png");
+  // Decoded once here, so no card's first paint of it waits for its decoder to be set up.
+  const bitmap = new Image();
+  bitmap.src = url;
+  await bitmap.decode();
+  held.push(bitmap);
+  return { url, aspectRatio: `${naturalWidth} / ${naturalHeight}` };
 }
 
 /**
@@ -102,10 +113,11 @@ export function makeDecorationBitmaps(
   // Every drawing is asked for before any bitmap is drawn: a drawing is enough for a card to show.
   for (const image of wanted) decodedDrawing(image.path).catch(() => {});
   for (const image of wanted) {
-    const key = bitmapKey(image, pixelRatio);
-    drawBitmap(image, pixelRatio).then(
-      (bitmap) => {
-        bitmaps.set(key, bitmap);
+    const bitmap = drawn.then(quietMoment).then(() => drawBitmap(image, pixelRatio));
+    drawn = bitmap.catch(() => {});
+    bitmap.then(
+      (made) => {
+        bitmaps.set(bitmapKey(image, pixelRatio), made);
         version++;
         for (const listener of listeners) listener();
       },

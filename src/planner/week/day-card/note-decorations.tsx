@@ -1,5 +1,4 @@
 import { type ReactElement, useEffect, useSyncExternalStore } from "react";
-import { whenIdle } from "../../../foundation/when-idle";
 import type { ThemeEntry } from "../../planners/current-planner-model";
 import {
   type CardLook,
@@ -72,9 +71,6 @@ function decorationElements(look: CardLook, pixelRatio: number): ReactElement[] 
 export function NoteDecorations({ weekday, theme }: { weekday: Weekday; theme: ThemeEntry }) {
   useSyncExternalStore(onDecorationBitmapMade, decorationBitmapsVersion);
   const look = cardLookOf(theme, weekday);
-  useEffect(
-    () => whenIdle(() => makeDecorationBitmaps(look.decorations.map(({ image }) => image))),
-    [look],
-  );
+  useEffect(() => makeDecorationBitmaps(look.decorations.map(({ image }) => image)), [look]);
   return decorationElements(look, window.devicePixelRatio);
 }
