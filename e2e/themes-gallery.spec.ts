@@ -231,6 +231,16 @@ test("a tap on a card as the gallery fades out after a choice reaches the card's
 async function settledScreen(page: Page): Promise<Buffer> {
   await expect(shownWeek(page).locator('.note-editor[data-note-state="loaded"]')).toHaveCount(7);
   await expect(page.locator(".full-screen-page")).toHaveCount(0);
+  // The images shown from their bitmaps, which replace their drawings once made.
+  await expect
+    .poll(() =>
+      page
+        .locator(".note-decoration")
+        .evaluateAll((images) =>
+          images.every((image) => (image as HTMLImageElement).src.startsWith("data:image/png")),
+        ),
+    )
+    .toBe(true);
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all([...document.images].map((image) => image.decode().catch(() => {})));
