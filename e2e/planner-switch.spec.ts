@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { menuTile, openApp, openMenu, seed, shownWeek } from "./side-menu-page";
 
 const wednesday = '[data-day="2024-03-06"] .note-editor-text';
@@ -194,4 +194,48 @@ test("the weeks beside show the other planner too, while a swipe shows them and 
   await expect(shownWeek(page).locator('[data-day="2024-03-13"] .note-editor-text')).toHaveText(
     "work next wednesday",
   );
+});
+
+test("a day typed into right after a switch keeps its text in that planner, switching back and forth", async ({
+  page,
+}) => {
+  const line = shownWeek(page).locator(`${wednesday} .rich-line`).first();
+  const typeAtEnd = async (text: string) => {
+    await line.tap();
+    await page.keyboard.press("End");
+    await page.keyboard.type(text);
+  };
+  const showPlanner = async (menu: Locator, label: string, text: string) => {
+    await menuTile(menu, label).tap();
+    await expect(line).toHaveText(text);
+  };
+  let menu = await openMenu(page);
+  await menuTile(menu, "Work").tap();
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await typeAtEnd(" typed");
+  await expect(line).toHaveText("work wednesday typed");
+  // Undo takes back what was typed in this planner's note, and no further.
+  for (let i = 0; i < 3; i++) await page.keyboard.press("Control+z");
+  await expect(line).toHaveText("work wednesday");
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.imeSetComposition", { text: "ka", selectionStart: 2, selectionEnd: 2 });
+  await cdp.send("Input.insertText", { text: " か" });
+  await expect(line).toHaveText("work wednesday か");
+  await expect(page.locator("textarea.rich-input-method")).toHaveValue(/^work wednesday か\n/);
+
+  menu = await openMenu(page);
+  await showPlanner(menu, "Main", "home wednesday");
+  await showPlanner(menu, "Work", "work wednesday か");
+  await showPlanner(menu, "Main", "home wednesday");
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await typeAtEnd(" home");
+  await expect(line).toHaveText("home wednesday home");
+  menu = await openMenu(page);
+  await showPlanner(menu, "Work", "work wednesday か");
+  await showPlanner(menu, "Main", "home wednesday home");
+  await page.reload();
+  await expect(line).toHaveText("home wednesday home");
+  await showPlanner(await openMenu(page), "Work", "work wednesday か");
 });

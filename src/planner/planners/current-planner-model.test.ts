@@ -82,6 +82,7 @@ describe("CurrentPlannerModel", () => {
   });
 
   it("ends a change whose theme fails to load without a notification, the new id kept", async () => {
+    prefs.setString(plannerThemeKey(4), "night");
     const themes = heldThemes();
     const model = new CurrentPlannerModel(themes.findTheme);
     (await themes.next()).finish();
@@ -109,5 +110,64 @@ describe("CurrentPlannerModel's theme objects", () => {
     expect(model.theme).toEqual({ name: "night", cards: [{ line: 1 }] });
     await model.change(0);
     expect(model.theme).toBe(cute);
+  });
+});
+
+describe("CurrentPlannerModel's switch", () => {
+  beforeEach(() => {
+    Store.useStorage(new MemoryStorage());
+  });
+
+  it("puts what it readied in place just before the one notification, and loads a known theme once", async () => {
+    const steps: string[] = [];
+    const themesFound: string[] = [];
+    const model = new CurrentPlannerModel(
+      async (name) => {
+        themesFound.push(name);
+        return { name };
+      },
+      async (id) => {
+        steps.push(`readied ${id}`);
+        return () => steps.push(`in place ${id}`);
+      },
+    );
+    await model.loaded;
+    model.addListener(() => steps.push(`heard ${model.currentPlannerId}`));
+    await model.change(1);
+    await model.change(0);
+    expect(steps).toEqual([
+      "readied 1",
+      "in place 1",
+      "heard 1",
+      "readied 0",
+      "in place 0",
+      "heard 0",
+    ]);
+    expect(themesFound).toEqual(["cute"]);
+  });
+
+  it("puts nothing of an overtaken change in place, and switches when readying fails", async () => {
+    const steps: string[] = [];
+    let finishFirst = () => {};
+    const model = new CurrentPlannerModel(
+      async (name) => ({ name }),
+      (id) => {
+        if (id === 3) return Promise.reject(new Error("closed"));
+        return new Promise((resolve) => {
+          const putInPlace = () => steps.push(`in place ${id}`);
+          if (id === 1) finishFirst = () => resolve(putInPlace);
+          else resolve(putInPlace);
+        });
+      },
+    );
+    await model.loaded;
+    const heard = notifications(model);
+    const first = model.change(1);
+    await model.change(2);
+    finishFirst();
+    await first;
+    expect([steps, heard.count]).toEqual([["in place 2"], 1]);
+    await model.change(3);
+    expect([model.currentPlannerId, heard.count]).toEqual([3, 2]);
   });
 });

@@ -21,6 +21,15 @@ export type ThemeEntry = Readonly<Record<string, unknown>>;
 /** The entry of that name, or the asset's first entry when none has it. */
 export type ThemeFinder = (name: string) => Promise<ThemeEntry>;
 
+/**
+ * Readies what shows another planner while its theme loads, and resolves with what puts it in
+ * place just before the switch is drawn.
+ */
+export type PlannerSwitchReadier = (plannerId: number) => Promise<() => void>;
+
+const nothingToPutInPlace = () => {};
+const nothingToReady: PlannerSwitchReadier = async () => nothingToPutInPlace;
+
 /** The planner shown and its theme; the theme stays none until the first load has finished. */
 export class CurrentPlannerModel extends StateModel {
   currentPlannerId = mainPlannerId;
@@ -30,9 +39,14 @@ export class CurrentPlannerModel extends StateModel {
   private themeLoads = 0;
   /** One object per theme, by its text, so a planner on the theme already shown redraws no card. */
   private readonly themeObjects = new Map<string, ThemeEntry>();
+  /** The themes asset does not change while the app runs: a name once found is not looked up again. */
+  private readonly themesByName = new Map<string, ThemeEntry>();
   readonly loaded: Promise<void>;
 
-  constructor(readonly findTheme: ThemeFinder) {
+  constructor(
+    readonly findTheme: ThemeFinder,
+    private readonly readySwitch: PlannerSwitchReadier = nothingToReady,
+  ) {
     super();
     this.loaded = settled(this.init());
   }
@@ -43,7 +57,7 @@ export class CurrentPlannerModel extends StateModel {
     const theme = await this.latestTheme(prefs.getString(plannerThemeKey(id)) ?? defaultThemeName);
     if (theme === undefined) return;
     this.currentPlannerId = id;
-    this.theme = theme;
+    this.theme = theme.entry;
     this.notify();
   }
 
@@ -51,7 +65,11 @@ export class CurrentPlannerModel extends StateModel {
     this.currentPlannerId = id;
     const prefs = await this.prefs;
     void prefs.setInt(currentPlannerIdKey, id);
-    await this.applyTheme(prefs.getString(plannerThemeKey(id)) ?? defaultThemeName);
+    const name = prefs.getString(plannerThemeKey(id)) ?? defaultThemeName;
+    await this.applyTheme(
+      name,
+      this.readySwitch(id).catch(() => nothingToPutInPlace),
+    );
   }
 
   async changeTheme(name: string): Promise<void> {
@@ -60,21 +78,34 @@ export class CurrentPlannerModel extends StateModel {
     await this.applyTheme(name);
   }
 
-  private async applyTheme(name: string): Promise<void> {
-    const theme = await this.latestTheme(name);
-    if (theme === undefined) return;
-    this.theme = theme;
+  /** Shows the named theme, once what `ready` readies is in place too, unless a later load began. */
+  private async applyTheme(
+    name: string,
+    ready: Promise<() => void> = Promise.resolve(nothingToPutInPlace),
+  ): Promise<void> {
+    const [theme, putInPlace] = await Promise.all([this.latestTheme(name), ready]);
+    if (theme === undefined || this.themeLoads !== theme.load) return;
+    this.theme = theme.entry;
+    putInPlace();
     this.notify();
   }
 
   /** The named theme, or undefined when a later load has started meanwhile. */
-  private async latestTheme(name: string): Promise<ThemeEntry | undefined> {
+  private async latestTheme(
+    name: string,
+  ): Promise<{ entry: ThemeEntry; load: number } | undefined> {
     const load = ++this.themeLoads;
-    const found = await this.findTheme(name);
+    const entry = this.themesByName.get(name) ?? (await this.themeNamed(name));
     if (load !== this.themeLoads) return undefined;
+    return { entry, load };
+  }
+
+  private async themeNamed(name: string): Promise<ThemeEntry> {
+    const found = await this.findTheme(name);
     const text = JSON.stringify(found);
     const theme = this.themeObjects.get(text) ?? found;
     this.themeObjects.set(text, theme);
+    this.themesByName.set(name, theme);
     return theme;
   }
 }

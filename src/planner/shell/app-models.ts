@@ -12,6 +12,7 @@ import { CurrentEditorModel } from "../week/day-card/note-editor/current-editor-
 import { NoteEditorReloadNotifier } from "../week/day-card/note-editor/note-editor-reload-notifier";
 import { FirstDayOfWeekModel } from "../week/first-day-of-week-model";
 import { NoteSliderModel } from "../week/note-slider-model";
+import { readShownWeekOf } from "../week/planner-handover";
 
 export interface AppModelTypes {
   currentEditorModel: CurrentEditorModel;
@@ -58,7 +59,8 @@ export class AppModels {
       noteSliderModel: () => new NoteSliderModel(),
       datePickerModel: () => new DatePickerModel(),
       fontSizeModel: () => new FontSizeModel(),
-      currentPlannerModel: () => new CurrentPlannerModel(findTheme),
+      currentPlannerModel: () =>
+        new CurrentPlannerModel(findTheme, (id) => readShownWeekOf(plannerStore, id)),
       currentPlannersModel: () => new CurrentPlannersModel(plannerStore),
       firstDayOfWeekModel: () => new FirstDayOfWeekModel(),
       noteEditorReloadNotifier: () => new NoteEditorReloadNotifier(),

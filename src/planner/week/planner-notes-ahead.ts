@@ -15,6 +15,11 @@ export function showWeekDays(days: readonly string[]): () => void {
   };
 }
 
+/** The days of the week on screen, as the store keys them; none while no week is shown. */
+export function shownWeekDays(): readonly string[] {
+  return shownDays;
+}
+
 /**
  * Readies the notes of the week on screen in each of these planners for a switch to it: reads
  * them and hands each stored note to `prepare` at a quiet moment, one planner at a time, so that a

@@ -18,7 +18,10 @@ export interface NoteEditorHandle {
   continueAtEnd(text: string): void;
   /** Shows a new day's empty page, as a new handle does, before the editor takes another note. */
   clear(): void;
-  /** Whether the editor shows the stored note `json` as it was made with it, not edited since. */
+  /**
+   * Whether the editor shows the stored note `json` as it was made with it or last given it, not
+   * edited since.
+   */
   showsUnedited(json: string): boolean;
   dispose(): void;
 }

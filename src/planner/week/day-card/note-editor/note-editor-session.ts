@@ -24,6 +24,8 @@ export interface NoteEditorSessionOptions {
   readAhead?: NoteModel | null;
   /** Whether the handle still shows the note of an earlier session, which this one replaces. */
   handleShowsEarlierNote?: boolean;
+  /** The editor's focus node when it outlives the session; else the session makes its own. */
+  focusNode?: FocusNode;
   openNotes: OpenNotes;
   keyboard: KeyboardVisibility;
   currentEditor: CurrentEditorModel;
@@ -51,6 +53,8 @@ export class NoteEditorSession {
   private readonly keyboard: Subscription;
   private ticker: ReturnType<typeof setInterval> | undefined;
   private focused = false;
+  private disposed = false;
+  private readonly ownsFocusNode: boolean;
   /**
    * A tap while the note loads keeps its focus, and what was typed on the empty page goes on
    * after the stored text once the note is shown.
@@ -65,10 +69,10 @@ export class NoteEditorSession {
     const { handle, plannerId, date } = options;
     this.handle = handle;
     this.showsEarlierNote = options.handleShowsEarlierNote ?? false;
-    this.focusNode = new FocusNode(
-      `note ${plannerId} ${date}`,
-      options.focusManager ?? focusManager,
-    );
+    this.ownsFocusNode = options.focusNode === undefined;
+    this.focusNode =
+      options.focusNode ??
+      new FocusNode(`note ${plannerId} ${date}`, options.focusManager ?? focusManager);
     this.autosave = new NoteAutosave({
       plannerId,
       date,
@@ -98,13 +102,20 @@ export class NoteEditorSession {
     }
   }
 
+  get loadState(): LoadState {
+    return this.autosave.state;
+  }
+
   /** A tap below the text: the caret goes to the end of the note. */
   tapBelowText(): void {
     this.handle.moveCursorToEnd();
     this.focusNode.requestFocus();
   }
 
+  /** Ends the session once; the editor may end it before its view lets go of it. */
   dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
     clearInterval(this.ticker);
     this.keyboard.cancel();
     this.focusNode.removeListener(this.focusChanged);
@@ -113,7 +124,8 @@ export class NoteEditorSession {
     this.left = this.handle.document.content();
     this.autosave.dispose();
     this.options.openNotes.remove(this.autosave);
-    this.focusNode.dispose();
+    if (this.ownsFocusNode) this.focusNode.dispose();
+    else this.focusNode.unfocus();
   }
 
   /** Showing the stored note gives the focus away in the same task, so nothing opens. */

@@ -1,9 +1,12 @@
 import { type MouseEvent, useContext, useLayoutEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../../../l10n/localizations-context";
+import { FocusNode } from "../../../../platform/focus/focus-manager";
 import { showToast } from "../../../../platform/toast/toast";
+import type { NoteModel } from "../../../db/note-model";
 import { useAppEditorEnvironment } from "../../../shell/app-editor-environment";
 import { useAppModel, useAppModels } from "../../../shell/app-models-context";
 import { usePageFocus } from "../../page-focus";
+import { listenForHandOver } from "../../planner-handover";
 import { takeShownWeekNote } from "../../shown-week-notes";
 import { dayKey } from "../../week-dates";
 import type { LoadState } from "./note-autosave";
@@ -18,6 +21,18 @@ import { openNotes } from "./open-notes";
 import { RuledLines } from "./ruled-lines";
 import { ScrollThumb } from "./scroll-thumb";
 import { getSizeInfo } from "./size-info";
+
+/** A day editor's controller and focus node, as made for the binding. */
+interface MadeEditor {
+  binding: NoteEditorBinding;
+  handle: NoteEditorHandle;
+  focusNode: FocusNode;
+}
+
+function disposeEditor(editor: MadeEditor | null): void {
+  editor?.handle.dispose();
+  editor?.focusNode.dispose();
+}
 
 export interface NoteEditorProps {
   date: Date;
@@ -34,7 +49,9 @@ export function NoteEditor({ date, plannerId, onFocus }: NoteEditorProps) {
   const l10n = useAppLocalizations();
   const { fontSize } = useAppModel("fontSizeModel");
   const setPageFocus = usePageFocus();
-  const [live, setLive] = useState<NoteEditorSession | null>(null);
+  // The editor as drawn: its controller and focus node stay across planners.
+  const [shown, setShown] = useState<Omit<MadeEditor, "binding"> | null>(null);
+  const live = useRef<NoteEditorSession | null>(null);
   const [loadState, setLoadState] = useState<LoadState>("loading");
   const scroller = useRef<HTMLDivElement>(null);
   const onFocusRef = useRef(onFocus);
@@ -45,24 +62,34 @@ export function NoteEditor({ date, plannerId, onFocus }: NoteEditorProps) {
   // Read from scroll events: reading the offset at a switch would lay the page out.
   const scrolled = useRef(false);
   // Kept across planners: a switch shows the other planner's note in the same editor.
-  const made = useRef<{ binding: NoteEditorBinding; handle: NoteEditorHandle } | null>(null);
+  const made = useRef<MadeEditor | null>(null);
+  // The other planner's note, given by a switch before the render that brings that planner.
+  const handed = useRef<{ plannerId: number; row: NoteModel | null } | null>(null);
 
   // Before the first paint, so a note read ahead is never painted as an empty page first.
   useLayoutEffect(() => {
-    const earlier = made.current?.binding === binding ? made.current.handle : null;
+    const earlier = made.current?.binding === binding ? made.current : null;
     if (earlier && scrolled.current && scroller.current) scroller.current.scrollTop = 0;
-    if (!earlier) made.current?.handle.dispose();
+    if (!earlier) disposeEditor(made.current);
     const journal = new NoteJournal();
-    const readAhead = takeShownWeekNote(plannerId, key);
+    const handedRow = handed.current?.plannerId === plannerId ? handed.current.row : undefined;
+    handed.current = null;
+    const readAheadRow = takeShownWeekNote(plannerId, key);
+    const readAhead = handedRow !== undefined ? handedRow : readAheadRow;
     // Shown at once, as nothing journalled can replace it: the editor is made with it.
     const shownAtOnce = readAhead && !journal.read(plannerId, key) ? readAhead : undefined;
-    const handle = earlier ?? binding.create(shownAtOnce);
-    made.current = { binding, handle };
+    const editor = earlier ?? {
+      binding,
+      handle: binding.create(shownAtOnce),
+      focusNode: new FocusNode(`note ${key}`),
+    };
+    made.current = editor;
     const session = new NoteEditorSession({
       plannerId,
       date: key,
-      handle,
-      handleShowsEarlierNote: earlier !== null,
+      handle: editor.handle,
+      focusNode: editor.focusNode,
+      handleShowsEarlierNote: earlier !== null && handedRow === undefined,
       store: models.plannerStore,
       journal,
       readAhead,
@@ -76,16 +103,33 @@ export function NoteEditor({ date, plannerId, onFocus }: NoteEditorProps) {
       onLoadState: setLoadState,
       onSaveFailed: () => showToast(failureText.current, "failure"),
     });
-    setLive(session);
-    return () => {
+    live.current = session;
+    if (!earlier) setShown({ handle: editor.handle, focusNode: editor.focusNode });
+    setLoadState(session.loadState);
+    // The old planner's note is stored and the new one shown before the render that brings it.
+    const stopHandOver = listenForHandOver(key, (nextPlanner, row) => {
+      if (nextPlanner === plannerId || journal.read(nextPlanner, key)) return;
       session.dispose();
-      setLive(null);
-      setLoadState("loading");
+      try {
+        if (row) editor.handle.document.load(row);
+        else editor.handle.clear();
+      } catch {
+        // The new session shows the empty page and fails its load, as with a note it reads.
+        return;
+      } finally {
+        // A new document asks for the focus; given away in the same task, nothing opens.
+        editor.focusNode.unfocus();
+      }
+      handed.current = { plannerId: nextPlanner, row };
+    });
+    return () => {
+      stopHandOver();
+      session.dispose();
     };
   }, [binding, models, keyboardVisibility, plannerId, key, setPageFocus]);
   useLayoutEffect(
     () => () => {
-      made.current?.handle.dispose();
+      disposeEditor(made.current);
       made.current = null;
     },
     [],
@@ -94,19 +138,20 @@ export function NoteEditor({ date, plannerId, onFocus }: NoteEditorProps) {
   const { lineSpacing, heightFactor, rulingOffset } = getSizeInfo(fontSize);
   // A tap below the text puts the caret at the end of the note.
   const onTap = (event: MouseEvent<HTMLDivElement>) => {
-    if (!live) return;
+    const session = live.current;
+    if (!session) return;
     if (
       (event.target as Element).closest(
         "[data-rich-editor] .rich-line, [data-rich-editor] .rich-spacer",
       )
     )
       return;
-    live.tapBelowText();
+    session.tapBelowText();
   };
   const View = binding.View;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the editor inside takes the keyboard
-    <div className="note-editor" data-note-state={loadState} inert={live === null} onClick={onTap}>
+    <div className="note-editor" data-note-state={loadState} inert={shown === null} onClick={onTap}>
       <div
         ref={scroller}
         className="note-editor-scroll"
@@ -116,11 +161,11 @@ export function NoteEditor({ date, plannerId, onFocus }: NoteEditorProps) {
       >
         <div className="note-editor-content">
           <RuledLines lineSpacing={lineSpacing} rulingOffset={rulingOffset} />
-          {live && (
+          {shown && (
             <div className="note-editor-text">
               <View
-                handle={live.handle}
-                focusNode={live.focusNode}
+                handle={shown.handle}
+                focusNode={shown.focusNode}
                 fontSize={fontSize}
                 heightFactor={heightFactor}
               />

@@ -85,21 +85,29 @@ it("clears to a new empty page, keeping one never edited", () => {
   handle.dispose();
 });
 
-it("made with a stored note, shows it unedited until a change, another load or a clear", () => {
+it("shows the note it was made with or last given unedited, until a change or a clear", () => {
   const stored = '[{"insert":"Tea","attributes":{"bold":true}},{"insert":"\\n"}]';
   const other = '[{"insert":"Milk\\n"}]';
-  const steps: [string, (handle: NoteEditorHandle) => void, boolean][] = [
-    ["as made", () => {}, true],
-    ["after an edit", (h) => h.continueAtEnd("!"), false],
-    ["after another note", (h) => h.document.load(row(other, "Milk\n")), false],
-    ["after a clear", (h) => h.clear(), false],
+  const steps: [string, (handle: NoteEditorHandle) => void, string | null][] = [
+    ["as made", () => {}, stored],
+    ["after an edit", (h) => h.continueAtEnd("!"), null],
+    ["after another note", (h) => h.document.load(row(other, "Milk\n")), other],
+    ["after a clear", (h) => h.clear(), null],
+    [
+      "given the same note again after an edit",
+      (h) => {
+        h.continueAtEnd("!");
+        h.document.load(row(stored, "Tea\n"));
+      },
+      stored,
+    ],
   ];
-  for (const [what, step, unedited] of steps) {
+  for (const [what, step, shown] of steps) {
     const handle = richNoteHandle(row(stored, "Tea\n"));
     expect(handle.document.content(), what).toEqual({ json: stored, plainText: "Tea\n" });
     step(handle);
-    expect(handle.showsUnedited(stored), what).toBe(unedited);
-    expect(handle.showsUnedited(other), what).toBe(false);
+    for (const json of [stored, other])
+      expect(handle.showsUnedited(json), `${what}: ${json}`).toBe(json === shown);
     handle.dispose();
   }
 });

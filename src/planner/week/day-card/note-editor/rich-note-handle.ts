@@ -132,7 +132,7 @@ export function richNoteHandle(note?: NoteContent): NoteEditorHandle {
       if (unedited(blank)) return;
       controller.document = blankPage();
     },
-    showsUnedited: (shown) => made?.note.json === shown && unedited(made),
+    showsUnedited: (shown) => read?.note.json === shown && unedited(read),
     dispose() {
       subscription?.cancel();
       controller.removeListener(watch);
