@@ -1,5 +1,5 @@
 import { isSameDay } from "date-fns";
-import { useContext, useMemo } from "react";
+import { memo, useContext, useMemo } from "react";
 import { useListenable } from "../../../foundation/use-listenable";
 import { useAppModels } from "../../shell/app-models-context";
 import { type Weekday, weekdayOf } from "../../themes";
@@ -61,8 +61,11 @@ export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClos
   );
 }
 
-/** The card's images, the one part of a card that renders for a new theme. */
-function CardDecorations({ weekday }: { weekday: Weekday }) {
+/**
+ * The card's images, the one part of a card that renders for a new theme, and only for it: a card
+ * drawn again for another planner leaves them alone.
+ */
+const CardDecorations = memo(function CardDecorations({ weekday }: { weekday: Weekday }) {
   const theme = useContext(CardThemeContext);
   return theme && <NoteDecorations weekday={weekday} theme={theme} />;
-}
+});
