@@ -1,4 +1,3 @@
-import { whenIdle } from "../../foundation/when-idle";
 import { assetUrl, fetchAssetText } from "./asset-path";
 import type { DecorationImage } from "./theme-entry";
 
@@ -35,9 +34,8 @@ const held: HTMLImageElement[] = [];
 const started = new Set<string>();
 const listeners = new Set<() => void>();
 let version = 0;
-/** One bitmap per quiet moment: encoding a PNG must not hold up a frame. */
-let drawn: Promise<unknown> = Promise.resolve();
-const quietMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
+/** Encodings waiting for idle time: a PNG's is synchronous and must not hold up a frame. */
+const encodings: (() => void)[] = [];
 
 /** The bitmap of a decoration at this pixel density, once it is made. */
 export function decorationBitmap(
@@ -75,18 +73,42 @@ function decodedDrawing(path: string): Promise<HTMLImageElement> {
   return drawing;
 }
 
+/** Runs the waiting encodings in idle periods, as many in each as it has room for. */
+function encodeInIdleTime(): void {
+  const run = (deadline?: IdleDeadline) => {
+    do encodings.shift()?.();
+    while (encodings.length > 0 && (deadline?.timeRemaining() ?? 0) > 5);
+    if (encodings.length > 0) encodeInIdleTime();
+  };
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
+function encodeWhenIdle(drawing: HTMLImageElement, width: number, height: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    encodings.push(() => {
+      try {
+        const canvas = document.createElement("canvas");
+        canvas.width = width;
+        canvas.height = height;
+        const context = canvas.getContext("2d");
+        if (context === null) throw new Error("No canvas to draw on");
+        context.drawImage(drawing, 0, 0, width, height);
+        resolve(canvas.toDataURL("image/png"));
+      } catch (error) {
+        reject(error);
+      }
+    });
+    if (encodings.length === 1) encodeInIdleTime();
+  });
+}
+
 async function drawBitmap(image: DecorationImage, pixelRatio: number): Promise<DecorationBitmap> {
   const drawing = await decodedDrawing(image.path);
   const { naturalWidth, naturalHeight } = drawing;
   if (naturalWidth === 0 || naturalHeight === 0) throw new Error(`No size: ${image.path}`);
   const size = bitmapPixelSize(image.width, naturalWidth, naturalHeight, pixelRatio);
-  const canvas = document.createElement("canvas");
-  canvas.width = size.width;
-  canvas.height = size.height;
-  const context = canvas.getContext("2d");
-  if (context === null) throw new Error("No canvas to draw on");
-  context.drawImage(drawing, 0, 0, size.width, size.height);
-  const url = canvas.toDataURL("image/png");
+  const url = await encodeWhenIdle(drawing, size.width, size.height);
   // Decoded once here, so no card's first paint of it waits for its decoder to be set up.
   const bitmap = new Image();
   bitmap.src = url;
@@ -110,12 +132,8 @@ export function makeDecorationBitmaps(
     started.add(key);
     wanted.push(image);
   }
-  // Every drawing is asked for before any bitmap is drawn: a drawing is enough for a card to show.
-  for (const image of wanted) decodedDrawing(image.path).catch(() => {});
-  for (const image of wanted) {
-    const bitmap = drawn.then(quietMoment).then(() => drawBitmap(image, pixelRatio));
-    drawn = bitmap.catch(() => {});
-    bitmap.then(
+  for (const image of wanted)
+    drawBitmap(image, pixelRatio).then(
       (made) => {
         bitmaps.set(bitmapKey(image, pixelRatio), made);
         version++;
@@ -123,5 +141,4 @@ export function makeDecorationBitmaps(
       },
       () => {},
     );
-  }
 }
