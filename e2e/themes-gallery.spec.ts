@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openApp, openMenu, seed, shownWeek, typeIntoNoteUncoveredBy } from "./side-menu-page";
+import { storePreferences } from "./stored-preferences";
 
 test("a theme preview draws the ink ripple from under the finger and lets it fade once lifted", async ({
   page,
@@ -271,17 +272,12 @@ for (const layout of ["grid", "list"] as const) {
       })),
     });
     const start = async (theme: string) => {
-      await page.evaluate(
-        ([theme, isGridView]) => {
-          const store = (key: string, type: string, value: unknown) =>
-            localStorage.setItem(`tolvane.${key}`, JSON.stringify({ type, value }));
-          store("settings-planner-theme-0", "string", theme);
-          store("settings-is-grid-view", "bool", isGridView);
-          // Without the one-time word about storage over the week.
-          store("storage-refusal-told", "bool", true);
-        },
-        [theme, layout === "grid"] as const,
-      );
+      await storePreferences(page, {
+        "settings-planner-theme-0": theme,
+        "settings-is-grid-view": layout === "grid",
+        // Without the one-time word about storage over the week.
+        "storage-refusal-told": true,
+      });
       await openApp(page);
     };
     for (const theme of ["night", "coffee", "clouds"]) {

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import type * as PlannerData from "../src/planner/db";
+import { presetPreferences, storePreferences } from "./stored-preferences";
 import { line, touchPath } from "./touch";
 
 // The week on screen; its neighbours stay mounted beside it.
@@ -8,25 +9,6 @@ const shownPage = '.week-page[aria-hidden="false"]';
 
 interface HarnessWindow {
   harness: { plannerData: typeof PlannerData };
-}
-
-/** Preferences as the app stores them, set before its first script runs. */
-async function presetPreferences(page: Page, values: Record<string, string | number | boolean>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("preset")) return;
-    sessionStorage.setItem("preset", "1");
-    for (const [key, value] of Object.entries(entries)) {
-      const type =
-        typeof value === "number"
-          ? Number.isInteger(value)
-            ? "int"
-            : "double"
-          : typeof value === "boolean"
-            ? "bool"
-            : "string";
-      localStorage.setItem(`tolvane.${key}`, JSON.stringify({ type, value }));
-    }
-  }, values);
 }
 
 async function shownDays(page: Page): Promise<string[]> {
@@ -243,15 +225,10 @@ test.describe("themes", () => {
     await page.goto("/");
     for (const [name, images] of Object.entries(caps)) {
       for (const isGridView of [true, false]) {
-        await page.evaluate(
-          ([name, isGridView]) => {
-            const store = (key: string, type: string, value: unknown) =>
-              localStorage.setItem(`tolvane.${key}`, JSON.stringify({ type, value }));
-            store("settings-planner-theme-0", "string", name);
-            store("settings-is-grid-view", "bool", isGridView);
-          },
-          [name, isGridView] as const,
-        );
+        await storePreferences(page, {
+          "settings-planner-theme-0": name,
+          "settings-is-grid-view": isGridView,
+        });
         await page.reload();
         const shown = page.locator(`${shownPage} .note-card-body img`);
         await expect(shown.first()).toBeVisible();
