@@ -2,7 +2,8 @@
 // a phone screen with the soft keyboard up: main-thread CPU per key read from a trace, beside the
 // time from each key to the frame after it, at 1x and 4x CPU throttling, in a note of 50
 // paragraphs and one of 2,000; and the main-thread time an idle, focused editor takes per second.
-// Ours runs twice: in a real day card of the app and alone on the development page.
+// Ours runs twice: in a real day card of the app and alone on the development page. Beside the
+// peers, the browser alone (a content-editable block with no editor script) gives the floor.
 // No mouse is ever moved: a phone has none, so no hover test runs after each key at a parked
 // pointer; the day card is focused by a finger's tap, the others programmatically.
 import { createReadStream, existsSync, statSync } from "node:fs";
@@ -44,6 +45,8 @@ async function buildPeers() {
         input: {
           prosemirror: join(peersRoot, "prosemirror.html"),
           codemirror: join(peersRoot, "codemirror.html"),
+          bare: join(peersRoot, "bare.html"),
+          mirror: join(peersRoot, "mirror.html"),
         },
       },
     },
@@ -395,6 +398,8 @@ export async function run({ browser, baseURL }) {
         for (const [peerName, file] of [
           ["ProseMirror", "prosemirror.html"],
           ["CodeMirror 6", "codemirror.html"],
+          ["the browser alone", "bare.html"],
+          ["a hidden textarea copied into lines", "mirror.html"],
         ]) {
           const url = `${peerBase}/${file}`;
           peers.push([

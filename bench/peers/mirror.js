@@ -1,0 +1,28 @@
+import { paragraphs } from "./paragraphs.js";
+
+/**
+ * The least a hidden-input editor does: the keys go to an unseen textarea holding the caret's
+ * paragraph, and each insertion is copied into that paragraph's text node. No caret is drawn.
+ */
+window.setUpPeer = (count, at) => {
+  const root = document.querySelector("#editor");
+  root.className = "bare";
+  root.replaceChildren(
+    ...paragraphs(count).map((text) => {
+      const paragraph = document.createElement("p");
+      paragraph.textContent = text;
+      return paragraph;
+    }),
+  );
+  const line = root.children[at].firstChild;
+  const input = document.createElement("textarea");
+  input.className = "mirror-input";
+  input.value = line.data;
+  document.body.append(input);
+  input.addEventListener("input", () => {
+    line.data = input.value;
+  });
+  input.focus();
+  input.setSelectionRange(line.length, line.length);
+  return root;
+};
