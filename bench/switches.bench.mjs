@@ -1,9 +1,9 @@
 // The week's switches on a phone screen at 1x and 4x CPU throttling: the first opening of the side
 // menu, grid to list and back, applying a theme, switching planner. Each is timed from the finger
 // lifting to the first frame that shows the result with every shown day note loaded, and its
-// main-thread work is read from a trace over the same span, from the finger touching down; beside
-// them, how many of the shown week's editors each switch made anew, and in how many React commits
-// it drew.
+// main-thread work is read from a trace over the same span, from the finger touching down, less
+// the benchmark's own per-frame checks; beside them, how many of the shown week's editors each
+// switch made anew, and in how many React commits it drew.
 import { devices } from "@playwright/test";
 import { busyBetween, topLevelTasks } from "./main-thread-tasks.mjs";
 import { median, spread } from "./median.mjs";
@@ -87,7 +87,7 @@ async function timedTap(page, cdp, locator, done) {
         editor.benchBefore = true;
       window.benchResult = new Promise((resolve) => {
         setTimeout(
-          () => resolve({ ms: Number.NaN, made: Number.NaN, commits: Number.NaN }),
+          () => resolve({ ms: Number.NaN, made: Number.NaN, commits: Number.NaN, checking: 0 }),
           20_000,
         );
         let touched = Number.NaN;
@@ -103,14 +103,22 @@ async function timedTap(page, cdp, locator, done) {
           "pointerup",
           () => {
             const lifted = performance.now();
+            // The checks are the benchmark's own work, not the switch's: their time is taken off.
+            let checking = 0;
             const frame = () => {
-              if (!isDone()) return requestAnimationFrame(frame);
+              const checked = performance.now();
+              if (!isDone()) {
+                checking += performance.now() - checked;
+                return requestAnimationFrame(frame);
+              }
               const made = [
                 ...document.querySelectorAll(`${shownPage} .note-editor-text > *`),
               ].filter((editor) => !editor.benchBefore).length;
               performance.mark(settledMark);
               const commits = window.benchCommits.filter((at) => at >= touched).length;
-              resolve({ ms: performance.now() - lifted, made, commits });
+              const ms = performance.now() - lifted;
+              checking += performance.now() - checked;
+              resolve({ ms, made, commits, checking });
             };
             requestAnimationFrame(frame);
           },
@@ -129,7 +137,10 @@ async function timedTap(page, cdp, locator, done) {
   await tap(cdp, box);
   const result = await page.evaluate(() => window.benchResult);
   const trace = await page.context().browser().stopTracing();
-  return { ...result, cpu: Number.isNaN(result.ms) ? Number.NaN : mainThreadWork(trace) };
+  return {
+    ...result,
+    cpu: Number.isNaN(result.ms) ? Number.NaN : mainThreadWork(trace) - result.checking,
+  };
 }
 
 const weekLoaded = `() => document.querySelectorAll('${shownPage} .note-editor[data-note-state="loaded"]').length === 7`;
