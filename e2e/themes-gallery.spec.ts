@@ -37,6 +37,44 @@ test("a theme preview draws the ink ripple from under the finger and lets it fad
   await expect(page.getByRole("dialog", { name: "Themes" })).toBeHidden();
 });
 
+for (const rate of [1, 4])
+  test(`a quick tap still shows its ripple, in the frame that draws the chosen theme, at ${rate}x CPU`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+    const cell = page
+      .getByRole("dialog", { name: "Themes" })
+      .getByRole("button", { name: "night" });
+    await expect(cell).toBeVisible();
+    const box = await cell.boundingBox();
+    if (!box) throw new Error("no cell");
+    // Frame by frame, until the week has its new fill: whether the ripple was there yet.
+    const frames = page.evaluate(() => {
+      const area = document.querySelector(".week-area") as HTMLElement;
+      const before = getComputedStyle(area).backgroundColor;
+      const seen: string[] = [];
+      return new Promise<string[]>((resolve) => {
+        const frame = () => {
+          const ripple = document.querySelector(".ink-ripple") ? "ripple" : "none";
+          const themed = getComputedStyle(area).backgroundColor !== before;
+          seen.push(themed ? `${ripple} themed` : ripple);
+          if (themed) resolve(seen);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    });
+    const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const seen = await frames;
+    expect(seen.at(-1)).toBe("ripple themed");
+    expect(seen.slice(0, -1)).not.toContain("ripple");
+  });
+
 test("the gallery has the themes' title fonts ready before one is chosen", async ({ page }) => {
   await openApp(page);
   const ready = () => page.evaluate(() => document.fonts.check('700 16px "Comfortaa"'));

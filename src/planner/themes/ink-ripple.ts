@@ -13,10 +13,12 @@ export class InkRipple {
   private pending: ReturnType<typeof setTimeout> | undefined;
   private shown: HTMLElement | null = null;
   private startLater: (() => void) | null = null;
+  private lifted = false;
 
   constructor(private readonly layer: HTMLElement) {}
 
   press(event: PointerEvent): void {
+    this.cancelPending();
     this.release();
     const { clientX, clientY } = event;
     if (event.pointerType !== "touch") {
@@ -27,23 +29,40 @@ export class InkRipple {
     this.pending = setTimeout(() => this.startPending(), touchDelayMs);
   }
 
-  /** The finger lifted: a ripple still waiting shows briefly, as on a quick tap. */
+  /**
+   * The finger lifted. A ripple still waiting starts with the tap that follows (`tap`), as the
+   * toolkit's does on a quick tap, so it draws in the frame that shows what the tap did.
+   */
   lift(): void {
+    clearTimeout(this.pending);
+    if (this.startLater) this.lifted = true;
+    else this.release();
+  }
+
+  /** The press was a tap: its ripple shows briefly if it had not started, and fades. */
+  tap(): void {
     this.startPending();
     this.release();
   }
 
-  /** The press became a scroll or left the surface. */
+  /** The press became a scroll or left the surface; once lifted, it waits for its tap. */
   cancel(): void {
+    if (this.lifted) return;
+    this.cancelPending();
+    this.release();
+  }
+
+  private cancelPending(): void {
     clearTimeout(this.pending);
     this.startLater = null;
-    this.release();
+    this.lifted = false;
   }
 
   private startPending(): void {
     clearTimeout(this.pending);
     const start = this.startLater;
     this.startLater = null;
+    this.lifted = false;
     start?.();
   }
 

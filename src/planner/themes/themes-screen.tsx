@@ -103,7 +103,10 @@ const ThemeCell = memo(function ThemeCell({
         <button
           type="button"
           className="theme-cell-face focus-veil tile-veil"
-          onClick={() => onChoose(theme.name)}
+          onClick={() => {
+            ink.current?.tap();
+            onChoose(theme.name);
+          }}
           onPointerDown={(event) => {
             // A touch is handled as a tap: no emulated mouse events follow, none moves the focus.
             if (event.pointerType !== "mouse") event.preventDefault();
