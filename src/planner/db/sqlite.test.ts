@@ -4,6 +4,7 @@ import { createMemoryEngine } from "../../platform/sqlite/memory-engine";
 import type { SqlEngine } from "../../platform/sqlite/sqlite-types";
 import { NoteModel } from "./note-model";
 import { revisionSchema } from "./note-revisions";
+import { noteWriteCount } from "./note-writes";
 import { PlannerModel } from "./planner-model";
 import { mainSchema, Sqlite } from "./sqlite";
 
@@ -89,6 +90,28 @@ describe("Sqlite", () => {
       ...note("2024-03-05", "second\n").toMap(),
       id: mainNotes[0].id,
     });
+  });
+
+  it("counts each write that can change a stored note as it is asked for, and no read", async () => {
+    const sqlite = new Sqlite();
+    const writes: [string, () => Promise<unknown>][] = [
+      ["insert", () => sqlite.insertNote(note("2024-03-05", "a\n"))],
+      ["save", () => sqlite.saveNote(note("2024-03-05", "b\n"), 99)],
+      ["delete", () => sqlite.deleteNote(0, "2024-03-05")],
+      ["delete planner", () => sqlite.deletePlanner(1)],
+      ["restore", () => sqlite.restoreBackup("not a backup").catch(() => {})],
+    ];
+    for (const [name, write] of writes) {
+      const before = noteWriteCount();
+      const writing = write();
+      expect([name, noteWriteCount()]).toEqual([name, before + 1]);
+      await writing;
+    }
+    const before = noteWriteCount();
+    await sqlite.findNotesOfDays(0, ["2024-03-05"]);
+    await sqlite.findNote(0, "2024-03-05");
+    await sqlite.insertPlanner(new PlannerModel(null, "Work"));
+    expect(noteWriteCount()).toBe(before);
   });
 
   it("finds no note and deletes none on an empty day", async () => {

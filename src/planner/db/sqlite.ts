@@ -12,6 +12,7 @@ import {
   storedRevisionOfNote,
   unlessNewerStored,
 } from "./note-revisions";
+import { countNoteWrite } from "./note-writes";
 import { PlannerModel } from "./planner-model";
 import type { PlannerStore } from "./planner-store";
 import { readOptionalInteger, readText } from "./row-values";
@@ -83,6 +84,7 @@ export class Sqlite implements PlannerStore {
 
   /** A note without id replaces the day's row with a new one (new, higher id). */
   async insertNote(note: NoteModel): Promise<void> {
+    countNoteWrite();
     const db = await this.initializeDB();
     await db.batch([
       { sql: `${insertNoteSql} VALUES (?, ?, ?, ?, ?, ?, ?)`, args: noteValues(note) },
@@ -95,6 +97,7 @@ export class Sqlite implements PlannerStore {
    * whether it was stored. The note and its revision are written in one transaction.
    */
   async saveNote(note: NoteModel, revision: number): Promise<boolean> {
+    countNoteWrite();
     const db = await this.initializeDB();
     const { plannerId, date } = note;
     const [stored] = await db.batch([
@@ -112,6 +115,7 @@ export class Sqlite implements PlannerStore {
   }
 
   async deleteNote(plannerId: number, date: string): Promise<number> {
+    countNoteWrite();
     const db = await this.initializeDB();
     const [deleted] = await db.batch([
       { sql: "DELETE FROM notes WHERE date = ? and plannerId = ?", args: [date, plannerId] },
@@ -136,6 +140,7 @@ export class Sqlite implements PlannerStore {
    * other. Every note copy kept from before becomes void.
    */
   async deletePlanner(id: number): Promise<number> {
+    countNoteWrite();
     const db = await this.initializeDB();
     const [, planners] = await db.batch([
       { sql: "DELETE FROM notes WHERE plannerId = ?", args: [id] },
@@ -157,6 +162,7 @@ export class Sqlite implements PlannerStore {
    * Every note copy kept from before becomes void. The text is decoded in the database worker.
    */
   async restoreBackup(text: string): Promise<void> {
+    countNoteWrite();
     const db = await this.initializeDB();
     const input: RestoreInput = {
       text,

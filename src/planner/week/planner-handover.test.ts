@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { NoteModel } from "../db/note-model";
 import { listenForHandOver, readShownWeekOf, weekHandedOver } from "./planner-handover";
-import { showWeekDays } from "./planner-notes-ahead";
+import { prepareWeekOfPlanners, showWeekDays } from "./planner-notes-ahead";
 
 const days = ["2024-03-04", "2024-03-05"];
 const row = (date: string, plainText: string) => ({ date, plainText }) as NoteModel;
@@ -64,4 +64,26 @@ describe("handing the week on screen to another planner", () => {
       expect(weekHandedOver(2, days)).toBe(false);
     },
   );
+
+  it("hands over the notes readied for a switch without reading the store again", async () => {
+    stops.push(showWeekDays(days));
+    const handed = editorsOfDays(days);
+    let idleTask = () => {};
+    stops.push(
+      prepareWeekOfPlanners(
+        storeOf([row(days[0], "jam")]),
+        [2],
+        () => {},
+        (task) => {
+          idleTask = task;
+          return () => {};
+        },
+      ),
+    );
+    idleTask();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const unread = storeOf(new Error("not to be read"));
+    (await readShownWeekOf(unread, 2))();
+    expect(handed).toEqual([`${days[0]} 2 jam`, `${days[1]} 2 none`]);
+  });
 });

@@ -1,6 +1,6 @@
 import type { NoteModel } from "../db/note-model";
 import type { PlannerStore } from "../db/planner-store";
-import { shownWeekDays } from "./planner-notes-ahead";
+import { readiedWeekOf, shownWeekDays } from "./planner-notes-ahead";
 
 /** A day editor that can take another planner's note of its day before it is drawn again. */
 export type HandOver = (plannerId: number, row: NoteModel | null) => void;
@@ -27,8 +27,10 @@ export function listenForHandOver(date: string, handOver: HandOver): () => void 
 /**
  * Reads the week on screen in another planner and resolves with what hands its notes to that
  * week's editors, to be run just before the week is drawn with that planner: each editor then
- * draws its new note in that one render. Resolves with nothing to do when there is no week on
- * screen, it moved meanwhile, or the read failed: the week then reads its notes itself.
+ * draws its new note in that one render. Notes readied for a switch and still current are taken
+ * without asking the store again, so that the switch is drawn without waiting for it. Resolves
+ * with nothing to do when there is no week on screen, it moved meanwhile, or the read failed: the
+ * week then reads its notes itself.
  */
 export async function readShownWeekOf(
   store: Pick<PlannerStore, "findNotesOfDays">,
@@ -37,9 +39,9 @@ export async function readShownWeekOf(
   handedOver = null;
   const days = shownWeekDays();
   if (days.length === 0) return () => {};
-  let rows: NoteModel[];
+  let rows = readiedWeekOf(plannerId);
   try {
-    rows = await store.findNotesOfDays(plannerId, days);
+    rows ??= await store.findNotesOfDays(plannerId, days);
   } catch {
     return () => {};
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { NoteModel } from "../db/note-model";
-import { prepareWeekOfPlanners, showWeekDays } from "./planner-notes-ahead";
+import { countNoteWrite } from "../db/note-writes";
+import { prepareWeekOfPlanners, readiedWeekOf, showWeekDays } from "./planner-notes-ahead";
 
 const days = ["2024-03-04", "2024-03-05"];
 
@@ -80,5 +81,42 @@ describe("readying other planners' notes of the shown week", () => {
     await moments.runAll();
     expect(store.reads).toEqual([]);
     expect(prepared).toEqual([]);
+  });
+
+  it.each([
+    ["the week stays and nothing is written", () => {}, ["a"]],
+    ["a note is written after the read was asked for", countNoteWrite, undefined],
+    ["the week on screen moves", () => (forget = showWeekDays(["2024-03-11"])), undefined],
+  ])("keeps the rows read for a switch while %s", async (_, meanwhile, kept) => {
+    forget = showWeekDays(days);
+    const moments = quietMoments();
+    const stop = prepareWeekOfPlanners(storeOf({ 1: ["a"] }), [1], () => {}, moments.idle);
+    await moments.runAll();
+    meanwhile();
+    expect(readiedWeekOf(1)?.map((row) => row.json)).toEqual(kept);
+    expect(readiedWeekOf(2)).toBeUndefined();
+    stop();
+  });
+
+  it("forgets the rows once stopped, and keeps none a write overtook", async () => {
+    forget = showWeekDays(days);
+    const moments = quietMoments();
+    const stop = prepareWeekOfPlanners(storeOf({ 1: ["a"] }), [1], () => {}, moments.idle);
+    await moments.runAll();
+    stop();
+    expect(readiedWeekOf(1)).toBeUndefined();
+
+    const slow = storeOf({ 1: ["b"] });
+    const writtenMeanwhile = {
+      findNotesOfDays: (plannerId: number, dates: readonly string[]) => {
+        const read = slow.findNotesOfDays(plannerId, dates);
+        countNoteWrite();
+        return read;
+      },
+    };
+    const again = prepareWeekOfPlanners(writtenMeanwhile, [1], () => {}, moments.idle);
+    await moments.runAll();
+    expect(readiedWeekOf(1)).toBeUndefined();
+    again();
   });
 });
