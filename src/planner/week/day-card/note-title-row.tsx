@@ -1,3 +1,4 @@
+import { useMemo } from "react";
 import { svgGlyph } from "../../shell/svg-glyph";
 import { cardDateText } from "./card-date-text";
 import { NoteMenuAnchor } from "./note-menu-anchor";
@@ -25,6 +26,8 @@ export function NoteTitleRow({
   isToday,
   onClose,
 }: NoteTitleRowProps) {
+  // Formatted once per day: a switch of planner draws the row again with the same date.
+  const dateText = useMemo(() => cardDateText(date), [date]);
   return (
     // Its theme's fill, insets, colour and weekday font come from the theme's look class, the
     // layout's text scale and title gap from the week's container; its icons take its colour.
@@ -40,7 +43,7 @@ export function NoteTitleRow({
       </span>
       <span className="note-title-group">
         <span className="note-date" style={{ fontSize: "calc(9px * var(--card-text-scale))" }}>
-          {cardDateText(date)}
+          {dateText}
         </span>
         <NoteMenuAnchor plannerId={plannerId} date={date} onExpand={onExpand} />
         {onClose && (
