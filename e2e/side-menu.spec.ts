@@ -365,6 +365,56 @@ test("View switches between grid and list, and the choice survives a reload", as
   await expect(shownWeek(page).locator(".note-grid-view")).toHaveCount(1);
 });
 
+test("a finger's tap on a tile clicks it once, and the browser emulates no mouse over it", async ({
+  page,
+}) => {
+  await openApp(page);
+  const menu = await openMenu(page);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    for (const type of ["mouseover", "mouseout", "mousemove", "mousedown", "mouseup", "click"])
+      window.addEventListener(type, () => seen.push(type), true);
+  });
+  const view = menuTile(menu, "View");
+  await view.tap();
+  await expect(shownWeek(page).locator(".note-list-view")).toHaveCount(1);
+  // One click, given as the finger lifts, and none of the browser's emulated mouse events.
+  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
+    "click",
+  ]);
+});
+
+test("a finger sliding off a tile does not press it; a mouse click and the Enter key do", async ({
+  page,
+}) => {
+  await openApp(page);
+  const grid = shownWeek(page).locator(".note-grid-view");
+  const list = shownWeek(page).locator(".note-list-view");
+  let menu = await openMenu(page);
+  const box = await menuTile(menu, "View").boundingBox();
+  if (!box) throw new Error("the View tile has no box");
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchPath(page, line(centre, { x: centre.x + 40, y: centre.y }, 8));
+  await expect(menu).toBeVisible();
+  await expect(grid).toHaveCount(1);
+
+  await page.mouse.click(centre.x, centre.y);
+  await expect(list).toHaveCount(1);
+  await expect(menu).toBeHidden();
+
+  menu = await openMenu(page);
+  for (let press = 0; press < 30; press++) {
+    await page.keyboard.press("Tab");
+    const name = await page.evaluate(() => document.activeElement?.textContent);
+    if (name === "View") break;
+  }
+  await expect(menuTile(menu, "View")).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(grid).toHaveCount(1);
+  await expect(menu).toBeHidden();
+});
+
 test("a switch of layout keeps every editor and gives the cards that layout's look", async ({
   page,
 }) => {

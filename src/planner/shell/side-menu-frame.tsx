@@ -13,6 +13,7 @@ import { hideOthers } from "./hide-others";
 import { listenModalKeys } from "./modal-keys";
 import { portalLayer } from "./portal-layer";
 import { SideMenuShownContext } from "./side-menu-shown";
+import { tapAtLift } from "./tap-at-lift";
 
 export interface SideMenuFrameProps {
   open: boolean;
@@ -25,15 +26,10 @@ export interface SideMenuFrameProps {
 }
 
 /**
- * A touch in the menu is handled as a tap: no emulated mouse events follow, none moves the
- * focus, so a tap costs only its click. Scrolling the panel is left to the browser.
+ * The menu's layer: of a mouse click or a key on a tile, only the click reaches React; a finger's
+ * tap is handled here, and clicks its tile as it lifts.
  */
-function pressAsTap(event: Event): void {
-  if (event instanceof PointerEvent && event.pointerType !== "mouse") event.preventDefault();
-}
-
-/** The menu's layer: of a tap on a tile, only the click reaches React; the press is handled here. */
-const layerOfMenu = portalLayer(["click"], { pointerdown: pressAsTap });
+const layerOfMenu = portalLayer(["click"], tapAtLift());
 
 /**
  * The side menu's modal layer: the panel slides in from the start edge over a half-black
