@@ -365,21 +365,20 @@ test("View switches between grid and list, and the choice survives a reload", as
   await expect(shownWeek(page).locator(".note-grid-view")).toHaveCount(1);
 });
 
-test("a finger's tap on a tile clicks it once, and the browser emulates no mouse over it", async ({
+test("a finger's tap on the gear and on a tile clicks the tile once, and the browser emulates no mouse", async ({
   page,
 }) => {
   await openApp(page);
-  const menu = await openMenu(page);
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { seen: string[] }).seen = seen;
     for (const type of ["mouseover", "mouseout", "mousemove", "mousedown", "mouseup", "click"])
       window.addEventListener(type, () => seen.push(type), true);
   });
-  const view = menuTile(menu, "View");
-  await view.tap();
+  const menu = await openMenu(page);
+  await menuTile(menu, "View").tap();
   await expect(shownWeek(page).locator(".note-list-view")).toHaveCount(1);
-  // One click, given as the finger lifts, and none of the browser's emulated mouse events.
+  // The gear opens as the finger lifts, the tile is clicked then: the browser adds nothing.
   expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
     "click",
   ]);

@@ -11,10 +11,21 @@ const gearPath =
   "M19.14 12.94c.04-.3.06-.61.06-.94 0-.32-.02-.64-.07-.94l2.03-1.58c.18-.14.23-.41.12-.61l-1.92-3.32c-.12-.22-.37-.29-.59-.22l-2.39.96c-.5-.38-1.03-.7-1.62-.94l-.36-2.54c-.04-.24-.24-.41-.48-.41h-3.84c-.24 0-.43.17-.47.41l-.36 2.54c-.59.24-1.13.57-1.62.94l-2.39-.96c-.22-.08-.47 0-.59.22L2.74 8.87c-.12.21-.08.47.12.61l2.03 1.58c-.05.3-.09.63-.09.94s.02.64.07.94l-2.03 1.58c-.18.14-.23.41-.12.61l1.92 3.32c.12.22.37.29.59.22l2.39-.96c.5.38 1.03.7 1.62.94l.36 2.54c.05.24.24.41.48.41h3.84c.24 0 .44-.17.47-.41l.36-2.54c.59-.24 1.13-.56 1.62-.94l2.39.96c.22.08.47 0 .59-.22l1.92-3.32c.12-.22.07-.47-.12-.61zM12 15.6c-1.98 0-3.6-1.62-3.6-3.6s1.62-3.6 3.6-3.6 3.6 1.62 3.6 3.6-1.62 3.6-3.6 3.6";
 /** A press that moves less than this (px) is a tap, not a drag. */
 const dragSlop = 8;
-/** The pointer events of the gear on screen, handled where they enter its layer. */
-const gearPointer: { handle: ((event: PointerEvent) => void) | null } = { handle: null };
+/**
+ * The pointer events of the gear on screen, handled where they enter its layer; `fingerTapped`
+ * holds whether the last lift of a finger was a tap.
+ */
+const gearPointer: { handle: ((event: PointerEvent) => void) | null; fingerTapped: boolean } = {
+  handle: null,
+  fingerTapped: false,
+};
 const relay = (event: Event) => {
   if (event instanceof PointerEvent) gearPointer.handle?.(event);
+};
+/** A tap handled as the finger lifted: the browser makes no click of it, nor its hover. */
+const endTap = (event: Event) => {
+  if (gearPointer.fingerTapped && event.cancelable) event.preventDefault();
+  gearPointer.fingerTapped = false;
 };
 /**
  * The gear's layer: a tap or a drag is handled at its entry, so that React's dispatch runs for
@@ -25,6 +36,7 @@ const layerOfGear = portalLayer([], {
   pointermove: relay,
   pointerup: relay,
   pointercancel: relay,
+  touchend: endTap,
 });
 
 /**
@@ -89,7 +101,9 @@ export const SettingsButton = memo(function SettingsButton({
         case "pointerup": {
           const pressed = drag;
           drag = null;
-          if (pressed && pressed.id === event.pointerId && !pressed.moved) onPressed();
+          const tapped = pressed !== null && pressed.id === event.pointerId && !pressed.moved;
+          gearPointer.fingerTapped = tapped && event.pointerType !== "mouse";
+          if (tapped) onPressed();
           break;
         }
         case "pointercancel":
