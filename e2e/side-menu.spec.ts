@@ -504,6 +504,48 @@ test("the grid draws every card's note after the list was scrolled to its end", 
   }
 });
 
+test("back in the grid from the list, a long note scrolled by touch shows its thumb placed for the grid", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  const plainText = Array.from({ length: 40 }, (_, i) => `line ${i + 1}`).join("\n");
+  await seed(page, { notes: [{ plannerId: 0, date: "2024-03-06", plainText }] });
+  await openApp(page);
+  const week = shownWeek(page);
+  const card = week.locator('[data-day="2024-03-06"]');
+  await expect(card.locator(".note-editor-text")).toContainText("line 40");
+  await (await openMenu(page)).getByRole("button", { name: "View" }).tap();
+  await expect(card.locator(".scroll-thumb-bar")).toBeVisible();
+  await (await openMenu(page)).getByRole("button", { name: "View" }).tap();
+  await expect(week.locator(".note-grid-view")).toHaveCount(1);
+
+  const body = await card.locator(".note-card-body").boundingBox();
+  const x = (body?.x ?? 0) + (body?.width ?? 0) / 2;
+  const y = (body?.y ?? 0) + (body?.height ?? 0) * 0.8;
+  await touchPath(page, line({ x, y }, { x, y: y - 120 }, 8));
+  const scroller = card.locator(".note-editor-scroll");
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  // Where the bar stands and how long it is, and where the note's scroll puts it.
+  const place = () =>
+    scroller.evaluate((element) => {
+      const bar = element.parentElement?.querySelector<HTMLElement>(".scroll-thumb-bar");
+      if (!bar || getComputedStyle(bar).opacity !== "1") return null;
+      const { scrollTop, scrollHeight, clientHeight } = element;
+      const length = Math.max(18, (clientHeight * clientHeight) / scrollHeight);
+      const top = ((clientHeight - length) * scrollTop) / (scrollHeight - clientHeight);
+      return {
+        shown: [Math.round(bar.offsetTop), Math.round(bar.offsetHeight)],
+        expected: [Math.round(top), Math.round(length)],
+      };
+    });
+  await expect
+    .poll(async () => {
+      const found = await place();
+      return found !== null && found.shown.join() === found.expected.join();
+    })
+    .toBe(true);
+});
+
 test("Select date jumps to the chosen day's week and opens there next time", async ({ page }) => {
   await page.clock.setFixedTime(new Date(2024, 2, 20, 10));
   await openApp(page);

@@ -14,6 +14,8 @@ interface ThumbPlace {
 }
 
 const shortestThumb = 18;
+/** The layout whose stylesheet hides an idle thumb. */
+const gridLayout = '[data-card-layout="grid"]';
 const hideAfterMs = 600;
 
 /**
@@ -23,6 +25,8 @@ const hideAfterMs = 600;
  */
 export const ScrollThumb = memo(function ScrollThumb({ target }: ScrollThumbProps) {
   const [place, setPlace] = useState<ThumbPlace>({ top: 0, length: 0, idle: true });
+  const idle = useRef(place.idle);
+  idle.current = place.idle;
   const drag = useRef<{ id: number; y: number; scrollTop: number } | null>(null);
 
   useEffect(() => {
@@ -51,8 +55,11 @@ export const ScrollThumb = memo(function ScrollThumb({ target }: ScrollThumbProp
     };
     const onScroll = () => measure(true)();
     const content = element.firstElementChild;
+    // A grid's idle thumb is not shown: it is placed again by the scroll that shows it, so a
+    // switch to the grid, which resizes every note, places none.
+    const hiddenWhileIdle = () => idle.current && element.closest(gridLayout) !== null;
     const unobserve = observeResizes(content ? [element, content] : [element], () =>
-      measure(false),
+      hiddenWhileIdle() ? () => {} : measure(false),
     );
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => {
