@@ -256,6 +256,42 @@ test("at 4x slower CPU, a back gesture as soon as the menu shows closes it and s
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 });
 
+test("while the closed menu slides out, its panel presses no tile and the week beside it takes taps", async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2024, 2, 6, 10, 0) });
+  await openApp(page);
+  const menu = await openMenu(page);
+  await page.clock.pauseAt(new Date(2024, 2, 6, 10, 1));
+  await page.goBack();
+  const leaving = page.locator(".side-menu-frame--closing");
+  await expect(leaving).toHaveCount(1);
+  // The slide held at its start, the panel still covers the week's left side.
+  await leaving.evaluate((frame) => {
+    for (const run of frame.getAnimations({ subtree: true })) {
+      run.pause();
+      run.currentTime = 0;
+    }
+  });
+  await menuTile(menu, "View").tap();
+  const beside = await shownWeek(page)
+    .locator(".note-editor")
+    .evaluateAll((editors) =>
+      editors.findIndex((editor) => {
+        const { left, right } = editor.getBoundingClientRect();
+        return left < 370 && right > 390;
+      }),
+    );
+  const editor = shownWeek(page).locator(".note-editor").nth(beside);
+  const box = await editor.boundingBox();
+  if (!box) throw new Error("no note beside the panel");
+  await page.touchscreen.tap(380, box.y + 12);
+  await page.keyboard.type("Tea");
+  await page.clock.resume();
+  await expect(editor.locator(".note-editor-text")).toContainText("Tea");
+  await expect(shownWeek(page).locator(".note-grid-view")).toHaveCount(1);
+});
+
 test("once the closed menu has slid out, a tap on the week reaches its note and the keys go in", async ({
   page,
 }) => {

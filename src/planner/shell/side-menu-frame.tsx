@@ -74,6 +74,15 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
     };
   }, [open]);
 
+  // Sliding out, the panel still takes touches, and none of them reaches its tiles.
+  useLayoutEffect(() => {
+    const layer = root.current;
+    if (open || !layer) return;
+    const swallow = (event: Event) => event.stopPropagation();
+    layer.addEventListener("click", swallow);
+    return () => layer.removeEventListener("click", swallow);
+  }, [open]);
+
   return createPortal(
     <div
       ref={root}
