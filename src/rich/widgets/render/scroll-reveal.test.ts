@@ -29,7 +29,12 @@ describe("ClipChain", () => {
     vi.stubGlobal("document", { scrollingElement: null });
     vi.stubGlobal("getComputedStyle", (element: { overflowY: string }) => {
       reads++;
-      return { overflowY: element.overflowY, paddingTop: "2px", paddingBottom: "3px" };
+      return {
+        overflowY: element.overflowY,
+        borderTopWidth: "1.5px",
+        paddingTop: "2px",
+        paddingBottom: "3px",
+      };
     });
     const editor = { parentElement: elements[0] } as unknown as Element;
     return { elements, editor, reads: () => reads };
@@ -41,9 +46,11 @@ describe("ClipChain", () => {
     const { editor, reads } = page(["visible", "auto", "hidden"]);
     const chain = new ClipChain();
     const clips = chain.clipsAround(editor, "a");
-    expect(clips.map((clip) => [clip.overflowY, clip.paddingTop, clip.paddingBottom])).toEqual([
-      ["auto", 2, 3],
-      ["hidden", 2, 3],
+    expect(
+      clips.map((clip) => [clip.overflowY, clip.borderTop, clip.paddingTop, clip.paddingBottom]),
+    ).toEqual([
+      ["auto", 1.5, 2, 3],
+      ["hidden", 1.5, 2, 3],
     ]);
     expect(chain.clipsAround(editor, "a")).toBe(clips);
     expect(reads()).toBe(3);

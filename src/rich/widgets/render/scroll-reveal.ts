@@ -25,6 +25,7 @@ function intersect(a: Span, b: Span): Span {
 interface ClipStyle {
   readonly element: HTMLElement;
   readonly overflowY: string;
+  readonly borderTop: number;
   readonly paddingTop: number;
   readonly paddingBottom: number;
 }
@@ -50,6 +51,7 @@ export class ClipChain {
       clips.push({
         element: parent,
         overflowY: style.overflowY,
+        borderTop: Number.parseFloat(style.borderTopWidth) || 0,
         paddingTop: Number.parseFloat(style.paddingTop),
         paddingBottom: Number.parseFloat(style.paddingBottom),
       });
@@ -84,10 +86,13 @@ export function revealInScrollParents(
   const viewport = viewportSpan();
   const sizes = `${viewport.top} ${viewport.bottom} ${window.innerWidth} ${element.clientWidth}`;
   const boxes: { element: HTMLElement; box: Span; scrolls: boolean }[] = [];
-  for (const { element: parent, overflowY, paddingTop, paddingBottom } of chain.clipsAround(
-    element,
-    sizes,
-  )) {
+  for (const {
+    element: parent,
+    overflowY,
+    borderTop,
+    paddingTop,
+    paddingBottom,
+  } of chain.clipsAround(element, sizes)) {
     if (parent === document.scrollingElement) {
       // The page itself scrolls in the viewport, unless its root clips.
       if (!/(hidden|clip)/.test(overflowY) && parent.scrollHeight > parent.clientHeight) {
@@ -95,11 +100,14 @@ export function revealInScrollParents(
       }
       continue;
     }
-    const top = parent.getBoundingClientRect().top + parent.clientTop;
-    const scrolls = scrollable.test(overflowY) && parent.scrollHeight > parent.clientHeight;
+    // Each read of the layout costs a check of the whole page, even when nothing changed: a
+    // parent is read as few times as its box needs, its border taken from its kept style.
+    const top = parent.getBoundingClientRect().top + borderTop;
+    const height = parent.clientHeight;
+    const scrolls = scrollable.test(overflowY) && parent.scrollHeight > height;
     const box = scrolls
-      ? { top, bottom: top + parent.clientHeight }
-      : { top: top + paddingTop, bottom: top + parent.clientHeight - paddingBottom };
+      ? { top, bottom: top + height }
+      : { top: top + paddingTop, bottom: top + height - paddingBottom };
     boxes.push({ element: parent, box, scrolls });
   }
   // Each scroll view's seen part, and its own part when it is scrolled out of sight itself.
