@@ -32,6 +32,7 @@ describe("ClipChain", () => {
       return {
         overflowY: element.overflowY,
         borderTopWidth: "1.5px",
+        borderBottomWidth: "1px",
         paddingTop: "2px",
         paddingBottom: "3px",
       };
@@ -47,10 +48,16 @@ describe("ClipChain", () => {
     const chain = new ClipChain();
     const clips = chain.clipsAround(editor, "a");
     expect(
-      clips.map((clip) => [clip.overflowY, clip.borderTop, clip.paddingTop, clip.paddingBottom]),
+      clips.map((clip) => [
+        clip.overflowY,
+        clip.borderTop,
+        clip.borderBottom,
+        clip.paddingTop,
+        clip.paddingBottom,
+      ]),
     ).toEqual([
-      ["auto", 1.5, 2, 3],
-      ["hidden", 1.5, 2, 3],
+      ["auto", 1.5, 1, 2, 3],
+      ["hidden", 1.5, 1, 2, 3],
     ]);
     expect(chain.clipsAround(editor, "a")).toBe(clips);
     expect(reads()).toBe(3);

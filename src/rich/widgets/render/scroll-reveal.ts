@@ -26,6 +26,7 @@ interface ClipStyle {
   readonly element: HTMLElement;
   readonly overflowY: string;
   readonly borderTop: number;
+  readonly borderBottom: number;
   readonly paddingTop: number;
   readonly paddingBottom: number;
 }
@@ -52,6 +53,7 @@ export class ClipChain {
         element: parent,
         overflowY: style.overflowY,
         borderTop: Number.parseFloat(style.borderTopWidth) || 0,
+        borderBottom: Number.parseFloat(style.borderBottomWidth) || 0,
         paddingTop: Number.parseFloat(style.paddingTop),
         paddingBottom: Number.parseFloat(style.paddingBottom),
       });
@@ -90,6 +92,7 @@ export function revealInScrollParents(
     element: parent,
     overflowY,
     borderTop,
+    borderBottom,
     paddingTop,
     paddingBottom,
   } of chain.clipsAround(element, sizes)) {
@@ -101,10 +104,13 @@ export function revealInScrollParents(
       continue;
     }
     // Each read of the layout costs a check of the whole page, even when nothing changed: a
-    // parent is read as few times as its box needs, its border taken from its kept style.
-    const top = parent.getBoundingClientRect().top + borderTop;
-    const height = parent.clientHeight;
-    const scrolls = scrollable.test(overflowY) && parent.scrollHeight > height;
+    // parent is read as few times as its box needs, its borders taken from its kept style. One
+    // that cannot scroll has no scroll bar, so its inner height follows from its borders.
+    const rect = parent.getBoundingClientRect();
+    const top = rect.top + borderTop;
+    const mayScroll = scrollable.test(overflowY);
+    const height = mayScroll ? parent.clientHeight : rect.height - borderTop - borderBottom;
+    const scrolls = mayScroll && parent.scrollHeight > height;
     const box = scrolls
       ? { top, bottom: top + height }
       : { top: top + paddingTop, bottom: top + height - paddingBottom };
