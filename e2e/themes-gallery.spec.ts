@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openApp, openMenu, seed, shownWeek, typeIntoNoteUncoveredBy } from "./side-menu-page";
 import { storePreferences } from "./stored-preferences";
+import { line, touchPath } from "./touch";
 
 test("a theme preview draws the ink ripple from under the finger and lets it fade once lifted", async ({
   page,
@@ -328,3 +329,65 @@ for (const layout of ["grid", "list"] as const) {
     }
   });
 }
+
+const weekFill = (page: Page) =>
+  page.locator(".week-area").evaluate((area) => getComputedStyle(area).backgroundColor);
+
+test("a finger's tap on a preview clicks it once, and the browser emulates no mouse over it", async ({
+  page,
+}) => {
+  await openApp(page);
+  const before = await weekFill(page);
+  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+  const gallery = page.getByRole("dialog", { name: "Themes" });
+  await expect(gallery.getByRole("button", { name: "night" })).toBeVisible();
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    for (const type of ["mouseover", "mouseout", "mousemove", "mousedown", "mouseup", "click"])
+      window.addEventListener(type, () => seen.push(type), true);
+  });
+  await gallery.getByRole("button", { name: "night" }).tap();
+  await expect(gallery).toBeHidden();
+  expect(await weekFill(page)).not.toBe(before);
+  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
+    "click",
+  ]);
+});
+
+test("a finger scrolling the gallery or sliding off a preview picks no theme; a mouse click and the Enter key do", async ({
+  page,
+}) => {
+  await openApp(page);
+  const before = await weekFill(page);
+  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+  const gallery = page.getByRole("dialog", { name: "Themes" });
+  const night = gallery.getByRole("button", { name: "night" });
+  await expect(night).toBeVisible();
+  const box = await night.boundingBox();
+  if (!box) throw new Error("no cell");
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const scroller = page.locator(".themes-gallery");
+  await touchPath(page, line(centre, { x: centre.x, y: centre.y - 200 }, 10));
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await touchPath(page, line(centre, { x: centre.x + 40, y: centre.y }, 8));
+  await expect(gallery).toBeVisible();
+  await expect(gallery.locator(".ink-ripple")).toHaveCount(0);
+  expect(await weekFill(page)).toBe(before);
+
+  const shown = await night.boundingBox();
+  if (!shown) throw new Error("no cell");
+  await page.mouse.click(shown.x + shown.width / 2, shown.y + shown.height / 2);
+  await expect(gallery).toBeHidden();
+  const nightFill = await weekFill(page);
+  expect(nightFill).not.toBe(before);
+
+  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+  const minimal = page
+    .getByRole("dialog", { name: "Themes" })
+    .getByRole("button", { name: "minimal" });
+  await minimal.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("dialog", { name: "Themes" })).toBeHidden();
+  expect(await weekFill(page)).not.toBe(nightFill);
+});

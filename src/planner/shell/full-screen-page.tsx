@@ -28,10 +28,13 @@ export function FullScreenPage({
   controls,
   title,
   children,
+  takeLayerEvents,
 }: {
   controls: RouteControls<void>;
   title: string;
   children: ReactNode;
+  /** Given the page's layer before React listens on it, to handle some of its events first. */
+  takeLayerEvents?: (layer: HTMLElement) => void;
 }) {
   const titleId = useId();
   const labels = useToolkitLabels();
@@ -39,7 +42,11 @@ export function FullScreenPage({
   const container = useRef<HTMLDivElement>(null);
   // A layer of its own beside the app's root, in the order the pages open: events on the week
   // never pass through it, nor run React's listeners a second time on their way up.
-  const [layer] = useState(() => document.createElement("div"));
+  const [layer] = useState(() => {
+    const layer = document.createElement("div");
+    takeLayerEvents?.(layer);
+    return layer;
+  });
   useLayoutEffect(() => {
     document.body.append(layer);
     return () => layer.remove();

@@ -46,4 +46,22 @@ describe("stopUnhandledEvents", () => {
       expect(event.defaultPrevented).toBe(type === "pointerdown");
     },
   );
+
+  it.each([
+    ["inside", ["own"]],
+    ["outside", ["capture", "bubble"]],
+  ])("an event from %s the region it is given is taken: %j", (where, heard) => {
+    const container = new EventTarget();
+    const seen: string[] = [];
+    stopUnhandledEvents(
+      container,
+      [],
+      { pointerdown: () => seen.push("own") },
+      (event) => (event as CustomEvent<string>).detail === "inside",
+    );
+    container.addEventListener("pointerdown", () => seen.push("capture"), { capture: true });
+    container.addEventListener("pointerdown", () => seen.push("bubble"));
+    container.dispatchEvent(new CustomEvent("pointerdown", { detail: where }));
+    expect(seen).toEqual(heard);
+  });
 });

@@ -33,22 +33,23 @@ const stop = (event: Event) => event.stopImmediatePropagation();
  * dispatch at the container of a root or portal for every event of every type, in both phases,
  * though nothing listens: a tap on a button fires a dozen such events. An event with an `own`
  * handler is given to it first, and then stopped too. Passive unless handled here, so that
- * scrolling never waits for them.
+ * scrolling never waits for them. Only the events for which `within` holds are taken; the
+ * others go on as if nothing listened here.
  */
 export function stopUnhandledEvents(
   container: EventTarget,
   handled: readonly TapEvent[],
   own: OwnTapHandlers = {},
+  within: (event: Event) => boolean = () => true,
 ): void {
   for (const type of tapEvents) {
     if (handled.includes(type)) continue;
     const handle = own[type];
-    const listener = handle
-      ? (event: Event) => {
-          handle(event);
-          stop(event);
-        }
-      : stop;
+    const listener = (event: Event) => {
+      if (!within(event)) return;
+      handle?.(event);
+      stop(event);
+    };
     container.addEventListener(type, listener, { capture: true, passive: !handle });
   }
 }

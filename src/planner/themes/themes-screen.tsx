@@ -5,13 +5,27 @@ import { useAppLocalizations } from "../../l10n";
 import { useAppModels } from "../shell/app-models-context";
 import { FullScreenPage } from "../shell/full-screen-page";
 import type { RouteControls } from "../shell/route-stack";
+import { stopUnhandledEvents } from "../shell/stop-unhandled-events";
 import { drawDecorationsAhead } from "./decoration-images";
+import { cellRipples, galleryTaps } from "./gallery-taps";
 import { InkRipple } from "./ink-ripple";
 import { writeLooksAhead } from "./look-rules";
 import { type ThemeTile, themeTiles } from "./theme-tiles";
 import { appThemes } from "./themes-asset";
 import { titleFontFaces } from "./title-font-faces";
 import "./themes-screen.css";
+
+const galleryClass = "themes-gallery";
+
+const inGallery = (event: Event) =>
+  event.target instanceof Element && event.target.closest(`.${galleryClass}`) !== null;
+
+/**
+ * Of a press in the gallery, only the click reaches React; the rest is handled at the page's
+ * layer. The back button keeps React's events, and its ripple.
+ */
+const takeGalleryEvents = (layer: HTMLElement) =>
+  stopUnhandledEvents(layer, ["click"], galleryTaps(), inGallery);
 
 /** Every theme's preview in a two-column grid; a tap gives the current planner that theme. */
 export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
@@ -62,6 +76,7 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
   const grid = useMemo(
     () => (
       <Box
+        className={galleryClass}
         sx={{
           flex: 1,
           overflowY: "auto",
@@ -79,7 +94,7 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
     [themes, choose],
   );
   return (
-    <FullScreenPage controls={controls} title={l10n.themesText}>
+    <FullScreenPage controls={controls} title={l10n.themesText} takeLayerEvents={takeGalleryEvents}>
       {grid}
     </FullScreenPage>
   );
@@ -95,6 +110,8 @@ const ThemeCell = memo(function ThemeCell({
   const ink = useRef<InkRipple | null>(null);
   const layer = useCallback((element: HTMLSpanElement | null) => {
     ink.current = element && new InkRipple(element);
+    const button = element?.closest("button");
+    if (button && ink.current) cellRipples.set(button, ink.current);
   }, []);
   // Plain elements: a press, a tap and the gallery closing draw nothing of the cell again.
   return (
@@ -107,14 +124,6 @@ const ThemeCell = memo(function ThemeCell({
             ink.current?.tap();
             onChoose(theme.name);
           }}
-          onPointerDown={(event) => {
-            // A touch is handled as a tap: no emulated mouse events follow, none moves the focus.
-            if (event.pointerType !== "mouse") event.preventDefault();
-            ink.current?.press(event.nativeEvent);
-          }}
-          onPointerUp={() => ink.current?.lift()}
-          onPointerCancel={() => ink.current?.cancel()}
-          onPointerLeave={() => ink.current?.cancel()}
         >
           <img className="theme-cell-preview" src={theme.previewUrl} alt="" />
           <p className="theme-cell-name">{theme.name}</p>
