@@ -191,6 +191,8 @@ test("a menu longer than the screen scrolls under the finger, and a tile scrolle
     await touchPath(page, line({ x, y: box.y + box.height - 60 }, { x, y: box.y + 60 }, 12));
   await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   await expect.poll(inView).toBe(true);
+  // The scrolls began on tiles and pressed none of them.
+  await expect(menuTile(menu, "Main")).toHaveAttribute("aria-pressed", "true");
   await last.tap();
   await expect(last).toHaveAttribute("aria-pressed", "true");
   await expect(menuTile(menu, "Main")).toHaveAttribute("aria-pressed", "false");
