@@ -38,18 +38,22 @@ test("a theme preview draws the ink ripple from under the finger and lets it fad
   await expect(page.getByRole("dialog", { name: "Themes" })).toBeHidden();
 });
 
+/** The app at `rate`x CPU with the theme gallery opened by touch, and its night preview. */
+async function openGalleryThrottled(page: Page, rate: number) {
+  await openApp(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
+  const night = page.getByRole("dialog", { name: "Themes" }).getByRole("button", { name: "night" });
+  await expect(night).toBeVisible();
+  return { cdp, night };
+}
+
 for (const rate of [1, 4])
   test(`a quick tap still shows its ripple, in the frame that draws the chosen theme, at ${rate}x CPU`, async ({
     page,
   }) => {
-    await openApp(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
-    const cell = page
-      .getByRole("dialog", { name: "Themes" })
-      .getByRole("button", { name: "night" });
-    await expect(cell).toBeVisible();
+    const { cdp, night: cell } = await openGalleryThrottled(page, rate);
     const box = await cell.boundingBox();
     if (!box) throw new Error("no cell");
     // Frame by frame, until the week has its new fill: whether the ripple was there yet.
@@ -91,14 +95,7 @@ for (const rate of [1, 4])
   test(`a chosen theme's cards show its images in the frame that first draws them, at ${rate}x CPU`, async ({
     page,
   }) => {
-    await openApp(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
-    const night = page
-      .getByRole("dialog", { name: "Themes" })
-      .getByRole("button", { name: "night" });
-    await expect(night).toBeVisible();
+    const { night } = await openGalleryThrottled(page, rate);
     // The gallery has fetched the night theme's images before the finger comes down.
     const fetched = () =>
       page.evaluate(() =>

@@ -1,4 +1,4 @@
-import { paragraphs } from "./paragraphs.js";
+import { fillWithParagraphs } from "./paragraphs.js";
 
 /**
  * The browser alone: a content-editable block of `count` paragraphs with no editor script, the
@@ -7,14 +7,7 @@ import { paragraphs } from "./paragraphs.js";
 window.setUpPeer = (count, at) => {
   const root = document.querySelector("#editor");
   root.contentEditable = "true";
-  root.className = "bare";
-  root.replaceChildren(
-    ...paragraphs(count).map((text) => {
-      const paragraph = document.createElement("p");
-      paragraph.textContent = text;
-      return paragraph;
-    }),
-  );
+  fillWithParagraphs(root, count);
   const text = root.children[at].firstChild;
   root.focus();
   document.getSelection().collapse(text, text.length);

@@ -1,4 +1,4 @@
-import { paragraphs } from "./paragraphs.js";
+import { fillWithParagraphs } from "./paragraphs.js";
 
 /**
  * The least a hidden-input editor does: the keys go to an unseen textarea holding the caret's
@@ -6,14 +6,7 @@ import { paragraphs } from "./paragraphs.js";
  */
 window.setUpPeer = (count, at) => {
   const root = document.querySelector("#editor");
-  root.className = "bare";
-  root.replaceChildren(
-    ...paragraphs(count).map((text) => {
-      const paragraph = document.createElement("p");
-      paragraph.textContent = text;
-      return paragraph;
-    }),
-  );
+  fillWithParagraphs(root, count);
   const line = root.children[at].firstChild;
   const input = document.createElement("textarea");
   input.className = "mirror-input";
