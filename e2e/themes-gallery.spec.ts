@@ -38,22 +38,27 @@ test("a theme preview draws the ink ripple from under the finger and lets it fad
   await expect(page.getByRole("dialog", { name: "Themes" })).toBeHidden();
 });
 
-/** The app at `rate`x CPU with the theme gallery opened by touch, and its night preview. */
-async function openGalleryThrottled(page: Page, rate: number) {
+/**
+ * The app at `rate`x CPU with the theme gallery opened by touch: the gallery, its night preview,
+ * and the week's fill before any choice.
+ */
+async function openGallery(page: Page, rate = 1) {
   await openApp(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  const before = await weekFill(page);
   await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
-  const night = page.getByRole("dialog", { name: "Themes" }).getByRole("button", { name: "night" });
+  const gallery = page.getByRole("dialog", { name: "Themes" });
+  const night = gallery.getByRole("button", { name: "night" });
   await expect(night).toBeVisible();
-  return { cdp, night };
+  return { cdp, gallery, night, before };
 }
 
 for (const rate of [1, 4])
   test(`a quick tap still shows its ripple, in the frame that draws the chosen theme, at ${rate}x CPU`, async ({
     page,
   }) => {
-    const { cdp, night: cell } = await openGalleryThrottled(page, rate);
+    const { cdp, night: cell } = await openGallery(page, rate);
     const box = await cell.boundingBox();
     if (!box) throw new Error("no cell");
     // Frame by frame, until the week has its new fill: whether the ripple was there yet.
@@ -95,7 +100,7 @@ for (const rate of [1, 4])
   test(`a chosen theme's cards show its images in the frame that first draws them, at ${rate}x CPU`, async ({
     page,
   }) => {
-    const { night } = await openGalleryThrottled(page, rate);
+    const { night } = await openGallery(page, rate);
     // The gallery has fetched the night theme's images before the finger comes down.
     const fetched = () =>
       page.evaluate(() =>
@@ -333,11 +338,7 @@ const weekFill = (page: Page) =>
 test("a finger's tap on a preview clicks it once, and the browser emulates no mouse over it", async ({
   page,
 }) => {
-  await openApp(page);
-  const before = await weekFill(page);
-  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
-  const gallery = page.getByRole("dialog", { name: "Themes" });
-  await expect(gallery.getByRole("button", { name: "night" })).toBeVisible();
+  const { gallery, before } = await openGallery(page);
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { seen: string[] }).seen = seen;
@@ -355,12 +356,7 @@ test("a finger's tap on a preview clicks it once, and the browser emulates no mo
 test("a finger scrolling the gallery or sliding off a preview picks no theme; a mouse click and the Enter key do", async ({
   page,
 }) => {
-  await openApp(page);
-  const before = await weekFill(page);
-  await (await openMenu(page)).getByRole("button", { name: "Theme" }).tap();
-  const gallery = page.getByRole("dialog", { name: "Themes" });
-  const night = gallery.getByRole("button", { name: "night" });
-  await expect(night).toBeVisible();
+  const { gallery, night, before } = await openGallery(page);
   const box = await night.boundingBox();
   if (!box) throw new Error("no cell");
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
