@@ -11,7 +11,7 @@ interface Press {
 }
 
 /** The button under a touch, unless it is disabled. */
-function buttonAt(target: EventTarget | null): HTMLButtonElement | null {
+export function buttonAt(target: EventTarget | null): HTMLButtonElement | null {
   if (!(target instanceof Element)) return null;
   const button = target.closest("button");
   return button && !button.disabled ? button : null;

@@ -1,3 +1,4 @@
+import { whenIdle } from "../../foundation/when-idle";
 import { assetUrl, fetchAssetText } from "./asset-path";
 import type { DecorationImage } from "./theme-entry";
 
@@ -80,8 +81,7 @@ function encodeInIdleTime(): void {
     while (encodings.length > 0 && (deadline?.timeRemaining() ?? 0) > 5);
     if (encodings.length > 0) encodeInIdleTime();
   };
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 0);
+  whenIdle(run, 1000);
 }
 
 function encodeWhenIdle(drawing: HTMLImageElement, width: number, height: number): Promise<string> {

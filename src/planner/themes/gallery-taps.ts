@@ -1,15 +1,12 @@
 import type { OwnTapHandlers } from "../shell/stop-unhandled-events";
-import { tapAtLift } from "../shell/tap-at-lift";
+import { buttonAt, tapAtLift } from "../shell/tap-at-lift";
 import type { InkRipple } from "./ink-ripple";
 
 /** Each gallery cell's ripple, by the cell's button. */
 export const cellRipples = new WeakMap<Element, InkRipple>();
 
-const buttonOf = (target: EventTarget | null) =>
-  target instanceof Element ? target.closest("button") : null;
-
 const rippleAt = (target: EventTarget | null) => {
-  const button = buttonOf(target);
+  const button = buttonAt(target);
   return button ? cellRipples.get(button) : undefined;
 };
 
@@ -37,8 +34,8 @@ export function galleryTaps(): OwnTapHandlers {
     },
     pointerout: (event) => {
       if (!(event instanceof PointerEvent)) return;
-      const button = buttonOf(event.target);
-      if (button && button !== buttonOf(event.relatedTarget)) cellRipples.get(button)?.cancel();
+      const button = buttonAt(event.target);
+      if (button && button !== buttonAt(event.relatedTarget)) cellRipples.get(button)?.cancel();
     },
   };
 }
