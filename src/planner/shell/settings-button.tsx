@@ -78,7 +78,9 @@ export const SettingsButton = memo(function SettingsButton({
         case "pointerdown":
           // No emulated mouse events follow a touch, and none moves the focus.
           if (event.pointerType !== "mouse") event.preventDefault();
-          button.current?.setPointerCapture?.(event.pointerId);
+          // A finger's events stay with what it touched anyway; taking them over for the
+          // button would fire a leave, an enter and a capture of its own before the lift.
+          if (event.pointerType !== "touch") button.current?.setPointerCapture?.(event.pointerId);
           drag = {
             id: event.pointerId,
             x: event.clientX,
