@@ -6,13 +6,14 @@ import {
   useId,
   useLayoutEffect,
   useRef,
+  useState,
 } from "react";
 import { createPortal } from "react-dom";
 import { afterFrameDrawn } from "../../foundation/after-frame-drawn";
 import { hideOthers } from "./hide-others";
 import { listenModalKeys } from "./modal-keys";
 import { portalLayer } from "./portal-layer";
-import { SideMenuShownContext } from "./side-menu-shown";
+import { SideMenuShowing, SideMenuShownContext } from "./side-menu-shown";
 import { tapAtLift } from "./tap-at-lift";
 
 export interface SideMenuFrameProps {
@@ -44,6 +45,7 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
   const container = useRef<HTMLDivElement>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
+  const [showing] = useState(() => new SideMenuShowing(!ahead));
   // Drawn ahead, the menu can be neither tapped, focused nor read; it stays so through its
   // opening frame, since making its every element reachable costs them all a new style.
   useLayoutEffect(() => {
@@ -54,10 +56,11 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
     if (!open || !layer) return;
     const before = document.activeElement;
     let showOthers: (() => void) | undefined;
-    // The menu is made reachable, the page beneath hidden and the focus taken once the panel
-    // is drawn, so that the opening frame waits for none of them; the focus unless it has gone
-    // elsewhere in the meantime.
+    // The menu is made reachable, the page beneath hidden, the focus taken and its views told
+    // once the panel is drawn, so that the opening frame waits for none of them; the focus
+    // unless it has gone elsewhere in the meantime.
     const cancelTakeOver = afterFrameDrawn(() => {
+      showing.show();
       layer.inert = false;
       showOthers = hideOthers(layerOfMenu());
       const active = document.activeElement;
@@ -72,7 +75,7 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
       if (before instanceof HTMLElement && before !== document.body && before.isConnected)
         before.focus({ preventScroll: true });
     };
-  }, [open]);
+  }, [open, showing]);
 
   // Sliding out, the panel still takes touches, and none of them reaches its tiles.
   useLayoutEffect(() => {
@@ -103,7 +106,7 @@ export function SideMenuFrame({ open, ahead, onClose, children, slideMs }: SideM
           <span id={labelId} className="visually-hidden">
             Label
           </span>
-          <SideMenuShownContext value={!ahead}>{children}</SideMenuShownContext>
+          <SideMenuShownContext value={showing}>{children}</SideMenuShownContext>
         </div>
       </div>
     </div>,

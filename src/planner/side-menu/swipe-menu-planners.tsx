@@ -32,7 +32,7 @@ export const SwipeMenuPlanners = memo(function SwipeMenuPlanners({
   const tiles = plannerTiles(main, planners.planners, current.currentPlannerId);
   const { plannerStore } = useAppModels();
   const binding = useContext(NoteEditorBindingContext);
-  const shown = useContext(SideMenuShownContext);
+  const showing = useContext(SideMenuShownContext);
   const othersKey = tiles
     .flatMap((tile) =>
       tile.kind === "planner" && !tile.selected ? [tile.planner.id ?? mainPlannerId] : [],
@@ -42,27 +42,31 @@ export const SwipeMenuPlanners = memo(function SwipeMenuPlanners({
   // While the menu is open, the week's notes of the planners a tap may switch to are readied,
   // once the panel has slid in, so that its opening has the page to itself.
   useEffect(() => {
-    if (!shown || !binding || othersKey === "") return;
+    if (!binding || othersKey === "") return;
     const others = othersKey.split(" ").map(Number);
     let live = true;
     let stop = () => {};
-    // The slide is asked for once the opening frame is drawn: asked in the opening's own task,
-    // the page would compute its styles for it there.
-    const cancelAsking = afterFrameDrawn(() => {
-      const sliding = grid.current?.closest(".side-menu-container")?.getAnimations() ?? [];
-      Promise.all(sliding.map((animation) => animation.finished)).then(
-        () => {
-          if (live) stop = prepareWeekOfPlanners(plannerStore, others, binding.prepare);
-        },
-        () => {},
-      );
+    let cancelAsking = () => {};
+    // The slide is asked for once a frame is drawn after the opening or the change: asked in
+    // their own task, the page would compute its styles for it there.
+    const stopWaiting = showing.whenShown(() => {
+      cancelAsking = afterFrameDrawn(() => {
+        const sliding = grid.current?.closest(".side-menu-container")?.getAnimations() ?? [];
+        Promise.all(sliding.map((animation) => animation.finished)).then(
+          () => {
+            if (live) stop = prepareWeekOfPlanners(plannerStore, others, binding.prepare);
+          },
+          () => {},
+        );
+      });
     });
     return () => {
       live = false;
+      stopWaiting();
       cancelAsking();
       stop();
     };
-  }, [shown, binding, plannerStore, othersKey]);
+  }, [showing, binding, plannerStore, othersKey]);
 
   const tap = useCallback(
     (planner: PlannerModel, selected: boolean) => {

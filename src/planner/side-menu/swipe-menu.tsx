@@ -15,8 +15,8 @@ import { useContentHeight } from "./use-content-height";
 export function SwipeMenu({ onClose }: { onClose: () => void }) {
   const scrollView = useRef<HTMLDivElement>(null);
   const { loaded } = useAppModels().get("currentPlannersModel");
-  const shown = useContext(SideMenuShownContext);
-  const menuHeight = useContentHeight(scrollView, loaded, shown);
+  const showing = useContext(SideMenuShownContext);
+  const menuHeight = useContentHeight(scrollView, loaded, showing);
   return (
     <div data-testid="swipe-menu" className="swipe-menu" style={{ height: menuHeight }}>
       <div ref={scrollView} className="swipe-menu-scroll">
