@@ -37,10 +37,12 @@ export function HomeScreen({ analytics, sideMenu }: HomeScreenProps) {
     if (meta && theme) meta.content = themeBackgroundOf(theme);
   }, [models]);
 
+  const theme = planner.theme;
+  // Only a new theme changes the status bar: a view or a planner on the same theme sets no timer.
   useEffect(() => {
     const timer = setTimeout(setStatusBar, 0);
     return () => clearTimeout(timer);
-  });
+  }, [theme, setStatusBar]);
   useEffect(() => {
     analytics.logScreenView(homeRouteName);
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -58,7 +60,6 @@ export function HomeScreen({ analytics, sideMenu }: HomeScreenProps) {
   }, [analytics, setStatusBar]);
 
   const g = isGridView ? 8 : 4;
-  const theme = planner.theme;
   return (
     <div className="home-screen">
       <h1 className="visually-hidden">Tolvane</h1>
