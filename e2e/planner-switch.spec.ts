@@ -239,3 +239,37 @@ test("a day typed into right after a switch keeps its text in that planner, swit
   await expect(line).toHaveText("home wednesday home");
   await showPlanner(await openMenu(page), "Work", "work wednesday か");
 });
+
+test("after a switch, the day menu cleans and expands the day of the planner shown", async ({
+  page,
+}) => {
+  const dayMenu = async () => {
+    await shownWeek(page).locator('[data-day="2024-03-06"] .note-menu-anchor').tap();
+    await expect(page.getByRole("menuitem")).toHaveText(["Back", "Expand", "Clean", "Copy"]);
+  };
+  // Opened once before the switch, so the menu that cleans is the one the card already had.
+  await dayMenu();
+  await page.getByRole("menuitem", { name: "Back" }).tap();
+  await expect(page.getByRole("menu")).toHaveCount(0);
+  let menu = await openMenu(page);
+  await menuTile(menu, "Work").tap();
+  await expect(shownWeek(page).locator(wednesday)).toHaveText("work wednesday");
+  await page.goBack();
+  await expect(menu).toBeHidden();
+
+  await dayMenu();
+  await page.getByRole("menuitem", { name: "Expand" }).tap();
+  const expanded = page.getByRole("dialog");
+  await expect(expanded.locator(".note-editor-text")).toHaveText("work wednesday");
+  await expanded.getByRole("button", { name: "Close" }).tap();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await dayMenu();
+  await page.getByRole("menuitem", { name: "Clean" }).tap();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).tap();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(shownWeek(page).locator(wednesday)).toHaveText("");
+  menu = await openMenu(page);
+  await menuTile(menu, "Main").tap();
+  await expect(shownWeek(page).locator(wednesday)).toHaveText("home wednesday");
+});

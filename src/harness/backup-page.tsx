@@ -8,6 +8,7 @@ import { RouteStackProvider, useRouteStack } from "../planner/shell/route-stack-
 import { ToolkitLocaleProvider } from "../planner/shell/toolkit-locale-provider";
 import { ToolkitScope } from "../planner/shell/toolkit-scope";
 import { findTheme, themeLookClassOf } from "../planner/themes";
+import { CardPlannerContext } from "../planner/week/day-card/card-planner";
 import { CardThemeContext } from "../planner/week/day-card/card-theme";
 import { ExpandableNote } from "../planner/week/day-card/expandable-note";
 import { NoteEditorBindingContext } from "../planner/week/day-card/note-editor/note-editor-binding";
@@ -39,12 +40,9 @@ function DayCards({ cards }: { cards: [number, Date][] }) {
     <div className={themeLookClassOf(theme)} data-card-layout={isGridView ? "grid" : "list"}>
       <CardThemeContext value={theme}>
         {cards.map(([plannerId, date]) => (
-          <ExpandableNote
-            key={`${plannerId}-${date.getTime()}`}
-            dayName={`Planner ${plannerId}`}
-            date={date}
-            plannerId={plannerId}
-          />
+          <CardPlannerContext key={`${plannerId}-${date.getTime()}`} value={plannerId}>
+            <ExpandableNote dayName={`Planner ${plannerId}`} date={date} />
+          </CardPlannerContext>
         ))}
       </CardThemeContext>
     </div>

@@ -15,6 +15,7 @@ import { usePreferredLocale } from "../../l10n/use-preferred-locale";
 import type { ThemeEntry } from "../planners/current-planner-model";
 import { useAppModel, useAppModels } from "../shell/app-models-context";
 import { themeLookClassOf } from "../themes";
+import { CardPlannerContext } from "./day-card/card-planner";
 import { CardThemeContext } from "./day-card/card-theme";
 import { PageFocusContext } from "./page-focus";
 import { showWeekDays } from "./planner-notes-ahead";
@@ -205,7 +206,8 @@ function WeekPage({
   return (
     <PageFocusContext value={onFocus}>
       {/* The theme reaches the cards as their page's class, and their images through a context:
-          a new one restyles the cards and renders their images, not the cards and editors. */}
+          a new one restyles the cards and renders their images, not the cards and editors. The
+          planner reaches the cards' editors and menus through a context too. */}
       <section
         className={`week-page ${themeLookClassOf(theme)}`}
         data-week-page={page}
@@ -218,12 +220,9 @@ function WeekPage({
         }}
       >
         <CardThemeContext value={theme}>
-          <PageContent
-            isGridView={isGridView}
-            height={height}
-            weekStart={weekStart}
-            plannerId={shownPlanner}
-          />
+          <CardPlannerContext value={shownPlanner}>
+            <PageContent isGridView={isGridView} height={height} weekStart={weekStart} />
+          </CardPlannerContext>
         </CardThemeContext>
       </section>
     </PageFocusContext>
@@ -231,7 +230,7 @@ function WeekPage({
 }
 
 /**
- * A page's cards, drawn again only when their week, planner or layout changes, not as pages move
- * or for a new theme.
+ * A page's cards, drawn again only when their week or layout changes, not as pages move, for a
+ * new theme or another planner.
  */
 const PageContent = memo(WeekView);

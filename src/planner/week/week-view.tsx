@@ -10,7 +10,6 @@ import { daysOfWeek } from "./week-dates";
 export interface WeekViewProps {
   height: number;
   weekStart: Date;
-  plannerId: number;
   isGridView: boolean;
 }
 
@@ -19,7 +18,10 @@ const rowScrollTops = [0, 0, 200, 200, 500, 500];
 /** The grid's six cells by day: Saturday and Sunday share the last. */
 const cellDays = [[0], [1], [2], [3], [4], [5, 6]];
 
-/** A day card, drawn again by a switch of layout but rendered only when its own props change. */
+/**
+ * A day card, drawn again by a switch of layout but rendered only when its own props change; a
+ * switch of planner reaches its editor and menu through `CardPlannerContext`.
+ */
 const DayCard = memo(ExpandableNote);
 
 /**
@@ -27,7 +29,7 @@ const DayCard = memo(ExpandableNote);
  * layouts hold the same cards in the same places of the tree, so a change of layout keeps
  * every card and its editor; the cards take the layout's look from `data-card-layout`.
  */
-export function WeekView({ height, weekStart, plannerId, isGridView }: WeekViewProps) {
+export function WeekView({ height, weekStart, isGridView }: WeekViewProps) {
   const screen = useViewportSize();
   const fullScreen = useFullScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
@@ -75,7 +77,6 @@ export function WeekView({ height, weekStart, plannerId, isGridView }: WeekViewP
               <DayCard
                 dayName={dayNames[index]}
                 date={days[index]}
-                plannerId={plannerId}
                 onEditorFocus={onEditorFocus[cell]}
               />
             </div>

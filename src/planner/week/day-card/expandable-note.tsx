@@ -7,12 +7,12 @@ import { openNotes } from "./note-editor/open-notes";
 
 /** A day card of the week, whose menu opens the day over the whole screen. */
 export function ExpandableNote(props: Omit<NoteProps, "onExpand" | "onClose">) {
-  const { date, plannerId } = props;
+  const { date } = props;
   const models = useAppModels();
   const routes = useRouteStack();
   const shown = useShownRef();
 
-  const expand = async () => {
+  const expand = async (plannerId: number) => {
     const key = dayKey(date);
     // The full-screen note (fetched on its first use) reads the row: store what the card's editor
     // holds first.
@@ -28,5 +28,5 @@ export function ExpandableNote(props: Omit<NoteProps, "onExpand" | "onClose">) {
     await openNotes.flush(plannerId, key);
     if (shown.current) models.get("noteEditorReloadNotifier").triggerReload();
   };
-  return <Note {...props} onExpand={() => void expand()} />;
+  return <Note {...props} onExpand={(plannerId) => void expand(plannerId)} />;
 }

@@ -5,6 +5,7 @@ import { useKeyboardInset } from "../../shell/keyboard";
 import type { RouteControls } from "../../shell/route-stack";
 import { ToolbarSlot } from "../../shell/toolbar-slot";
 import { themeBackgroundOf, themeLookClassOf } from "../../themes";
+import { CardPlannerContext } from "./card-planner";
 import { CardThemeContext } from "./card-theme";
 import { Note } from "./note-card";
 
@@ -47,12 +48,9 @@ export function ExpandedNote({
             data-card-layout={isGridView ? "grid" : "list"}
           >
             <CardThemeContext value={theme}>
-              <Note
-                dayName={formatUsEnglish(date, "EEEE")}
-                date={date}
-                plannerId={plannerId}
-                onClose={close}
-              />
+              <CardPlannerContext value={plannerId}>
+                <Note dayName={formatUsEnglish(date, "EEEE")} date={date} onClose={close} />
+              </CardPlannerContext>
             </CardThemeContext>
           </div>
           <div className="expanded-note-gap" />

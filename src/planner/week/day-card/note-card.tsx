@@ -13,20 +13,19 @@ export interface NoteProps {
   /** The weekday name shown, formatted by the maker of the card. */
   dayName: string;
   date: Date;
-  plannerId: number;
-  /** Opens the day over the whole screen; the full-screen note itself has none. */
-  onExpand?: () => void;
+  /** Opens the day of that planner over the whole screen; the full-screen note itself has none. */
+  onExpand?: (plannerId: number) => void;
   onEditorFocus?: () => void;
   /** When set, the title row shows a close icon that runs it. */
   onClose?: () => void;
 }
 
 /**
- * The card of one day of one planner. Its theme's look comes from the class of a container
+ * The card of one day of the planner of `CardPlannerContext`. Its theme's look comes from the class of a container
  * (`themeLookClassOf`) and its images from the `CardThemeContext` around it; its layout's look
  * from the container's `data-card-layout`.
  */
-export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClose }: NoteProps) {
+export function Note({ dayName, date, onExpand, onEditorFocus, onClose }: NoteProps) {
   const models = useAppModels();
   const reload = useListenable(models.get("noteEditorReloadNotifier"));
   const weekday = weekdayOf(date);
@@ -35,8 +34,8 @@ export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClos
   // The same element while the note stays: a card drawn again for its other props, such as the
   // full-screen note's for the keyboard, leaves its editor alone.
   const editor = useMemo(
-    () => <NoteEditor key={editorKey} date={date} plannerId={plannerId} onFocus={onEditorFocus} />,
-    [editorKey, date, plannerId, onEditorFocus],
+    () => <NoteEditor key={editorKey} date={date} onFocus={onEditorFocus} />,
+    [editorKey, date, onEditorFocus],
   );
   return (
     <article
@@ -48,7 +47,6 @@ export function Note({ dayName, date, plannerId, onExpand, onEditorFocus, onClos
       <NoteTitleRow
         dayName={dayName}
         date={date}
-        plannerId={plannerId}
         onExpand={onExpand}
         isToday={isSameDay(date, new Date())}
         onClose={onClose}

@@ -10,14 +10,13 @@ const moreVertPath =
 const NoteMenu = lazy(() => import("./note-menu").then((module) => ({ default: module.NoteMenu })));
 
 export interface NoteMenuAnchorProps {
-  plannerId: number;
   date: Date;
-  /** Opens the day over the whole screen; without it the menu has no expand entry. */
-  onExpand?: () => void;
+  /** Opens the day of that planner over the whole screen; without it the menu has no expand entry. */
+  onExpand?: (plannerId: number) => void;
 }
 
 /** The three-dot button of a day card, which opens its menu. */
-export function NoteMenuAnchor({ plannerId, date, onExpand }: NoteMenuAnchorProps) {
+export function NoteMenuAnchor({ date, onExpand }: NoteMenuAnchorProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // A card has no menu until its first opening.
   const [opened, setOpened] = useState(false);
@@ -41,13 +40,7 @@ export function NoteMenuAnchor({ plannerId, date, onExpand }: NoteMenuAnchorProp
       {opened && (
         <Suspense fallback={null}>
           <ToolkitScope>
-            <NoteMenu
-              anchor={anchor}
-              onClose={close}
-              plannerId={plannerId}
-              date={date}
-              onExpand={onExpand}
-            />
+            <NoteMenu anchor={anchor} onClose={close} date={date} onExpand={onExpand} />
           </ToolkitScope>
         </Suspense>
       )}

@@ -13,6 +13,7 @@ import { useMirrorInRtl } from "../../shell/back-button";
 import { showConfirmation } from "../../shell/confirmation-dialog";
 import { useRouteStack } from "../../shell/route-stack-provider";
 import { useShownRef } from "../../shell/use-shown-ref";
+import { useCardPlanner } from "./card-planner";
 import { cleanConfirmationText, cleanDay, copyConfirmationText, copyDay } from "./day-actions";
 import { openNotes } from "./note-editor/open-notes";
 
@@ -20,14 +21,14 @@ export interface NoteMenuProps {
   /** The three-dot button while the menu is open, else null. */
   anchor: HTMLElement | null;
   onClose: () => void;
-  plannerId: number;
   date: Date;
-  /** Opens the day over the whole screen; without it the menu has no expand entry. */
-  onExpand?: () => void;
+  /** Opens the day of that planner over the whole screen; without it the menu has no expand entry. */
+  onExpand?: (plannerId: number) => void;
 }
 
-/** A day card's menu: back, expand, clean and copy. */
-export function NoteMenu({ anchor, onClose, plannerId, date, onExpand }: NoteMenuProps) {
+/** A day card's menu: back, expand, clean and copy, for the day of the card's planner. */
+export function NoteMenu({ anchor, onClose, date, onExpand }: NoteMenuProps) {
+  const plannerId = useCardPlanner();
   const l10n = useAppLocalizations();
   const mirror = useMirrorInRtl();
   const models = useAppModels();
@@ -73,7 +74,7 @@ export function NoteMenu({ anchor, onClose, plannerId, date, onExpand }: NoteMen
             id: "expand",
             icon: <FullscreenIcon />,
             text: l10n.expandMenuAnchorLabel,
-            action: async () => onExpand(),
+            action: async () => onExpand(plannerId),
           },
         ]
       : []),

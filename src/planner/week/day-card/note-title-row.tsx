@@ -6,8 +6,7 @@ import { NoteMenuAnchor } from "./note-menu-anchor";
 export interface NoteTitleRowProps {
   dayName: string;
   date: Date;
-  plannerId: number;
-  onExpand?: () => void;
+  onExpand?: (plannerId: number) => void;
   isToday: boolean;
   onClose?: () => void;
 }
@@ -18,14 +17,7 @@ const closePath =
 const starPath =
   "M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z";
 
-export function NoteTitleRow({
-  dayName,
-  date,
-  plannerId,
-  onExpand,
-  isToday,
-  onClose,
-}: NoteTitleRowProps) {
+export function NoteTitleRow({ dayName, date, onExpand, isToday, onClose }: NoteTitleRowProps) {
   // Formatted once per day: a switch of planner draws the row again with the same date.
   const dateText = useMemo(() => cardDateText(date), [date]);
   return (
@@ -45,7 +37,7 @@ export function NoteTitleRow({
         <span className="note-date" style={{ fontSize: "calc(9px * var(--card-text-scale))" }}>
           {dateText}
         </span>
-        <NoteMenuAnchor plannerId={plannerId} date={date} onExpand={onExpand} />
+        <NoteMenuAnchor date={date} onExpand={onExpand} />
         {onClose && (
           <button type="button" className="note-close" aria-label="Close" onClick={onClose}>
             {svgGlyph(closePath, { style: { fontSize: 11 } })}

@@ -9,6 +9,7 @@ import { usePageFocus } from "../../page-focus";
 import { listenForHandOver } from "../../planner-handover";
 import { takeShownWeekNote } from "../../shown-week-notes";
 import { dayKey } from "../../week-dates";
+import { useCardPlanner } from "../card-planner";
 import type { LoadState } from "./note-autosave";
 import {
   type NoteEditorBinding,
@@ -36,12 +37,15 @@ function disposeEditor(editor: MadeEditor | null): void {
 
 export interface NoteEditorProps {
   date: Date;
-  plannerId: number;
   onFocus?: () => void;
 }
 
-/** One day's note: loads the stored row, saves what the user types, and draws ruled lines. */
-export function NoteEditor({ date, plannerId, onFocus }: NoteEditorProps) {
+/**
+ * One day's note of the card's planner: loads the stored row, saves what the user types, and
+ * draws ruled lines.
+ */
+export function NoteEditor({ date, onFocus }: NoteEditorProps) {
+  const plannerId = useCardPlanner();
   const binding = useContext(NoteEditorBindingContext);
   if (!binding) throw new Error("No note editor binding above this view");
   const models = useAppModels();
