@@ -301,6 +301,16 @@ test.describe("the day menu", () => {
     await expect(expanded.locator(".note-card")).toHaveCount(1);
     await expect(expanded.locator(".note-day-name")).toHaveText("Wednesday");
     await expect(expanded.locator(".note-editor-text")).toContainText("wednesday text");
+    // With the images its card in the week shows.
+    const images = (scope: string) =>
+      page
+        .locator(`${scope} [data-day="2024-03-06"] .note-decoration`)
+        .evaluateAll((shown) =>
+          shown.map((image) => (image as HTMLImageElement).dataset.decoration),
+        );
+    const inWeek = await images(shownPage);
+    expect(inWeek.length).toBeGreaterThan(0);
+    await expect.poll(() => images('[role="dialog"]')).toEqual(inWeek);
     // A tap in the note focuses its editor, whose toolbar shows under the card.
     await expanded.locator(".note-editor").tap({ position: { x: 150, y: 400 } });
     await expect(expanded.locator(".toolbar-slot").getByRole("button").first()).toBeVisible();

@@ -7,9 +7,8 @@ import { AppModelsProvider, useAppModel } from "../planner/shell/app-models-cont
 import { RouteStackProvider, useRouteStack } from "../planner/shell/route-stack-provider";
 import { ToolkitLocaleProvider } from "../planner/shell/toolkit-locale-provider";
 import { ToolkitScope } from "../planner/shell/toolkit-scope";
-import { findTheme, themeLookClassOf } from "../planner/themes";
+import { findTheme, themeLookClassOf, useDecorationScope } from "../planner/themes";
 import { CardPlannerContext } from "../planner/week/day-card/card-planner";
-import { CardThemeContext } from "../planner/week/day-card/card-theme";
 import { ExpandableNote } from "../planner/week/day-card/expandable-note";
 import { NoteEditorBindingContext } from "../planner/week/day-card/note-editor/note-editor-binding";
 import { richNoteEditor } from "../planner/week/day-card/note-editor/rich-note-editor";
@@ -35,16 +34,19 @@ function OpenBackupButton() {
 function DayCards({ cards }: { cards: [number, Date][] }) {
   const { theme } = useAppModel("currentPlannerModel");
   const { isGridView } = useAppModel("isGridViewModel");
+  const decorationScope = useDecorationScope(theme);
   if (theme === null) return null;
   return (
-    <div className={themeLookClassOf(theme)} data-card-layout={isGridView ? "grid" : "list"}>
-      <CardThemeContext value={theme}>
-        {cards.map(([plannerId, date]) => (
-          <CardPlannerContext key={`${plannerId}-${date.getTime()}`} value={plannerId}>
-            <ExpandableNote dayName={`Planner ${plannerId}`} date={date} />
-          </CardPlannerContext>
-        ))}
-      </CardThemeContext>
+    <div
+      ref={decorationScope}
+      className={themeLookClassOf(theme)}
+      data-card-layout={isGridView ? "grid" : "list"}
+    >
+      {cards.map(([plannerId, date]) => (
+        <CardPlannerContext key={`${plannerId}-${date.getTime()}`} value={plannerId}>
+          <ExpandableNote dayName={`Planner ${plannerId}`} date={date} />
+        </CardPlannerContext>
+      ))}
     </div>
   );
 }

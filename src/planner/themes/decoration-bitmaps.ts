@@ -34,7 +34,6 @@ const drawings = new Map<string, Promise<HTMLImageElement>>();
 const held: HTMLImageElement[] = [];
 const started = new Set<string>();
 const listeners = new Set<() => void>();
-let version = 0;
 /** Encodings waiting for idle time: a PNG's is synchronous and must not hold up a frame. */
 const encodings: (() => void)[] = [];
 
@@ -50,9 +49,6 @@ export function decorationBitmap(
 export function decorationDrawingUrl(path: string): string {
   return drawingUrls.get(path) ?? assetUrl(path);
 }
-
-/** Counts the bitmaps made; it moves each time one more is ready. */
-export const decorationBitmapsVersion = () => version;
 
 export function onDecorationBitmapMade(listener: () => void): () => void {
   listeners.add(listener);
@@ -119,12 +115,13 @@ async function drawBitmap(image: DecorationImage, pixelRatio: number): Promise<D
 
 /**
  * Reads the drawings of these decorations and makes their bitmaps, in the background, once each.
- * A decoration whose drawing cannot be read or drawn keeps being shown from its asset.
+ * A decoration whose drawing cannot be read or drawn keeps being shown from its asset. Resolves
+ * once the bitmaps this call started are made or given up.
  */
 export function makeDecorationBitmaps(
   images: readonly DecorationImage[],
   pixelRatio = window.devicePixelRatio,
-): void {
+): Promise<void> {
   const wanted: DecorationImage[] = [];
   for (const image of images) {
     const key = bitmapKey(image, pixelRatio);
@@ -132,13 +129,14 @@ export function makeDecorationBitmaps(
     started.add(key);
     wanted.push(image);
   }
-  for (const image of wanted)
+  const made = wanted.map((image) =>
     drawBitmap(image, pixelRatio).then(
-      (made) => {
-        bitmaps.set(bitmapKey(image, pixelRatio), made);
-        version++;
+      (bitmap) => {
+        bitmaps.set(bitmapKey(image, pixelRatio), bitmap);
         for (const listener of listeners) listener();
       },
       () => {},
-    );
+    ),
+  );
+  return Promise.all(made).then(() => {});
 }

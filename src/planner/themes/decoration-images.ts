@@ -22,8 +22,8 @@ export function decorationImages(entries: readonly ThemeEntry[]): DecorationImag
 
 /**
  * Makes the themes' decoration bitmaps ahead of a choice, so the cards of a chosen theme show
- * theirs in the frame that restyles them, not in a later one.
+ * theirs in the frame that restyles them, not in a later one. Resolves once they are made.
  */
-export function drawDecorationsAhead(entries: readonly ThemeEntry[]): void {
-  makeDecorationBitmaps(decorationImages(entries));
+export function drawDecorationsAhead(entries: readonly ThemeEntry[]): Promise<void> {
+  return makeDecorationBitmaps(decorationImages(entries));
 }

@@ -1,12 +1,3 @@
-export { type CardLook, cardLookOf } from "./card-look";
-export {
-  type DecorationBitmap,
-  decorationBitmap,
-  decorationBitmapsVersion,
-  decorationDrawingUrl,
-  makeDecorationBitmaps,
-  onDecorationBitmapMade,
-} from "./decoration-bitmaps";
 export { themeLookClassOf } from "./look-rules";
 export {
   statusBarOf,
@@ -15,3 +6,4 @@ export {
   weekdayOf,
 } from "./theme-entry";
 export { findTheme } from "./themes-asset";
+export { useDecorationLayer, useDecorationScope } from "./use-decorations";

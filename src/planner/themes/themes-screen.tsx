@@ -7,6 +7,7 @@ import { FullScreenPage } from "../shell/full-screen-page";
 import type { RouteControls } from "../shell/route-stack";
 import { stopUnhandledEvents } from "../shell/stop-unhandled-events";
 import { drawDecorationsAhead } from "./decoration-images";
+import { makeDecorationsAhead } from "./decoration-layers";
 import { cellRipples, galleryTaps } from "./gallery-taps";
 import { InkRipple } from "./ink-ripple";
 import { writeLooksAhead } from "./look-rules";
@@ -36,16 +37,19 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
   useEffect(() => {
     let shown = true;
     let cancelLooks = () => {};
+    let cancelImages = () => {};
     appThemes.entries().then(
       (entries) => {
         if (!shown) return;
         setThemes(themeTiles(entries));
-        // Loaded before a choice, a theme's title font lays its cards out once, not twice, and its
-        // images are drawn in the frame that shows it.
+        // Loaded before a choice, a theme's title font lays its cards out once, not twice.
         for (const face of titleFontFaces(entries)) document.fonts.load(face).catch(() => {});
-        drawDecorationsAhead(entries);
-        // A chosen theme's cards then only change class in the frame that shows it.
+        // A chosen theme's cards then only change class, and move in images made ahead from
+        // bitmaps drawn ahead, in the frame that shows it.
         cancelLooks = whenIdle(() => writeLooksAhead(entries));
+        void drawDecorationsAhead(entries).then(() => {
+          if (shown) cancelImages = whenIdle(() => makeDecorationsAhead(entries));
+        });
       },
       // An asset that cannot be read leaves the grid empty; the page still goes back as usual.
       () => undefined,
@@ -53,6 +57,7 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
     return () => {
       shown = false;
       cancelLooks();
+      cancelImages();
     };
   }, []);
 

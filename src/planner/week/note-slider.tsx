@@ -14,9 +14,8 @@ import { textDirectionOf } from "../../l10n/text-direction";
 import { usePreferredLocale } from "../../l10n/use-preferred-locale";
 import type { ThemeEntry } from "../planners/current-planner-model";
 import { useAppModel, useAppModels } from "../shell/app-models-context";
-import { themeLookClassOf } from "../themes";
+import { themeLookClassOf, useDecorationScope } from "../themes";
 import { CardPlannerContext } from "./day-card/card-planner";
-import { CardThemeContext } from "./day-card/card-theme";
 import { PageFocusContext } from "./page-focus";
 import { showWeekDays } from "./planner-notes-ahead";
 import { whenShownWeekRead } from "./shown-week-notes";
@@ -203,12 +202,14 @@ function WeekPage({
     (focused: boolean) => onFocusChange(focused ? page : null),
     [onFocusChange, page],
   );
+  const decorationScope = useDecorationScope(theme);
   return (
     <PageFocusContext value={onFocus}>
-      {/* The theme reaches the cards as their page's class, and their images through a context:
-          a new one restyles the cards and renders their images, not the cards and editors. The
-          planner reaches the cards' editors and menus through a context too. */}
+      {/* The theme reaches the cards as their page's class, which restyles them, and their
+          images as the page's scope, which moves them in: the cards and editors do not render.
+          The planner reaches the cards' editors and menus through a context. */}
       <section
+        ref={decorationScope}
         className={`week-page ${themeLookClassOf(theme)}`}
         data-week-page={page}
         aria-hidden={offset !== 0}
@@ -219,11 +220,9 @@ function WeekPage({
           contentVisibility: near ? "visible" : "hidden",
         }}
       >
-        <CardThemeContext value={theme}>
-          <CardPlannerContext value={shownPlanner}>
-            <PageContent isGridView={isGridView} height={height} weekStart={weekStart} />
-          </CardPlannerContext>
-        </CardThemeContext>
+        <CardPlannerContext value={shownPlanner}>
+          <PageContent isGridView={isGridView} height={height} weekStart={weekStart} />
+        </CardPlannerContext>
       </section>
     </PageFocusContext>
   );

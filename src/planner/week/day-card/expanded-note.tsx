@@ -4,9 +4,8 @@ import { useAppModel } from "../../shell/app-models-context";
 import { useKeyboardInset } from "../../shell/keyboard";
 import type { RouteControls } from "../../shell/route-stack";
 import { ToolbarSlot } from "../../shell/toolbar-slot";
-import { themeBackgroundOf, themeLookClassOf } from "../../themes";
+import { themeBackgroundOf, themeLookClassOf, useDecorationScope } from "../../themes";
 import { CardPlannerContext } from "./card-planner";
-import { CardThemeContext } from "./card-theme";
 import { Note } from "./note-card";
 
 /** The day's card over the whole screen, on a blur of the week, with the toolbar under it. */
@@ -22,6 +21,7 @@ export function ExpandedNote({
   const { theme } = useAppModel("currentPlannerModel");
   const { isGridView } = useAppModel("isGridViewModel");
   const keyboardInset = useKeyboardInset();
+  const decorationScope = useDecorationScope(theme);
   if (theme === null) return null;
   const close = () => controls.close();
   return (
@@ -44,14 +44,13 @@ export function ExpandedNote({
       <div className="expanded-note" style={{ padding: `30px 20px ${keyboardInset + 20}px` }}>
         <div className="expanded-note-surface" style={{ background: themeBackgroundOf(theme) }}>
           <div
+            ref={decorationScope}
             className={`expanded-note-card ${themeLookClassOf(theme)}`}
             data-card-layout={isGridView ? "grid" : "list"}
           >
-            <CardThemeContext value={theme}>
-              <CardPlannerContext value={plannerId}>
-                <Note dayName={formatUsEnglish(date, "EEEE")} date={date} onClose={close} />
-              </CardPlannerContext>
-            </CardThemeContext>
+            <CardPlannerContext value={plannerId}>
+              <Note dayName={formatUsEnglish(date, "EEEE")} date={date} onClose={close} />
+            </CardPlannerContext>
           </div>
           <div className="expanded-note-gap" />
           <ToolbarSlot />

@@ -1,11 +1,9 @@
 import { isSameDay } from "date-fns";
-import { memo, useContext, useMemo } from "react";
+import { memo, useMemo } from "react";
 import { useListenable } from "../../../foundation/use-listenable";
 import { useAppModels } from "../../shell/app-models-context";
-import { type Weekday, weekdayOf } from "../../themes";
+import { useDecorationLayer, type Weekday, weekdayOf } from "../../themes";
 import { dayKey } from "../week-dates";
-import { CardThemeContext } from "./card-theme";
-import { NoteDecorations } from "./note-decorations";
 import { NoteEditor } from "./note-editor/note-editor";
 import { NoteTitleRow } from "./note-title-row";
 
@@ -21,9 +19,9 @@ export interface NoteProps {
 }
 
 /**
- * The card of one day of the planner of `CardPlannerContext`. Its theme's look comes from the class of a container
- * (`themeLookClassOf`) and its images from the `CardThemeContext` around it; its layout's look
- * from the container's `data-card-layout`.
+ * The card of one day of the planner of `CardPlannerContext`. Its theme's look comes from the
+ * class of a container (`themeLookClassOf`) and its images from the same container
+ * (`useDecorationScope`); its layout's look from the container's `data-card-layout`.
  */
 export function Note({ dayName, date, onExpand, onEditorFocus, onClose }: NoteProps) {
   const models = useAppModels();
@@ -59,11 +57,7 @@ export function Note({ dayName, date, onExpand, onEditorFocus, onClose }: NotePr
   );
 }
 
-/**
- * The card's images, the one part of a card that renders for a new theme, and only for it: a card
- * drawn again for another planner leaves them alone.
- */
+/** The layer of the card's images, which its theme's scope fills without rendering the card. */
 const CardDecorations = memo(function CardDecorations({ weekday }: { weekday: Weekday }) {
-  const theme = useContext(CardThemeContext);
-  return theme && <NoteDecorations weekday={weekday} theme={theme} />;
+  return <span className="note-decorations" ref={useDecorationLayer(weekday)} />;
 });
