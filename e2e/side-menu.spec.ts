@@ -403,6 +403,38 @@ test("View switches between grid and list, and the choice survives a reload", as
   await expect(shownWeek(page).locator(".note-grid-view")).toHaveCount(1);
 });
 
+test("the list that View makes of the grid draws each card it comes to", async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0));
+  const days = ["2024-03-04", "2024-03-06", "2024-03-10"];
+  await seed(page, {
+    notes: days.map((date) => ({ plannerId: 0, date, plainText: `plan of ${date}` })),
+  });
+  await openApp(page);
+  await menuTile(await openMenu(page), "View").tap();
+  const list = shownWeek(page).locator(".note-list-view");
+  const drawnText = (day: string) =>
+    list
+      .locator(`[data-day="${day}"] .note-editor-text`)
+      .evaluate(
+        (text) =>
+          text.checkVisibility({ contentVisibilityAuto: true }) &&
+          (text.textContent ?? "").includes(
+            `plan of ${text.closest("[data-day]")?.getAttribute("data-day")}`,
+          ),
+      );
+  await expect.poll(() => drawnText("2024-03-04")).toBe(true);
+  // The list comes to rest on today, Wednesday, the third card.
+  const wednesday = list.locator('[data-day="2024-03-06"]');
+  await expect
+    .poll(async () => Math.abs((await wednesday.boundingBox())?.y ?? 999))
+    .toBeLessThan(20);
+  await expect.poll(() => drawnText("2024-03-06")).toBe(true);
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await expect.poll(() => drawnText("2024-03-10")).toBe(true);
+});
+
 test("a finger's tap on the gear and on a tile clicks the tile once, and the browser emulates no mouse", async ({
   page,
 }) => {

@@ -221,7 +221,12 @@ function WeekPage({
         }}
       >
         <CardPlannerContext value={shownPlanner}>
-          <PageContent isGridView={isGridView} height={height} weekStart={weekStart} />
+          <PageContent
+            isGridView={isGridView}
+            onScreen={offset === 0}
+            height={height}
+            weekStart={weekStart}
+          />
         </CardPlannerContext>
       </section>
     </PageFocusContext>

@@ -1,8 +1,10 @@
-import { memo, useMemo, useRef } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
+import { afterFrameDrawn } from "../../foundation/after-frame-drawn";
 import { formatDate } from "../../platform/date-format/date-format";
 import { useFullScreenSize, useViewportSize } from "../shell/use-viewport-size";
 import { linear } from "./animate-scroll";
 import { ExpandableNote } from "./day-card/expandable-note";
+import { listItemsShown } from "./list-items-shown";
 import { useDelayedScroll } from "./use-delayed-scroll";
 import { useListScrolling } from "./use-list-scrolling";
 import { daysOfWeek } from "./week-dates";
@@ -11,6 +13,8 @@ export interface WeekViewProps {
   height: number;
   weekStart: Date;
   isGridView: boolean;
+  /** The page is the one on screen, not one beside it. */
+  onScreen: boolean;
 }
 
 /** Where the grid scrolls when an editor in a cell gains focus: by row. */
@@ -29,7 +33,7 @@ const DayCard = memo(ExpandableNote);
  * layouts hold the same cards in the same places of the tree, so a change of layout keeps
  * every card and its editor; the cards take the layout's look from `data-card-layout`.
  */
-export function WeekView({ height, weekStart, isGridView }: WeekViewProps) {
+export function WeekView({ height, weekStart, isGridView, onScreen }: WeekViewProps) {
   const screen = useViewportSize();
   const fullScreen = useFullScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
@@ -55,12 +59,27 @@ export function WeekView({ height, weekStart, isGridView }: WeekViewProps) {
   const cardWidth = Math.max(0, fullScreen.width - 20);
   const cardHeight =
     fullScreen.height > 0 ? (cardWidth * fullScreen.height) / (fullScreen.width + 6) : 0;
+  // On screen, the frame that turns the grid into the list lays out the cards it shows and skips
+  // the rest: left to find out which are near the screen, the list's cards would be laid out in a
+  // second pass of the same frame. A frame later they all take the stylesheet's skipping again.
+  const [drawnLayout, setDrawnLayout] = useState(isGridView);
+  useEffect(() => {
+    if (drawnLayout !== isGridView) return afterFrameDrawn(() => setDrawnLayout(isGridView));
+  }, [drawnLayout, isGridView]);
+  const scrollTop = useRef(0);
+  const shownOnSwitch =
+    onScreen && !isGridView && drawnLayout
+      ? listItemsShown(7, cardHeight, scrollTop.current, height)
+      : null;
   return (
     <div
       ref={scroller}
       className={isGridView ? "note-grid-view" : "note-list-view"}
       data-card-layout={isGridView ? "grid" : "list"}
       style={{ height }}
+      onScroll={(event) => {
+        scrollTop.current = event.currentTarget.scrollTop;
+      }}
     >
       {cellDays.map((indexes, cell) => (
         <div
@@ -72,7 +91,19 @@ export function WeekView({ height, weekStart, isGridView }: WeekViewProps) {
             <div
               key={index}
               className={isGridView ? "note-grid-slot" : "note-list-item"}
-              style={isGridView ? undefined : { height: cardHeight }}
+              style={
+                isGridView
+                  ? undefined
+                  : {
+                      height: cardHeight,
+                      contentVisibility:
+                        shownOnSwitch === null
+                          ? undefined
+                          : shownOnSwitch[index]
+                            ? "visible"
+                            : "hidden",
+                    }
+              }
             >
               <DayCard
                 dayName={dayNames[index]}
