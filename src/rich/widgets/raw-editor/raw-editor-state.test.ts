@@ -103,6 +103,17 @@ describe("RawEditorState", () => {
     expect(editor.selectionOverlay.value).toBe(overlay);
   });
 
+  it("asks for no frame when a note is loaded without focus, and makes the overlay once focused", async () => {
+    const { controller, focusNode, editor, frames } = editorOver("abc\n");
+    await settle();
+    controller.document = Document.fromDelta(parseMarkup("other note\n").delta);
+    expect(frames).toHaveLength(0);
+    expect(editor.selectionOverlay.value).toBeNull();
+    await settle();
+    expect(focusNode.hasFocus).toBe(true);
+    expect(editor.selectionOverlay.value).not.toBeNull();
+  });
+
   it("ticks a check box without redrawing at once, then puts the selection back after a frame", async () => {
     const { controller, editor, rebuilds, nextFrame } = editorOver("a\nto do@list=unchecked\n");
     await settle();

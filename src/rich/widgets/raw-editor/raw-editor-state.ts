@@ -445,11 +445,14 @@ export class RawEditorState extends ChangeNotifier {
     });
   }
 
-  /** A caret in the focused editor with neither handles nor menu: upkeep would change nothing. */
+  /**
+   * Upkeep would change nothing: an editor without focus or overlay (a focus that comes makes the
+   * overlay itself), or a caret in the focused editor with neither handles nor menu.
+   */
   get #overlaySettled(): boolean {
     const overlay = this.selectionOverlay.value;
+    if (overlay === null) return !this.focusNode.hasFocus;
     return (
-      overlay !== null &&
       this.focusNode.hasFocus &&
       this.controller.selection.isCollapsed &&
       !overlay.toolbarShown &&

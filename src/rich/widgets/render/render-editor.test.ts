@@ -137,6 +137,24 @@ describe("RenderEditor paints", () => {
     expect(runs).toBe(1);
   });
 
+  it("asks for no frame without focus, having painted nothing, until focus or work for a paint comes", () => {
+    const { frames, request, run } = handFrames();
+    const host = new Host();
+    host.hasFocus = false;
+    const editor = new RenderEditor(host, request, () => false);
+    editor.setRoot({ querySelector: () => null } as unknown as HTMLElement);
+    host.notifyListeners();
+    expect(frames.size).toBe(0);
+    let runs = 0;
+    editor.afterNextPaint(() => runs++);
+    expect(frames.size).toBe(1);
+    run();
+    expect(runs).toBe(1);
+    host.hasFocus = true;
+    host.notifyListeners();
+    expect(frames.size).toBe(1);
+  });
+
   it("a paint flushed before its frame leaves that frame nothing to run", () => {
     const { frames, request } = handFrames();
     const host = new Host();

@@ -350,8 +350,18 @@ export class RenderEditor {
   /** Asks for the caret and selection to be measured and painted before the next frame. */
   readonly markNeedsPaint = (): void => {
     this.#layoutEpoch++;
-    this.#schedulePaint();
+    if (!this.#paintsNothingStill()) this.#schedulePaint();
   };
+
+  /** An editor without focus or shown selection, which painted nothing, would paint nothing again. */
+  #paintsNothingStill(): boolean {
+    return (
+      this.paint.value === noPaint &&
+      this.#afterPaint.size === 0 &&
+      !this.host.hasFocus &&
+      !selectionShownWithoutFocus(this.host.controller)
+    );
+  }
 
   /**
    * Runs `callback` once in the next paint, between its measures and its drawing, while the
