@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect } from "react";
 import type { Analytics } from "../../platform/analytics/analytics";
+import type { ThemeEntry } from "../planners/current-planner-model";
 import { statusBarOf, themeBackgroundOf } from "../themes";
 import { NoteSlider } from "../week/note-slider";
 import { useToday } from "../week/use-today";
@@ -20,6 +21,13 @@ export interface HomeScreenProps {
 /** The home route's name, the one route whose views are reported. */
 export const homeRouteName = "/";
 
+/** The status bar's colour and icons for the theme. */
+function showStatusBar(theme: ThemeEntry | null): void {
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  document.documentElement.dataset.statusBarIcons = statusBarOf(theme);
+  if (meta && theme) meta.content = themeBackgroundOf(theme);
+}
+
 /** The week on the planner's theme, the gear that opens the side menu, and the toolbar slot. */
 export function HomeScreen({ analytics, sideMenu }: HomeScreenProps) {
   const models = useAppModels();
@@ -30,19 +38,17 @@ export function HomeScreen({ analytics, sideMenu }: HomeScreenProps) {
   const screen = useViewportSize();
   const today = useToday();
 
-  const setStatusBar = useCallback(() => {
-    const theme = models.get("currentPlannerModel").theme;
-    const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    document.documentElement.dataset.statusBarIcons = statusBarOf(theme);
-    if (meta && theme) meta.content = themeBackgroundOf(theme);
-  }, [models]);
+  const setStatusBar = useCallback(
+    () => showStatusBar(models.get("currentPlannerModel").theme),
+    [models],
+  );
 
   const theme = planner.theme;
   // Only a new theme changes the status bar: a view or a planner on the same theme sets no timer.
   useEffect(() => {
-    const timer = setTimeout(setStatusBar, 0);
+    const timer = setTimeout(() => showStatusBar(theme), 0);
     return () => clearTimeout(timer);
-  }, [theme, setStatusBar]);
+  }, [theme]);
   useEffect(() => {
     analytics.logScreenView(homeRouteName);
     let timer: ReturnType<typeof setTimeout> | undefined;
