@@ -124,10 +124,12 @@ function startDatabaseFirst(): Plugin {
   };
 }
 
-/** The chunks a start evaluates: the page's entries and everything they import statically. */
-function startChunks(
+/**
+ * The chunks that the chosen ones evaluate: themselves and everything they import statically.
+ */
+function chunksWithImports(
   bundle: Rolldown.OutputBundle,
-  entries: readonly string[],
+  chosen: (chunk: Rolldown.OutputChunk) => boolean,
 ): Rolldown.OutputChunk[] {
   const byName = new Map<string, Rolldown.OutputChunk>();
   for (const file of Object.values(bundle))
@@ -138,15 +140,30 @@ function startChunks(
     found.add(chunk);
     for (const name of chunk.imports) visit(byName.get(name));
   };
-  for (const chunk of byName.values())
-    if (chunk.isEntry && entries.includes(chunk.name)) visit(chunk);
+  for (const chunk of byName.values()) if (chosen(chunk)) visit(chunk);
   return [...found];
 }
+
+/** The chunks a start evaluates: the page's entries and everything they import statically. */
+function startChunks(
+  bundle: Rolldown.OutputBundle,
+  entries: readonly string[],
+): Rolldown.OutputChunk[] {
+  return chunksWithImports(bundle, (chunk) => chunk.isEntry && entries.includes(chunk.name));
+}
+
+/**
+ * The side menu's code, which the page fetches once it is idle after the start: the gear's
+ * first tap runs most of its functions, and compiling each on that first call made the opening
+ * wait for it.
+ */
+const sideMenuModules = ["src/planner/shell/side-menu-frame.tsx", "src/planner/side-menu/index.ts"];
 
 /**
  * Asks V8 to compile the start's functions while their chunks stream in, off the main thread,
  * and to keep them in the code cache: nearly all of them run before the week is shown, and
- * compiling each on its first call is main-thread work in every start.
+ * compiling each on its first call is main-thread work in every start. The side menu's chunks
+ * ask the same, for its first opening.
  */
 function compileStartChunksEagerly(): Plugin {
   return {
@@ -156,8 +173,11 @@ function compileStartChunksEagerly(): Plugin {
       // After the build has put its preload helper at the top: the hint must come first.
       order: "post",
       handler(_options, bundle) {
-        for (const chunk of startChunks(bundle, ["main", "start-database"]))
-          chunk.code = `${eagerCompileHint}${chunk.code}`;
+        const start = startChunks(bundle, ["main", "start-database"]);
+        const menu = chunksWithImports(bundle, (chunk) =>
+          sideMenuModules.some((path) => chunk.facadeModuleId?.endsWith(path)),
+        ).filter((chunk) => !start.includes(chunk));
+        for (const chunk of [...start, ...menu]) chunk.code = `${eagerCompileHint}${chunk.code}`;
       },
     },
   };

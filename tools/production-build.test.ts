@@ -38,6 +38,19 @@ describe("the build", () => {
     expect(code).not.toMatch(/\.woff"/);
   }, 60_000);
 
+  it("has the side menu's chunks, fetched once the page is idle, compiled whole as they arrive, not the code they fetch later", async () => {
+    const output = await builtOutput("production");
+    const chunkOf = (path: string) =>
+      output.find((file) => file.type === "chunk" && file.facadeModuleId?.endsWith(path));
+    const asksEagerCompile = (path: string) => {
+      const chunk = chunkOf(path);
+      return chunk?.type === "chunk" && chunk.code.startsWith("//# allFunctionsCalledOnLoad\n");
+    };
+    expect(asksEagerCompile("src/planner/shell/side-menu-frame.tsx")).toBe(true);
+    expect(asksEagerCompile("src/planner/side-menu/index.ts")).toBe(true);
+    expect(asksEagerCompile("src/planner/side-menu/date-jump-dialog.tsx")).toBe(false);
+  }, 60_000);
+
   it("serves a page with the app's code and the chunks ahead of it inline, allowed by hash, and the offline copy its twin", async () => {
     const output = await builtOutput("production");
     const text = (name: string) => {
