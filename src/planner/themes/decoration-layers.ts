@@ -78,6 +78,7 @@ function imagesFor(layer: HTMLElement, look: CardLook): HTMLElement[] {
   const sources = shown.join(" ");
   let made = byLook.get(look);
   if (made === undefined) {
+    makeDecorationBitmaps(look.decorations.map(({ image }) => image));
     const elements = look.decorations.map(decorationElement);
     made = {
       sources: "",
@@ -104,9 +105,7 @@ function paint(layer: HTMLElement, scope: Element): void {
   const theme = scopes.get(scope);
   const weekday = layers.get(layer);
   if (theme === undefined || weekday === undefined) return;
-  const look = cardLookOf(theme, weekday);
-  makeDecorationBitmaps(look.decorations.map(({ image }) => image));
-  const images = imagesFor(layer, look);
+  const images = imagesFor(layer, cardLookOf(theme, weekday));
   const shown = layer.children;
   if (shown.length !== images.length || images.some((image, index) => shown[index] !== image))
     layer.replaceChildren(...images);
@@ -142,7 +141,8 @@ export function showDecorationLayer(layer: HTMLElement, weekday: Weekday): () =>
  */
 export function showDecorationScope(scope: Element, theme: ThemeEntry): () => void {
   scopes.set(scope, theme);
-  for (const layer of layers.keys()) if (scopeOf(layer) === scope) paint(layer, scope);
+  for (const layer of layers.keys())
+    if (scope.contains(layer) && scopeOf(layer) === scope) paint(layer, scope);
   return () => {
     if (scopes.get(scope) === theme) scopes.delete(scope);
   };

@@ -14,6 +14,7 @@ import { writeLooksAhead } from "./look-rules";
 import { type ThemeTile, themeTiles } from "./theme-tiles";
 import { appThemes } from "./themes-asset";
 import { titleFontFaces } from "./title-font-faces";
+import { readyTitleFonts } from "./title-fonts-ahead";
 import "./themes-screen.css";
 
 const galleryClass = "themes-gallery";
@@ -42,8 +43,8 @@ export function ThemesScreen({ controls }: { controls: RouteControls<void> }) {
       (entries) => {
         if (!shown) return;
         setThemes(themeTiles(entries));
-        // Loaded before a choice, a theme's title font lays its cards out once, not twice.
-        for (const face of titleFontFaces(entries)) document.fonts.load(face).catch(() => {});
+        // Ready before a choice, a theme's title font lays its cards out once, not twice.
+        readyTitleFonts(titleFontFaces(entries));
         // A chosen theme's cards then only change class, and move in images made ahead from
         // bitmaps drawn ahead, in the frame that shows it.
         cancelLooks = whenIdle(() => writeLooksAhead(entries));
