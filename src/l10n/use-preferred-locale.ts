@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from "react";
+import { useCallback, useMemo, useSyncExternalStore } from "react";
 import { createLocale, type Locale, localeFromLanguageTag } from "./locale";
 import {
   type LanguagesSource,
@@ -7,6 +7,14 @@ import {
 } from "./preferred-languages";
 import { resolveLocale } from "./supported-locales";
 
+/**
+ * Listens for changes of the languages, with one function while `target` stays: a new one at
+ * each render would make every render of the view stop listening and listen anew.
+ */
+function useLanguagesChange(target: EventTarget): (onChange: () => void) => () => void {
+  return useCallback((onChange) => onPreferredLanguagesChange(target, onChange), [target]);
+}
+
 /** The app's locale for the browser's languages, following changes of them. */
 export function usePreferredLocale(
   source: LanguagesSource = navigator,
@@ -14,7 +22,7 @@ export function usePreferredLocale(
 ): Locale {
   const readLanguageCode = () => resolveLocale(preferredLanguagesOf(source)).languageCode;
   const languageCode = useSyncExternalStore(
-    (onChange) => onPreferredLanguagesChange(target, onChange),
+    useLanguagesChange(target),
     readLanguageCode,
     readLanguageCode,
   );
@@ -34,11 +42,7 @@ export function usePreferredRegionalLocale(
     preferredLanguagesOf(source)
       .map(localeFromLanguageTag)
       .find((locale) => locale.languageCode === languageCode)?.countryCode ?? "";
-  const countryCode = useSyncExternalStore(
-    (onChange) => onPreferredLanguagesChange(target, onChange),
-    readCountry,
-    readCountry,
-  );
+  const countryCode = useSyncExternalStore(useLanguagesChange(target), readCountry, readCountry);
   return useMemo(
     () => createLocale(languageCode, undefined, countryCode === "" ? undefined : countryCode),
     [languageCode, countryCode],
