@@ -212,9 +212,9 @@ async function once(browser, baseURL, rate) {
 
   await start();
   await openMenu(page, cdp);
-  const background = await page
-    .locator(".week-area")
-    .evaluate((area) => getComputedStyle(area).backgroundColor);
+  // The week's own style, not its computed one: computed in the check, the frame's style work
+  // would fall in the check's time, which is taken off.
+  const background = await page.locator(".week-area").evaluate((area) => area.style.background);
   await tile("Theme").click();
   const gallery = page.getByRole("dialog", { name: "Themes" });
   await gallery.getByRole("button", { name: "night" }).waitFor();
@@ -222,7 +222,7 @@ async function once(browser, baseURL, rate) {
     page,
     cdp,
     gallery.getByRole("button", { name: "night" }),
-    `() => getComputedStyle(document.querySelector('.week-area')).backgroundColor !== '${background}' && (${weekLoaded})()`,
+    `() => document.querySelector('.week-area').style.background !== ${JSON.stringify(background)} && (${weekLoaded})()`,
   );
   await context.close();
   return { firstMenu, toList, toGrid, planner: [toWork, toHome], theme };
