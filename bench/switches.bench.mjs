@@ -3,7 +3,8 @@
 // lifting to the first frame that shows the result with every shown day note loaded, and its
 // main-thread work is read from a trace over the same span, from the finger touching down, less
 // the benchmark's own per-frame checks; beside them, how many of the shown week's editors each
-// switch made anew, and in how many React commits it drew.
+// switch made anew, and in how many React commits it drew; and a fixed loop of script, whose 4x
+// time over its 1x time tells how much the throttling slowed the page in the run.
 import { devices } from "@playwright/test";
 import { busyBetween, topLevelTasks } from "./main-thread-tasks.mjs";
 import { median, spread } from "./median.mjs";
@@ -167,6 +168,18 @@ async function openMenu(page, cdp) {
   return result;
 }
 
+/**
+ * A fixed loop of script in the page, ms: at 1x it shows the machine's speed in the run, and its
+ * 4x figure over its 1x one how much the throttling really slowed the page down.
+ */
+function fixedScript() {
+  const start = performance.now();
+  let value = 0;
+  for (let i = 0; i < 5_000_000; i++) value = (value + i * 7) % 1_000_003;
+  // Its result is used, so that the loop is run.
+  return performance.now() - start + value * 0;
+}
+
 async function once(browser, baseURL, rate) {
   const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
   // The page's policy refuses code made from text, which the frame checks below are.
@@ -187,6 +200,7 @@ async function once(browser, baseURL, rate) {
   };
 
   await start();
+  const script = await page.evaluate(fixedScript);
   const firstMenu = await openMenu(page, cdp);
   const toList = await timedTap(
     page,
@@ -225,7 +239,7 @@ async function once(browser, baseURL, rate) {
     `() => document.querySelector('.week-area').style.background !== ${JSON.stringify(background)} && (${weekLoaded})()`,
   );
   await context.close();
-  return { firstMenu, toList, toGrid, planner: [toWork, toHome], theme };
+  return { script, firstMenu, toList, toGrid, planner: [toWork, toHome], theme };
 }
 
 export async function run({ browser, baseURL }) {
@@ -259,6 +273,11 @@ export async function run({ browser, baseURL }) {
         },
       );
     };
+    rows.push({
+      metric: `a fixed loop of script, ${rate}x CPU`,
+      ours: median(results.map((r) => r.script)),
+      unit: "ms",
+    });
     row("first opening of the side menu", (r) => [r.firstMenu]);
     row("grid to list", (r) => [r.toList]);
     row("list to grid", (r) => [r.toGrid]);
