@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { mouseEventTypes, recordEvents } from "./page-signals";
 import { pixelAt } from "./pixel";
 import {
   menuTile,
@@ -439,19 +440,12 @@ test("a finger's tap on the gear and on a tile clicks the tile once, and the bro
   page,
 }) => {
   await openApp(page);
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { seen: string[] }).seen = seen;
-    for (const type of ["mouseover", "mouseout", "mousemove", "mousedown", "mouseup", "click"])
-      window.addEventListener(type, () => seen.push(type), true);
-  });
+  const seen = await recordEvents(page, mouseEventTypes);
   const menu = await openMenu(page);
   await menuTile(menu, "View").tap();
   await expect(shownWeek(page).locator(".note-list-view")).toHaveCount(1);
   // The gear opens as the finger lifts, the tile is clicked then: the browser adds nothing.
-  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
-    "click",
-  ]);
+  expect(await seen()).toEqual(["click"]);
 });
 
 test("a finger sliding off a tile does not press it; a mouse click and the Enter key do", async ({
@@ -738,18 +732,7 @@ test.describe("support tiles", () => {
     page,
   }) => {
     await openApp(page);
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as unknown as { seenPresses: string[] }).seenPresses = seen;
-      for (const type of ["mousedown", "mouseup"])
-        window.addEventListener(
-          type,
-          (event) => seen.push(`${type} on ${(event.target as Element).nodeName}`),
-          true,
-        );
-    });
-    const pressesSeen = () =>
-      page.evaluate(() => (window as unknown as { seenPresses: string[] }).seenPresses);
+    const pressesSeen = await recordEvents(page, ["mousedown", "mouseup"]);
     const menu = await openMenu(page);
     expect(await pressesSeen()).toEqual([]);
     const focused = await page.evaluate(() => document.activeElement?.className);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { mouseEventTypes, recordEvents } from "./page-signals";
 import { openApp, openMenu, seed, shownWeek, typeIntoNoteUncoveredBy } from "./side-menu-page";
 import { storePreferences } from "./stored-preferences";
 import { line, touchPath } from "./touch";
@@ -339,18 +340,11 @@ test("a finger's tap on a preview clicks it once, and the browser emulates no mo
   page,
 }) => {
   const { gallery, before } = await openGallery(page);
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { seen: string[] }).seen = seen;
-    for (const type of ["mouseover", "mouseout", "mousemove", "mousedown", "mouseup", "click"])
-      window.addEventListener(type, () => seen.push(type), true);
-  });
+  const seen = await recordEvents(page, mouseEventTypes);
   await gallery.getByRole("button", { name: "night" }).tap();
   await expect(gallery).toBeHidden();
   expect(await weekFill(page)).not.toBe(before);
-  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
-    "click",
-  ]);
+  expect(await seen()).toEqual(["click"]);
 });
 
 test("a finger scrolling the gallery or sliding off a preview picks no theme; a mouse click and the Enter key do", async ({

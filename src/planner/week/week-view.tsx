@@ -69,7 +69,7 @@ export function WeekView({ height, weekStart, isGridView, onScreen }: WeekViewPr
   const scrollTop = useRef(0);
   const shownOnSwitch =
     onScreen && !isGridView && drawnLayout
-      ? listItemsShown(7, cardHeight, scrollTop.current, height)
+      ? listItemsShown(days.length, cardHeight, scrollTop.current, height)
       : null;
   return (
     <div
